@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+/**
+ * Building blocks of the reply readers. The backend's JSON rules: a key is optional unless marked
+ * required; a missing key or a JSON null leaves the field absent (undefined); a value of another JSON
+ * type fails the read of the whole reply; integers are read from any JSON number by truncation; fields
+ * of type "any" keep the raw JSON value.
+ */
+
+/** An integer read from any JSON number, truncated toward zero. */
+export const jInt = z.number().transform((n) => Math.trunc(n));
+/** A decimal number. */
+export const jNum = z.number();
+export const jStr = z.string();
+export const jBool = z.boolean();
+/** Any JSON value, kept raw. */
+export const jAny = z.unknown();
+
+/** An optional field: missing or null reads as undefined; any other type must match `schema`. */
+export function opt<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((v) => (v === null ? undefined : v)) as unknown as z.ZodType<z.output<T> | undefined, z.input<T> | null | undefined>;
+}
+
+/** An optional list: missing or null reads as undefined; each element must match. */
+export function optList<T extends z.ZodType>(schema: T) {
+  return opt(z.array(schema));
+}
+
+/** A JSON object reader; unknown keys are ignored. */
+export function obj<T extends z.ZodRawShape>(shape: T) {
+  return z.object(shape);
+}
+
+/** Reads `json` with `schema`; throws a plain message naming the reply class when it does not fit. */
+export function readJson<T extends z.ZodType>(schema: T, json: unknown, name: string): z.output<T> {
+  const r = schema.safeParse(json);
+  if (!r.success) {
+    const issue = r.error.issues[0];
+    const where = issue?.path.length ? issue.path.join('.') : 'reply';
+    throw new Error(`${name}: ${where}: ${issue?.message ?? 'unreadable'}`);
+  }
+  return r.data;
+}
+
+/** Drops undefined values, keeping key order: for writers whose absent keys are written as null use `nullify`. */
+export function nullify<T extends Record<string, unknown>>(o: T): { [K in keyof T]: Exclude<T[K], undefined> | null } {
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(o)) out[k] = o[k] === undefined ? null : o[k];
+  return out as { [K in keyof T]: Exclude<T[K], undefined> | null };
+}

@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+/**
+ * Build settings, read once at start. In `npm start` and sandbox builds the backends default to the
+ * sandbox served by the same server; a production build must set both base addresses (vite.config.ts
+ * refuses to build without them).
+ */
+const env = import.meta.env;
+
+const SettingsSchema = z.object({
+  mainApiBaseUrl: z.string().min(1),
+  returnsApiBaseUrl: z.string().min(1),
+  /** Push service application id (OneSignal-style). */
+  pushAppId: z.string(),
+  /** OAuth client id of the Android app for Google sign-in. */
+  googleClientId: z.string(),
+  /** OAuth client id of the backend, which receives the server authorisation code. */
+  googleServerClientId: z.string(),
+  /** The web app's base address; order links of the form `<base>#/order?...` are built on it. */
+  webAppBaseUrl: z.string(),
+  /** The privacy-policy page opened from sign-in. */
+  privacyUrl: z.string(),
+  /** Hosts whose images may be drawn on a canvas (colour reading). */
+  imageHosts: z.array(z.string()),
+  /** The app's own host for incoming links. */
+  appLinkHost: z.string(),
+  /** True when the backends are the local sandbox. */
+  sandbox: z.boolean(),
+  /** Store page of the app, for the upgrade prompt. */
+  storeUrl: z.string(),
+});
+
+export type Settings = z.infer<typeof SettingsSchema>;
+
+function origin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:5173';
+}
+
+function read(): Settings {
+  const sandbox = !env.VITE_MAIN_API_BASE_URL || env.MODE === 'sandbox' || env.VITE_SANDBOX === 'true';
+  return SettingsSchema.parse({
+    mainApiBaseUrl: env.VITE_MAIN_API_BASE_URL || `${origin()}/sandbox/main`,
+    returnsApiBaseUrl: env.VITE_RETURNS_API_BASE_URL || `${origin()}/sandbox/returns`,
+    pushAppId: env.VITE_PUSH_APP_ID ?? '',
+    googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
+    googleServerClientId: env.VITE_GOOGLE_SERVER_CLIENT_ID ?? '',
+    webAppBaseUrl: env.VITE_WEB_APP_BASE_URL || 'https://app.mykestrova.in/',
+    privacyUrl: env.VITE_PRIVACY_URL || 'https://www.mykestrova.in/privacy-policy',
+    imageHosts: (env.VITE_IMAGE_HOSTS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+    appLinkHost: env.VITE_APP_LINK_HOST || 'app.mykestrova.in',
+    sandbox,
+    storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=in.mykestrova.app',
+  });
+}
+
+export const settings: Settings = read();

@@ -1,0 +1,26 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+import { sandboxPlugin } from './sandbox/index';
+
+/**
+ * `npm start` (mode development) and `vite build --mode sandbox` talk to the sandbox served by the same
+ * server. A production build must be given both backends' https base addresses.
+ */
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && mode === 'production') {
+    for (const key of ['VITE_MAIN_API_BASE_URL', 'VITE_RETURNS_API_BASE_URL']) {
+      const value = env[key];
+      if (!value) throw new Error(`${key} must be set for a production build (an https:// base address).`);
+      if (!/^https:\/\//.test(value)) throw new Error(`${key} must be an https:// address, got "${value}".`);
+    }
+  }
+  return {
+    plugins: [react(), sandboxPlugin()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: { target: 'es2022', sourcemap: false },
+  };
+});
