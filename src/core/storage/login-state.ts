@@ -1,0 +1,4 @@
+/** The session flag the router listens to. (Being built.) */
+export class LoginState {
+  loggedIn = false;
+}
