@@ -1,0 +1,4 @@
+/** The Orders tab of the main screen. (Being built.) */
+export function OrdersTab() {
+  return null;
+}
