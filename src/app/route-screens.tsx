@@ -1,0 +1,70 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteScreenProps } from './route-screen-props';
+import type { RouteName } from './routes';
+import { PlaceholderScreen } from './screens/placeholder-screen';
+
+/**
+ * Which screen each named route shows. Each entry is loaded on first use (React.lazy), so a feature's code
+ * is fetched when its first screen opens. A feature replaces its placeholder with one line:
+ *   needHelpScreen: lazyScreen(() => import('@/features/buyer-support/presentation/need-help-screen'), (m) => m.NeedHelpRoute),
+ * The screen receives `RouteScreenProps` (query values, path parameters, the extra value, the address).
+ * "root" and "dashboard" only redirect and show nothing.
+ */
+export type RouteScreen = ComponentType<RouteScreenProps>;
+
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): RouteScreen {
+  return lazy(() => load().then((m) => ({ default: pick(m) })));
+}
+
+function placeholder(name: string): RouteScreen {
+  const Screen = () => <PlaceholderScreen name={name} />;
+  Screen.displayName = `Placeholder(${name})`;
+  return Screen;
+}
+
+export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
+  onboarding: placeholder('onboarding'),
+  login: placeholder('login'),
+  otp: placeholder('otp'),
+  home: lazyScreen(() => import('./screens/home-placeholder-screen'), (m) => m.HomePlaceholderScreen),
+  orderDetail: placeholder('orderDetail'),
+  tracking: placeholder('tracking'),
+  linkedAccounts: placeholder('linkedAccounts'),
+  order_receipt: placeholder('order_receipt'),
+  dribbetScreen: placeholder('dribbetScreen'),
+  manage_account: placeholder('manage_account'),
+  deleteAccountScreen: placeholder('deleteAccountScreen'),
+  needHelpScreen: placeholder('needHelpScreen'),
+  updateDeliveryAddressScreen: placeholder('updateDeliveryAddressScreen'),
+  updateDeliveryAddressDetailScreen: placeholder('updateDeliveryAddressDetailScreen'),
+  codToPrepaidScreen: placeholder('codToPrepaidScreen'),
+  codToPrepaidSDetailcreen: placeholder('codToPrepaidSDetailcreen'),
+  bsCancelOrderScreen: placeholder('bsCancelOrderScreen'),
+  bsCancelOrderDetailScreen: placeholder('bsCancelOrderDetailScreen'),
+  bsWismoScreen: placeholder('bsWismoScreen'),
+  bsReturnOrderScreen: placeholder('bsReturnOrderScreen'),
+  bsReturnOrderDetailScreen: placeholder('bsReturnOrderDetailScreen'),
+  bsDnrScreenRouteName: placeholder('bsDnrScreenRouteName'),
+  bsUndeliveredUpdateAddressScreen: placeholder('bsUndeliveredUpdateAddressScreen'),
+  underMaintenanceScreen: placeholder('underMaintenanceScreen'),
+  globalSearchScreen: placeholder('globalSearchScreen'),
+  shipment_emails: placeholder('shipment_emails'),
+  brand_orders: placeholder('brand_orders'),
+  returnScreen: placeholder('returnScreen'),
+  returnPaymentScreen: placeholder('returnPaymentScreen'),
+  returnPaymentUpiScreen: placeholder('returnPaymentUpiScreen'),
+  returnPaymentBankScreen: placeholder('returnPaymentBankScreen'),
+  returnPaymentBankAddScreen: placeholder('returnPaymentBankAddScreen'),
+  returnConfirmScreen: placeholder('returnConfirmScreen'),
+  returnCancelScreen: placeholder('returnCancelScreen'),
+  refundStatusScreen: placeholder('refundStatusScreen'),
+  orderCancelScreen: placeholder('orderCancelScreen'),
+  returnItemSelectionScreen: placeholder('returnItemSelectionScreen'),
+  brandProductScreen: placeholder('brandProductScreen'),
+  productDetailScreen: placeholder('productDetailScreen'),
+  wishListScreen: placeholder('wishListScreen'),
+  discoverySearchScreen: placeholder('discoverySearchScreen'),
+  categorySelectedDiscoveryScreen: placeholder('categorySelectedDiscoveryScreen'),
+  brandsPreviouslyShoppedScreen: placeholder('brandsPreviouslyShoppedScreen'),
+  brandsYouFollowedScreen: placeholder('brandsYouFollowedScreen'),
+};

@@ -1,0 +1,131 @@
+import { Suspense, type ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  Outlet,
+  redirect,
+  useLocation,
+  useParams,
+  useSearchParams,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import { safeTarget } from './locations';
+import type { RouteState } from './navigation';
+import { decideRedirect } from './redirect';
+import { ROUTE_SCREENS } from './route-screens';
+import { locationOf, ROUTES, type RouteDef } from './routes';
+import { NotFoundPage } from './screens/not-found-page';
+import { RouteErrorPage } from './screens/route-error-page';
+import { RoutePending } from './screens/route-pending';
+import styles from './router.module.css';
+
+/** What the redirect needs of the session and the preferences store. */
+export interface RouterSession {
+  isLoggedIn(): boolean;
+  /** `is_maintenance_page_visible` is 1. */
+  isMaintenance(): Promise<boolean>;
+  /** `to_be_redirected`, "" when absent. */
+  getTarget(): Promise<string>;
+  setTarget(value: string): Promise<void>;
+  /** Calls `listener` whenever the signed-in flag is set; returns the unsubscribe. */
+  onSessionChange(listener: () => void): () => void;
+}
+
+/** The global redirect plus the route's own redirects, run as every route's loader. */
+function guard(session: RouterSession, def: RouteDef | null) {
+  return async ({ request }: LoaderFunctionArgs) => {
+    const url = new URL(request.url);
+    const location = url.pathname + url.search;
+    const decision = decideRedirect({
+      location,
+      loggedIn: session.isLoggedIn(),
+      maintenance: await session.isMaintenance(),
+      toBeRedirected: await session.getTarget(),
+    });
+    if (decision.kind === 'go') {
+      if (decision.storeTarget !== undefined) await session.setTarget(decision.storeTarget);
+      throw redirect(decision.to);
+    }
+    switch (def?.path) {
+      case '/':
+        throw redirect(session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding'));
+      case '/dashboard':
+        throw redirect(locationOf('home', { tab: 'dashboard' }));
+      case '/orders':
+        throw redirect(locationOf('home', { tab: 'orders' }));
+      case '/profile':
+        throw redirect(locationOf('home', { tab: 'profile' }));
+    }
+    return null;
+  };
+}
+
+function queryValues(def: RouteDef, search: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of def.query) out[key] = search.get(key) ?? '';
+  return out;
+}
+
+/** Builds one route's screen with its query values, path parameters and extra value. */
+function RouteElement({ def }: { def: RouteDef }) {
+  const [search] = useSearchParams();
+  const params = useParams();
+  const location = useLocation();
+  const Screen = def.name ? ROUTE_SCREENS[def.name as keyof typeof ROUTE_SCREENS] : undefined;
+  if (!Screen) return <NotFoundPage />;
+  const pathParams: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined) pathParams[k] = v;
+  const extra = (location.state as RouteState | null)?.extra;
+  return (
+    <div key={def.path} className={def.transition === 'slide-in' ? styles.slideIn : styles.page}>
+      <Suspense fallback={<RoutePending />}>
+        <Screen query={queryValues(def, search)} params={pathParams} extra={extra} location={location.pathname + location.search} />
+      </Suspense>
+    </div>
+  );
+}
+
+/** The route objects of the app, each guarded by the redirect; `shell` wraps the whole page stack once. */
+export function appRoutes(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
+  return [
+    {
+      element: shell(<Outlet />),
+      errorElement: <RouteErrorPage />,
+      hydrateFallbackElement: <RoutePending />,
+      children: [
+        ...ROUTES.map<RouteObject>((def) => ({
+          path: def.path,
+          loader: guard(session, def),
+          element: def.redirectOnly ? null : <RouteElement def={def} />,
+        })),
+        { path: '*', loader: guard(session, null), element: <NotFoundPage /> },
+      ],
+    },
+  ];
+}
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/**
+ * The browser router of the app. A "#" link ("<base>#/order?zqOrderId=1", also "/#/order?...") is turned into
+ * its in-app location before the first match and whenever a navigation lands on one; a "#" change alone does
+ * not run loaders, so this happens here rather than in the redirect. Every change of the session flag runs
+ * the redirect again for the current screen.
+ */
+export function createAppRouter(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): AppRouter {
+  unwrapInitialHash();
+  const router = createBrowserRouter(appRoutes(session, shell));
+  router.subscribe((state) => {
+    if (state.location.hash.length > 1) {
+      void router.navigate(safeTarget(state.location.pathname + state.location.search + state.location.hash), { replace: true });
+    }
+  });
+  session.onSessionChange(() => void router.revalidate());
+  return router;
+}
+
+function unwrapInitialHash(): void {
+  const { hash } = window.location;
+  if (hash.length <= 1) return;
+  window.history.replaceState(null, '', safeTarget(hash));
+}
