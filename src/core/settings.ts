@@ -32,6 +32,8 @@ const SettingsSchema = z.object({
   brandLogoBucket: z.string(),
   brandLogoStoreHost: z.string(),
   brandLogoCdnBase: z.string(),
+  /** Secure base address (ending in "/") of the courier-logo image host; an order's `courierLogo` path is appended. */
+  courierLogoBaseUrl: z.string(),
 });
 
 export type Settings = z.infer<typeof SettingsSchema>;
@@ -57,6 +59,7 @@ function read(): Settings {
     brandLogoBucket: env.VITE_BRAND_LOGO_BUCKET || 'kestrova-brand-logos',
     brandLogoStoreHost: env.VITE_BRAND_LOGO_STORE_HOST || 's3.ap-south-1.amazonaws.com',
     brandLogoCdnBase: env.VITE_BRAND_LOGO_CDN_BASE || 'https://ik.imagekit.io/kestrova',
+    courierLogoBaseUrl: env.VITE_COURIER_LOGO_BASE_URL || 'https://assets.mykestrova.in/courier-logos/',
   });
 }
 
