@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { jBool, jInt, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
+import { getLogo } from '@/features/brand/domain/get-logo';
+import type { BrandAndFeedBrandData, BrandAndProductFeedEntity, BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
+import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
+import { SingleProductResponseSchema, singleProductResponseToJson } from './single-product-response-reader';
+
+// "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"
+// holds, none when that key is absent (also when "brandImageS3" is present).
+const BrandAndFeedBrandDataSchema: z.ZodType<BrandAndFeedBrandData> = obj({
+  name: jStr,
+  brandImageS3: opt(jStr),
+  brandImage: opt(jStr),
+  following: opt(jBool),
+  products: optList(SingleProductResponseSchema),
+  brandURL: opt(jStr),
+  company_id: opt(jNum),
+}).transform(({ brandImageS3: _s3, brandImage, ...rest }) => ({ ...rest, image: brandImage, brandImage: getLogo(brandImage) }));
+
+const BrandAndProductFeedResponseDataSchema: z.ZodType<BrandAndProductFeedResponseData> = obj({
+  title: opt(jStr),
+  brands: optList(BrandAndFeedBrandDataSchema),
+  brandIds: z.array(jNum),
+});
+
+const BrandAndProductFeedResponseSchema = obj({
+  statusCode: jInt,
+  success: jBool,
+  data: opt(BrandAndProductFeedResponseDataSchema),
+  error: opt(ErrorResponseSchema),
+  invalidAttributes: optList(InvalidAttributesResponseSchema),
+});
+
+export type BrandAndProductFeedResponse = z.output<typeof BrandAndProductFeedResponseSchema>;
+
+export function readBrandAndProductFeedResponse(json: unknown): BrandAndProductFeedResponse {
+  return readJson(BrandAndProductFeedResponseSchema, json, 'BrandAndProductFeedResponse');
+}
+
+export function brandAndProductFeedToEntity(r: BrandAndProductFeedResponse): BrandAndProductFeedEntity {
+  return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };
+}
+
+/** A feed brand as JSON: the stored logo under "brandImageS3", the display logo under "brandImage". */
+export function brandAndFeedBrandDataToJson(b: BrandAndFeedBrandData) {
+  return nullify({
+    name: b.name,
+    brandImageS3: b.image,
+    following: b.following,
+    brandURL: b.brandURL,
+    company_id: b.company_id,
+    products: b.products?.map(singleProductResponseToJson),
+    brandImage: b.brandImage,
+  });
+}
+
+export function brandAndProductFeedResponseDataToJson(d: BrandAndProductFeedResponseData) {
+  return nullify({ title: d.title, brands: d.brands?.map(brandAndFeedBrandDataToJson), brandIds: d.brandIds });
+}

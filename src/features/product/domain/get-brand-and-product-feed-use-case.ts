@@ -1,0 +1,17 @@
+import type { BrandAndProductFeedEntity } from './brand-and-product-feed';
+import type { ProductsRepository } from './products-repository';
+
+export interface GetBrandAndProductFeedUseCaseParams {
+  page: number;
+  limit: number;
+  brandNames: number[];
+  isSuggested: boolean;
+}
+
+export class GetBrandAndProductFeedUseCase {
+  constructor(private readonly repository: ProductsRepository) {}
+
+  call(p: GetBrandAndProductFeedUseCaseParams): Promise<BrandAndProductFeedEntity> {
+    return this.repository.getBrandAndProductFeed(p.page, p.limit, p.brandNames, p.isSuggested);
+  }
+}

@@ -1,0 +1,15 @@
+import type { ProductsRepository } from './products-repository';
+import type { WishlistEntity } from './wishlist';
+
+export interface GetWishlistProductsUseCaseParams {
+  page: number;
+  limit: number;
+}
+
+export class GetWishlistProductsUseCase {
+  constructor(private readonly repository: ProductsRepository) {}
+
+  call(p: GetWishlistProductsUseCaseParams): Promise<WishlistEntity> {
+    return this.repository.getWishListProducts(p.page, p.limit);
+  }
+}

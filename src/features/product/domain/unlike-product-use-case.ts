@@ -1,0 +1,13 @@
+import type { LikeProductEntity, ProductsRepository } from './products-repository';
+
+export interface UnlikeProductUseCaseParams {
+  productId: string;
+}
+
+export class UnlikeProductUseCase {
+  constructor(private readonly repository: ProductsRepository) {}
+
+  call(p: UnlikeProductUseCaseParams): Promise<LikeProductEntity> {
+    return this.repository.unLikeProduct(p.productId);
+  }
+}
