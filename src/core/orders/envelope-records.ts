@@ -1,0 +1,36 @@
+import { asObject, optStr, orNull, reqStr } from './json-fields';
+
+/** Error code and message of a failed reply. */
+export interface ErrorResponse {
+  code?: string;
+  message: string;
+}
+
+/** One rejected input field of a failed reply. */
+export interface InvalidAttributesResponse {
+  attribute: string;
+  message: string;
+}
+
+export function readErrorResponse(json: unknown, path: string): ErrorResponse {
+  const o = asObject(json, path);
+  return { code: optStr(o, 'code', path), message: reqStr(o, 'message', path) };
+}
+
+export function readInvalidAttribute(json: unknown, path: string): InvalidAttributesResponse {
+  const o = asObject(json, path);
+  return { attribute: reqStr(o, 'attribute', path), message: reqStr(o, 'message', path) };
+}
+
+export function writeErrorResponse(e: ErrorResponse | undefined): Record<string, unknown> | null {
+  return e ? { code: orNull(e.code), message: e.message } : null;
+}
+
+export function writeInvalidAttributes(list: InvalidAttributesResponse[] | undefined): Record<string, unknown>[] | null {
+  return list ? list.map((a) => ({ attribute: a.attribute, message: a.message })) : null;
+}
+
+/** The message of an unsuccessful reply: the first invalid attribute's, else the error's, else a fallback. */
+export function unsuccessfulReplyMessage(reply: { error?: ErrorResponse; invalidAttributes?: InvalidAttributesResponse[] }): string {
+  return reply.invalidAttributes?.[0]?.message ?? reply.error?.message ?? 'Something went wrong';
+}
