@@ -1,0 +1,15 @@
+import type { LoginSuccessEntity } from './auth-entities';
+import type { AuthRepository } from './auth-repository';
+
+export interface PostLoginUseCaseParams {
+  mobileNumber: string;
+  deviceId: string;
+}
+
+/** Asks the backend to send a one-time password to the number. */
+export class PostLoginUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  call(params: PostLoginUseCaseParams): Promise<LoginSuccessEntity> {
+    return this.repository.postLogin(params.mobileNumber, params.deviceId);
+  }
+}

@@ -1,0 +1,15 @@
+import type { VerifyOtpResponseData } from './auth-entities';
+import type { AuthRepository } from './auth-repository';
+
+export interface SaveAccessTokenUseCaseParams {
+  data: VerifyOtpResponseData;
+  mobileNumber: string;
+}
+
+/** Keeps the session a verified one-time password opened. */
+export class SaveAccessTokenUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+  call(params: SaveAccessTokenUseCaseParams): Promise<void> {
+    return this.repository.saveToken(params.data, params.mobileNumber);
+  }
+}
