@@ -1,0 +1,123 @@
+import { z } from 'zod';
+import { jBool, jInt, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
+import { ErrorResponseSchema, InvalidAttributesResponseSchema } from '@/features/product/data/envelope-schemas';
+import { SingleProductResponseSchema, singleProductResponseToJson } from '@/features/product/data/single-product-response-reader';
+import type {
+  BrandListItemData,
+  BrandProductsEntity,
+  BrandProductsResponse,
+  BrandsPreviouslyShoppedResponseData,
+  BrandsYouFollowResponseData,
+  BrandsYouShoppedEntity,
+  BrandYouFollowEntity,
+  FollowBrandEntity,
+} from '../domain/brand-list-data';
+import { getLogo } from '../domain/get-logo';
+
+const brandItemFields = {
+  brandImageS3: opt(jStr),
+  brandImage: opt(jStr),
+  following: opt(jBool),
+  brandURL: opt(jStr),
+  company_id: opt(jNum),
+  products: optList(SingleProductResponseSchema),
+};
+
+type BrandItemFields = z.output<z.ZodObject<typeof brandItemFields>>;
+
+// "brandImageS3" is read first and then replaced by "brandImage": the stored logo is whatever
+// "brandImage" holds, none when that key is absent (also when "brandImageS3" is present).
+function toBrandListItem(name: string, { brandImageS3: _s3, brandImage, ...rest }: BrandItemFields): BrandListItemData {
+  return { name, image: brandImage, ...rest, brandImage: getLogo(brandImage) };
+}
+
+/** A brand the shopper bought from: its name under "brand". */
+const BrandsPreviouslyShoppedFromDataSchema: z.ZodType<BrandListItemData> = obj({ brand: jStr, ...brandItemFields }).transform(({ brand, ...r }) =>
+  toBrandListItem(brand, r),
+);
+
+/** A followed brand: its name under "name". */
+const BrandsYouFollowBrandDataSchema: z.ZodType<BrandListItemData> = obj({ name: jStr, ...brandItemFields }).transform(({ name, ...r }) =>
+  toBrandListItem(name, r),
+);
+
+const envelope = {
+  statusCode: jInt,
+  success: jBool,
+  error: opt(ErrorResponseSchema),
+  invalidAttributes: optList(InvalidAttributesResponseSchema),
+};
+
+const BrandsPreviouslyShoppedResponseDataSchema: z.ZodType<BrandsPreviouslyShoppedResponseData> = obj({
+  title: opt(jStr),
+  brands: optList(BrandsPreviouslyShoppedFromDataSchema),
+});
+
+const BrandsYouFollowResponseDataSchema: z.ZodType<BrandsYouFollowResponseData> = obj({
+  title: opt(jStr),
+  brands: optList(BrandsYouFollowBrandDataSchema),
+  brandIds: z.array(jNum),
+});
+
+const BrandProductsResponseSchema: z.ZodType<BrandProductsResponse> = obj({
+  company_id: opt(jNum),
+  brand_name: opt(jStr),
+  brand_url: opt(jStr),
+  brand_logo: opt(jStr),
+  brand_category: opt(jStr),
+  brand_contact: opt(jNum),
+  brand_email: opt(jStr),
+  brand_description: opt(jStr),
+  logo: opt(jStr),
+  products: optList(SingleProductResponseSchema),
+  is_follow: opt(jNum),
+});
+
+const BrandsPreviouslyShoppedResponseSchema = obj({ ...envelope, data: opt(BrandsPreviouslyShoppedResponseDataSchema) });
+const BrandsYouFollowResponseSchema = obj({ ...envelope, data: opt(BrandsYouFollowResponseDataSchema) });
+const FollowBrandResponseSchema = obj(envelope);
+// A brand-products reply is unusable without its "data" object, also when it reports a failure.
+const BrandProductsListResponseSchema = obj({ ...envelope, data: BrandProductsResponseSchema });
+
+export type BrandsPreviouslyShoppedResponse = z.output<typeof BrandsPreviouslyShoppedResponseSchema>;
+export type BrandsYouFollowResponse = z.output<typeof BrandsYouFollowResponseSchema>;
+export type FollowBrandResponse = z.output<typeof FollowBrandResponseSchema>;
+export type BrandProductsListResponse = z.output<typeof BrandProductsListResponseSchema>;
+
+export const readBrandsPreviouslyShoppedResponse = (json: unknown): BrandsPreviouslyShoppedResponse =>
+  readJson(BrandsPreviouslyShoppedResponseSchema, json, 'BrandsPreviouslyShoppedResponse');
+export const readBrandsYouFollowResponse = (json: unknown): BrandsYouFollowResponse => readJson(BrandsYouFollowResponseSchema, json, 'BrandsYouFollowResponse');
+export const readFollowBrandResponse = (json: unknown): FollowBrandResponse => readJson(FollowBrandResponseSchema, json, 'FollowBrandResponse');
+export const readBrandProductsListResponse = (json: unknown): BrandProductsListResponse => readJson(BrandProductsListResponseSchema, json, 'BrandProductsListResponse');
+
+export function brandsYouShoppedToEntity(r: BrandsPreviouslyShoppedResponse): BrandsYouShoppedEntity {
+  return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };
+}
+
+export function brandYouFollowToEntity(r: BrandsYouFollowResponse): BrandYouFollowEntity {
+  return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };
+}
+
+export function followBrandToEntity(r: FollowBrandResponse): FollowBrandEntity {
+  return { success: r.success };
+}
+
+export function brandProductsToEntity(r: BrandProductsListResponse): BrandProductsEntity {
+  return { data: r.data };
+}
+
+/**
+ * A list brand as JSON. The display logo is written under "brandImage", so a written record read back
+ * keeps the rewritten address.
+ */
+export function brandListItemToJson(b: BrandListItemData, nameKey: 'brand' | 'name') {
+  return nullify({
+    [nameKey]: b.name,
+    brandImageS3: b.image,
+    following: b.following,
+    brandURL: b.brandURL,
+    company_id: b.company_id,
+    products: b.products?.map(singleProductResponseToJson),
+    brandImage: b.brandImage,
+  });
+}

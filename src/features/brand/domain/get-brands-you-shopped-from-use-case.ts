@@ -1,0 +1,15 @@
+import type { BrandsYouShoppedEntity } from './brand-list-data';
+import type { BrandRepository } from './brand-repository';
+
+export interface GetBrandsYouShoppedFromUseCaseParams {
+  page: number;
+  limit: number;
+}
+
+export class GetBrandsYouShoppedFromUseCase {
+  constructor(private readonly repository: BrandRepository) {}
+
+  call(p: GetBrandsYouShoppedFromUseCaseParams): Promise<BrandsYouShoppedEntity> {
+    return this.repository.getBrandsPreviouslyShoppedFrom(p.page, p.limit);
+  }
+}
