@@ -1,0 +1,55 @@
+/**
+ * The app's own pictures, by the asset names the screens use ("assets/images/something_wrong.png").
+ * The files are small SVGs under public/kit/images. Any other text is not a known asset: image views
+ * show their placeholder for it rather than loading whatever the text points at.
+ */
+const FILES: Record<string, string> = {
+  'assets/images/something_wrong.png': 'something-wrong.svg',
+  'assets/images/revamp/revamp_error_image.png': 'revamp-error-image.svg',
+  'assets/images/revamp/revamp_wishlist_empty_box.png': 'revamp-wishlist-empty-box.svg',
+  'assets/images/under_maintenance.png': 'under-maintenance.svg',
+  'assets/images/revamp_back_button.png': 'revamp-back-button.svg',
+  'assets/images/onboarding/arrow.png': 'onboarding-arrow.svg',
+  'assets/images/zq_tovel_logo_updated.png': 'zq-tovel-logo-updated.svg',
+  'assets/images/zq_tovel_text_updated.png': 'zq-tovel-text-updated.svg',
+  'assets/images/revamp/revamp_edit_pencil_icon.png': 'revamp-edit-pencil-icon.svg',
+  'assets/images/revamp/revamp_edit_pencil_icon_dark.png': 'revamp-edit-pencil-icon-dark.svg',
+  'assets/icons/accounts/seller_logo_placeholder.png': 'seller-logo-placeholder.svg',
+  'assets/icons/accounts/amazon.png': 'channel-amazon.svg',
+  'assets/icons/accounts/ajio.png': 'channel-ajio.svg',
+  'assets/icons/accounts/myntra.png': 'channel-myntra.svg',
+  'assets/images/revamp/revamp_rating_screen_illustration.png': 'revamp-rating-screen-illustration.svg',
+  'assets/images/revamp/revamp_rating_start_selected.png': 'revamp-rating-star-selected.svg',
+  'assets/images/revamp/revamp_rating_start_unselected.png': 'revamp-rating-star-unselected.svg',
+  'assets/images/revamp/coach_mark_previous_icon.png': 'coach-mark-previous-icon.svg',
+  'assets/images/revamp/coach_mark_next_icon.png': 'coach-mark-next-icon.svg',
+};
+
+const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;
+
+/** The URL of a known asset, or undefined. */
+export function kitAssetUrl(assetPath: string): string | undefined {
+  const file = FILES[assetPath];
+  return file ? BASE + file : undefined;
+}
+
+/** The URL of an asset that the kit itself names (throws at once on a typo in the kit). */
+export function kitAsset(assetPath: string): string {
+  const url = kitAssetUrl(assetPath);
+  if (!url) throw new Error(`Unknown kit asset ${assetPath}`);
+  return url;
+}
+
+/**
+ * Whether a text from a server may be loaded as a picture: only http and https addresses. (A looser
+ * "contains http" test would let javascript: or data: texts through.)
+ */
+export function isNetworkImageUrl(text: string | null | undefined): text is string {
+  if (!text) return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { SheetContext, type SheetHandle } from './sheet-context';
+import { sheetHistory } from './sheet-history';
+import styles from './modal-bottom-sheet.module.css';
+
+export interface ModalBottomSheetProps {
+  open: boolean;
+  /** Called when the user closes the sheet (drag, tap outside, back, the close button). */
+  onClose: () => void;
+  /** Names the sheet for screen readers. */
+  title: string;
+  /** Dragging down and tapping outside close the sheet (the platform default). */
+  dismissible?: boolean;
+  /** The back key closes the sheet; false keeps it open until the app closes it. */
+  closeOnBack?: boolean;
+  /** The dimming behind the sheet; black at 54 % by default. */
+  barrierColor?: string;
+  /** The blurred, tinted backdrop of CommonBottomSheetBlur sheets (on by default). */
+  blurBackdrop?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * A modal bottom sheet over the page. Its content is usually a CommonBottomSheetBlur. Components inside
+ * close it through useSheet().close(), which also removes the history entry the sheet pushed, so back
+ * keeps working as expected afterwards.
+ */
+export function ModalBottomSheet({
+  open,
+  onClose,
+  title,
+  dismissible = true,
+  closeOnBack = true,
+  barrierColor,
+  blurBackdrop = true,
+  children,
+}: ModalBottomSheetProps) {
+  const onCloseRef = useRef(onClose);
+  const closeOnBackRef = useRef(closeOnBack);
+  const idRef = useRef<number | null>(null);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+    closeOnBackRef.current = closeOnBack;
+    if (idRef.current !== null) sheetHistory().update(idRef.current, () => onCloseRef.current(), closeOnBack);
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    const history = sheetHistory();
+    const id = history.open(() => {
+      idRef.current = null;
+      onCloseRef.current();
+    }, closeOnBackRef.current);
+    idRef.current = id;
+    return () => {
+      if (idRef.current === id) {
+        idRef.current = null;
+        void history.close(id);
+      }
+    };
+  }, [open]);
+
+  const handle = useMemo<SheetHandle>(
+    () => ({
+      close() {
+        const id = idRef.current;
+        idRef.current = null;
+        onCloseRef.current();
+        return id === null ? Promise.resolve() : sheetHistory().close(id);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <Drawer.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) void handle.close();
+      }}
+      dismissible={dismissible}
+      repositionInputs
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay
+          className={`${styles.overlay} ${blurBackdrop ? styles.blur : ''}`}
+          style={barrierColor ? ({ '--sheet-barrier': barrierColor } as CSSProperties) : undefined}
+        />
+        <Drawer.Content className={styles.content} aria-describedby={undefined}>
+          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
+          <SheetContext.Provider value={handle}>
+            <div className={styles.scroll}>{children}</div>
+          </SheetContext.Provider>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
