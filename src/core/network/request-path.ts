@@ -1,3 +1,5 @@
+import { doubleText } from '@/core/utils/double-text';
+
 /**
  * Builders for the text of a request: path segments, query strings, decimal numbers and JSON bodies.
  *
@@ -22,8 +24,7 @@ export function decimalText(value: number): string {
   if (!Number.isFinite(value)) {
     throw new RequestValueError(`Refused to send the number ${String(value)}: it has no decimal form`);
   }
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+  return doubleText(value);
 }
 
 /**

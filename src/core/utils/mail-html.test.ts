@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { htmlDataFullWidth, removeHyperLinks } from './mail-html';
+
+describe('removeHyperLinks', () => {
+  it.each([
+    ['two links lose their targets, keep their texts', '<a href="https://x.in/a">Track</a> and <a class="b" href="https://y.in">Shop</a>', '<a >Track</a> and <a class="b" >Shop</a>'],
+    ['single-quoted and upper-case targets stay', `<a href='x'>1</a><a HREF="y">2</a>`, `<a href='x'>1</a><a HREF="y">2</a>`],
+    ['an empty target', '<a href="">x</a>', '<a >x</a>'],
+    ['a target at the very start', 'href="x">y', ' >y'],
+    ['a target without a closing quote stays', '<a href="https://x.in>broken', '<a href="https://x.in>broken'],
+    ['text without links', 'Hello', 'Hello'],
+  ])('%s', (_name, html, expected) => {
+    expect(removeHyperLinks(html)).toBe(expected);
+  });
+});
+
+describe('htmlDataFullWidth', () => {
+  const mail = '<html><head><style>p{color:red}</style></head><body>Hi</body></html>';
+
+  it('adds the width rules before the first </style> and the viewport before </head>, keeping every character', () => {
+    const out = htmlDataFullWidth(mail);
+    expect(out).toMatch(/p\{color:red\}[\s\S]*#container \{[\s\S]*width: inherit;[\s\S]*table, tr, td, div\{ max-width: 300px !important; \}\s*<\/style>/);
+    expect(out).toContain('body{ max-width: 300px; }');
+    expect(out).toContain('</style><meta name="viewport" content="width=device-width, initial-scale=1"></head>');
+    const rules = out.slice(out.indexOf('p{color:red}') + 'p{color:red}'.length, out.indexOf('</style>'));
+    expect(out.replace(rules, '').replace(/<meta[^>]*>/, '')).toBe(mail);
+  });
+
+  it('gives a mail without a style block one beside the viewport tag', () => {
+    expect(htmlDataFullWidth('<head></head>x')).toMatch(/^<head><style>[\s\S]*#container[\s\S]*<\/style><meta name="viewport"[^>]*><\/head>x$/);
+  });
+
+  it('puts both at the start of a mail without a head', () => {
+    expect(htmlDataFullWidth('<p>x</p>')).toMatch(/^<style>[\s\S]*<\/style><meta name="viewport"[^>]*><p>x<\/p>$/);
+  });
+});
