@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginState } from '@/core/storage/login-state';
 import { RequestValueError } from './request-path';
-import { ShipmentApi, type StoredUtmValues } from './shipment-api';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { ShipmentApi } from './shipment-api';
 
 interface Sent {
   method: 'GET' | 'POST' | 'PUT' | 'RETRY';
@@ -36,13 +37,7 @@ vi.mock('./dio-client', () => ({
   },
 }));
 
-const utm = (source = '', medium = '', campaign = ''): StoredUtmValues => ({
-  getUTMSource: async () => source,
-  getUTMMedium: async () => medium,
-  getUTMCampaign: async () => campaign,
-});
-
-const api = new ShipmentApi(new LoginState(), utm());
+const api = new ShipmentApi(new LoginState(PreferencesStore.memory()));
 const awb = (shipment_id: string, code: string) => ({ toJson: () => ({ shipment_id, awb: code }) });
 /** A value holding every character that could end or add a query key, and a blank. */
 const TRICKY = 'a&b#c=d e';
@@ -165,7 +160,8 @@ describe('ShipmentApi request lines', () => {
 
 describe('ShipmentApi.verifyOTP', () => {
   it('adds the stored campaign values that are not empty, after the fixed keys', async () => {
-    const withUtm = new ShipmentApi(new LoginState(), utm('tracking_page_popup', '', 'diwali'));
+    const stored = PreferencesStore.memory({ utm_source: 'tracking_page_popup', utm_medium: '', utm_campaign: 'diwali' });
+    const withUtm = new ShipmentApi(new LoginState(stored));
     await withUtm.verifyOTP('9876543210', 42, 'dev1');
     expect(client.sent).toEqual([
       {

@@ -1,3 +1,4 @@
+import { Util } from '@/core/analytics/util';
 import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
 import { DioClient } from './dio-client';
@@ -28,13 +29,6 @@ export interface BsUpdateAddressFields {
   pincode: string;
   country: string;
   name: string;
-}
-
-/** The campaign values stored from the start address, sent along with a sign-in. */
-export interface StoredUtmValues {
-  getUTMSource(): Promise<string>;
-  getUTMMedium(): Promise<string>;
-  getUTMCampaign(): Promise<string>;
 }
 
 /** Channels whose backend needs the awb to find a shipment's detail and tracking. */
@@ -68,10 +62,7 @@ function pageQuery(page: number, limit: number): Query {
 export class ShipmentApi {
   private readonly _dioClient: DioClient;
 
-  constructor(
-    readonly loginState: LoginState,
-    private readonly utm: StoredUtmValues = missingUtmValues,
-  ) {
+  constructor(readonly loginState: LoginState) {
     this._dioClient = new DioClient(loginState, settings.mainApiBaseUrl);
   }
 
@@ -89,10 +80,11 @@ export class ShipmentApi {
   }
 
   async verifyOTP(mobileNumber: string, otp: number, deviceId: string): Promise<DioResponse> {
-    // Read one after the other, each waiting for the preferences store.
-    const source = await this.utm.getUTMSource();
-    const medium = await this.utm.getUTMMedium();
-    const campaign = await this.utm.getUTMCampaign();
+    // The campaign values stored from the start address, read one after the other.
+    const preferences = this.loginState.preferences;
+    const source = await Util.getUTMSource(preferences);
+    const medium = await Util.getUTMMedium(preferences);
+    const campaign = await Util.getUTMCampaign(preferences);
     return this._dioClient.post(
       '/v1/customer/auth/otp/verify',
       jsonBody({
@@ -465,10 +457,3 @@ export class ShipmentApi {
     return this.get(Endpoints.unLikeProduct(productId));
   }
 }
-
-/** Stands in until the app hands the stored campaign values in: nothing stored. */
-const missingUtmValues: StoredUtmValues = {
-  getUTMSource: async () => '',
-  getUTMMedium: async () => '',
-  getUTMCampaign: async () => '',
-};
