@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ShipmentApi } from '@/core/network/shipment-api';
+import { settings } from '@/core/settings';
+import { LoginState } from '@/core/storage/login-state';
+import { ShipmentAwbMap } from '../domain/shipment-awb-map';
+import { OrderListRemoteDataSourceImpl } from './order-list-remote-data-source';
+
+const base = settings.mainApiBaseUrl;
+const seen: { url: string; method: string; body?: unknown }[] = [];
+let reply: () => Response = () => HttpResponse.json({ success: true, data: { count: 1, shipments: [{ _id: 'a' }] } });
+
+const server = setupServer(
+  http.get(`${base}/v1/customer/shipments/revamp`, ({ request }) => {
+    seen.push({ url: request.url.slice(base.length), method: 'GET' });
+    return reply();
+  }),
+  http.put(`${base}/v1/customer/shipments/bulk-update`, async ({ request }) => {
+    seen.push({ url: request.url.slice(base.length), method: 'PUT', body: await request.json() });
+    return reply();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+  reply = () => HttpResponse.json({ success: true, data: { count: 1, shipments: [{ _id: 'a' }] } });
+});
+afterAll(() => server.close());
+
+const source = new OrderListRemoteDataSourceImpl(new ShipmentApi(new LoginState()));
+
+describe('order-list requests', () => {
+  it.each([
+    ['', 1, 'kestrova', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&source=kestrova'],
+    ['2', 1, 'kestrova', '/v1/customer/shipments/revamp?page=1&limit=12&status=2&levelType=item&source=kestrova'],
+    ['4', 3, 'kestrova', '/v1/customer/shipments/revamp?page=3&limit=12&status=4&levelType=item&source=kestrova'],
+    ['6', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&status=6&levelType=item&source=marketplace'],
+    ['', 2, 'marketplace', '/v1/customer/shipments/revamp?page=2&limit=12&levelType=item&source=marketplace'],
+    ['998', 2, 'marketplace', '/v1/customer/shipments/revamp?page=2&limit=12&levelType=item&nonUpdatedOrders=1&source=marketplace'],
+    ['98', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isTovel=0&source=marketplace'],
+    ['991', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isVesk=1&source=marketplace'],
+  ])('status %j, page %d, source %s asks for %s and tags the page', async (status, page, src, url) => {
+    const r = await source.getOrder(page, status, 50, src);
+    expect(seen).toEqual([{ url, method: 'GET' }]);
+    expect(r.data?.requestedStatus).toBe(status);
+  });
+
+  it('asks for the home listing without a page', async () => {
+    const r = await source.getHomeOrderListing();
+    expect(seen[0].url).toBe('/v1/customer/shipments/revamp?limit=10&levelType=item');
+    expect(r.data?.requestedStatus).toBe('');
+  });
+
+  it('sends the bulk body with the orders in list order and the number 6', async () => {
+    reply = () => HttpResponse.json({ success: true });
+    const r = await source.markDeliverBulkUpdate([new ShipmentAwbMap('id1', 'AWB1'), new ShipmentAwbMap('id2', '')]);
+    expect(seen[0]).toEqual({
+      url: '/v1/customer/shipments/bulk-update',
+      method: 'PUT',
+      body: { shipmentsToUpdate: [{ shipment_id: 'id1', awb: 'AWB1' }, { shipment_id: 'id2', awb: '' }], status: 6 },
+    });
+    expect(r.success).toBe(true);
+  });
+
+  it('reads the body of a failed reply with the same reader', async () => {
+    reply = () => HttpResponse.json({ statusCode: 422, success: false, error: { message: 'Page out of range' } }, { status: 422 });
+    const r = await source.getOrder(9, '', 12, 'kestrova');
+    expect(r.success).toBe(false);
+    expect(r.error?.message).toBe('Page out of range');
+  });
+
+  it('throws the failure message as text when there is no reply', async () => {
+    reply = () => HttpResponse.error();
+    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBeTypeOf('string');
+  });
+
+  it('throws the reader description as text for a mistyped reply', async () => {
+    reply = () => HttpResponse.json({ success: true, data: { count: '3' } });
+    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe('OrderListJsonResponse: reply.data.count: expected number, received string');
+  });
+
+  it('a 500 whose body is not the envelope fails with the message for its status', async () => {
+    reply = () => new HttpResponse('<html>oops</html>', { status: 500 });
+    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe('Internal server error');
+  });
+});
