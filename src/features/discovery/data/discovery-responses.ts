@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import { jBool, jInt, jNum, jStr, obj, opt, optList, readJson } from '@/core/data/json';
+import { ErrorResponseSchema, InvalidAttributesResponseSchema } from '@/features/product/data/envelope-schemas';
+import type { MyFeedEntity, MyFeedResponseData, MyFeedSingleProductResponse } from '../domain/my-feed';
+import type { GetTopCategoriesEntity, GetTopCategoriesResponseData } from '../domain/top-categories';
+
+const MyFeedSingleProductResponseSchema: z.ZodType<MyFeedSingleProductResponse> = obj({
+  id: jStr,
+  product_id: opt(jStr),
+  name: opt(jStr),
+  category: opt(jStr),
+  sub_category: opt(jStr),
+  long_desc: opt(jStr),
+  offer_price: opt(jNum),
+  mrp: opt(jNum),
+  store_url: opt(jStr),
+  brand: opt(jStr),
+  product_link: opt(jStr),
+  product_cover_image: opt(jStr),
+  cdn_images: optList(jStr),
+  company_id: jNum,
+  brand_logo: opt(jStr),
+  l3_category: opt(jStr),
+});
+
+const MyFeedResponseDataSchema: z.ZodType<MyFeedResponseData> = obj({
+  products: optList(MyFeedSingleProductResponseSchema),
+  title: opt(jStr),
+});
+
+const GetTopCategoriesResponseDataSchema: z.ZodType<GetTopCategoriesResponseData> = obj({
+  categories: optList(obj({ image: opt(jStr), category: opt(jStr), category_display_name: opt(jStr) })),
+});
+
+const envelope = {
+  statusCode: jInt,
+  success: jBool,
+  error: opt(ErrorResponseSchema),
+  invalidAttributes: optList(InvalidAttributesResponseSchema),
+};
+
+// Both replies are unusable without their "data" object.
+const MyFeedResponseSchema = obj({ ...envelope, data: MyFeedResponseDataSchema });
+const GetTopCategoriesResponseSchema = obj({ ...envelope, data: GetTopCategoriesResponseDataSchema });
+
+export type MyFeedResponse = z.output<typeof MyFeedResponseSchema>;
+export type GetTopCategoriesResponse = z.output<typeof GetTopCategoriesResponseSchema>;
+
+export const readMyFeedResponse = (json: unknown): MyFeedResponse => readJson(MyFeedResponseSchema, json, 'MyFeedResponse');
+export const readGetTopCategoriesResponse = (json: unknown): GetTopCategoriesResponse => readJson(GetTopCategoriesResponseSchema, json, 'GetTopCategoriesResponse');
+
+export function myFeedToEntity(r: MyFeedResponse): MyFeedEntity {
+  return { success: r.success, data: r.data };
+}
+
+export function topCategoriesToEntity(r: GetTopCategoriesResponse): GetTopCategoriesEntity {
+  return { success: r.success, data: r.data };
+}
