@@ -1,7 +1,14 @@
 import type { AppDeps } from '../app-deps';
+import { registerAuthContainers } from './auth';
+import { registerCommonConfigContainers } from './common-config';
+import { registerShellContainers } from './shell';
 
 /**
  * Registers every feature's containers. Each feature has one wiring file beside this one that builds its
  * data sources, repositories and use cases over the app-wide objects and registers its containers.
  */
-export function registerAllContainers(_deps: AppDeps): void {}
+export function registerAllContainers(deps: AppDeps): void {
+  registerShellContainers(deps);
+  registerAuthContainers(deps);
+  registerCommonConfigContainers(deps);
+}

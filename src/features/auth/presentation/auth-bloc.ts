@@ -1,3 +1,4 @@
+import { containerToken } from '@/app/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { unsuccessfulReplyMessage } from '../domain/auth-entities';
 import type { PostLoginUseCase } from '../domain/post-login-use-case';
@@ -73,3 +74,5 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
     }
   }
 }
+
+export const authBlocToken = containerToken<AuthBloc>('AuthBloc');

@@ -1,3 +1,4 @@
+import { containerToken } from '@/app/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { unsuccessfulReplyMessage, type VerifyOtpResponseData } from '../domain/auth-entities';
 import type { SaveAccessTokenUseCase } from '../domain/save-access-token-use-case';
@@ -69,3 +70,5 @@ export class OtpBloc extends Bloc<OtpEvents, OtpState> {
     }
   }
 }
+
+export const otpBlocToken = containerToken<OtpBloc>('OtpBloc');

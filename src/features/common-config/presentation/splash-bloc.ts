@@ -1,3 +1,4 @@
+import { containerToken } from '@/app/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
@@ -57,3 +58,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     void this.preferences.set(PrefKeys.isGlobalSearchVisible, data.isGlobalSearchVisible ?? false);
   }
 }
+
+/** App-wide and not the shopper's: the switches hold for everybody. */
+export const splashBlocToken = containerToken<SplashBloc>('SplashBloc', { userScoped: false });
