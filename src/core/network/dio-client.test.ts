@@ -1,0 +1,232 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfo } from '@/core/analytics/app-info';
+import { settings } from '@/core/settings';
+import { LoginState } from '@/core/storage/login-state';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { FixedDevice } from '@/platform/device/browser';
+import { MemoryPush } from '@/platform/push/browser';
+import { MemorySecureStorage } from '@/platform/secure-storage/browser';
+import { DioClient } from './dio-client';
+import { DioExceptions } from './dio-exceptions';
+import { DioError } from './dio-types';
+import { Logging } from './logging';
+
+const MAIN = settings.mainApiBaseUrl;
+const RETURNS = settings.returnsApiBaseUrl;
+const REFRESH = `${MAIN}/v1/customer/auth/session/refresh`;
+
+const server = setupServer();
+let logLines: string[] = [];
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+beforeEach(() => {
+  logLines = [];
+  Logging.log = (line) => logLines.push(line);
+});
+
+function session(tokens: { access?: string; refresh?: string } = { access: 'old-access', refresh: 'old-refresh' }, loggedIn = 'true') {
+  const secure = new MemorySecureStorage();
+  if (tokens.access) secure.values.set('access_token', tokens.access);
+  if (tokens.refresh) secure.values.set('refresh_token', tokens.refresh);
+  const prefs = PreferencesStore.memory(loggedIn === '' ? {} : { logged_in: loggedIn });
+  const push = new MemoryPush();
+  const loginState = new LoginState(prefs, { secureStorage: secure, push, appInfo: new AppInfo(undefined, new FixedDevice('dev-1')) });
+  return { secure, prefs, push, loginState };
+}
+
+/** A backend whose protected path accepts only `valid` as the bearer token. */
+function protectedRoute(url: string, valid: () => string, seen: string[]) {
+  return http.get(url, ({ request }) => {
+    const auth = request.headers.get('authorization') ?? '';
+    seen.push(auth);
+    return auth === `Bearer ${valid()}` ? HttpResponse.json({ ok: true, url }) : HttpResponse.json({ message: 'expired' }, { status: 401 });
+  });
+}
+
+/** A refresh endpoint that rotates: each call is answered with new tokens (slowly, so callers overlap). */
+function rotatingRefresh(state: { access: string; calls: { auth: string; body: unknown }[] }) {
+  return http.post(REFRESH, async ({ request }) => {
+    state.calls.push({ auth: request.headers.get('authorization') ?? '', body: await request.json() });
+    await new Promise((r) => setTimeout(r, 20));
+    state.access = `new-access-${state.calls.length}`;
+    return HttpResponse.json({ statusCode: 200, success: true, data: { accessToken: state.access, refreshToken: `new-refresh-${state.calls.length}` } });
+  });
+}
+
+describe('request headers', () => {
+  it('a signed-out request carries "Bearer " with nothing after it', async () => {
+    const { loginState } = session({});
+    const headers = await new Logging(loginState).onRequest({ method: 'GET', path: '/v1/customer/profile' });
+    expect(headers).toEqual({ Authorization: 'Bearer ', 'Content-Type': 'application/json; charset=UTF-8' });
+  });
+
+  it('sends the access token, and the refresh token on the refresh path only', async () => {
+    const { loginState } = session();
+    const logging = new Logging(loginState);
+    expect((await logging.onRequest({ method: 'GET', path: '/v1/x?a=1' })).Authorization).toBe('Bearer old-access');
+    expect((await logging.onRequest({ method: 'POST', path: '/v1/customer/auth/session/refresh' })).Authorization).toBe('Bearer old-refresh');
+  });
+
+  it('leaves the content type of a form body to the browser, so the boundary goes with it', async () => {
+    const { loginState } = session();
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    const headers = await new Logging(loginState).onRequest({ method: 'POST', path: '/api/v1/app/return/create', data: form });
+    expect(headers).toEqual({ Authorization: 'Bearer old-access' });
+    let contentType = '';
+    server.use(http.post(`${RETURNS}/api/v1/app/return/create`, ({ request }) => {
+      contentType = request.headers.get('content-type') ?? '';
+      return HttpResponse.json({ ok: true });
+    }));
+    await new DioClient(loginState, RETURNS).post('/api/v1/app/return/create', form, { contentType: 'multipart/form-data' });
+    expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('sends JSON bodies given as text unchanged', async () => {
+    const { loginState } = session();
+    let body = '';
+    server.use(http.post(`${MAIN}/v1/x`, async ({ request }) => {
+      body = await request.text();
+      return HttpResponse.json({});
+    }));
+    await new DioClient(loginState, MAIN).post('/v1/x', '{"c_id":12.0}');
+    expect(body).toBe('{"c_id":12.0}');
+  });
+});
+
+describe('token refresh on 401', () => {
+  it('three concurrent 401s lead to one refresh and three repeats', async () => {
+    const { loginState, secure } = session();
+    const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
+    const seen: string[] = [];
+    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, seen));
+    const client = new DioClient(loginState, MAIN);
+    const replies = await Promise.all([client.get('/v1/a'), client.get('/v1/a'), client.get('/v1/a')]);
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(state.calls).toEqual([{ auth: 'Bearer old-refresh', body: { deviceId: 'dev-1' } }]);
+    expect(seen.filter((s) => s === 'Bearer new-access-1')).toHaveLength(3);
+    expect(await secure.read('access_token')).toBe('new-access-1');
+    expect(await secure.read('refresh_token')).toBe('new-refresh-1');
+  });
+
+  it('401s of both backends at once refresh once (one lock for both clients)', async () => {
+    const { loginState } = session();
+    const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
+    const seen: string[] = [];
+    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, seen), protectedRoute(`${RETURNS}/api/v1/app/b`, () => state.access, seen));
+    const [a, b] = await Promise.all([new DioClient(loginState, MAIN).get('/v1/a'), new DioClient(loginState, RETURNS).get('/api/v1/app/b')]);
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(state.calls).toHaveLength(1);
+  });
+
+  it('a 401 of the returns backend refreshes on the main backend and repeats on the returns backend', async () => {
+    const { loginState } = session();
+    const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
+    const seen: string[] = [];
+    server.use(rotatingRefresh(state), protectedRoute(`${RETURNS}/api/v1/app/list`, () => state.access, seen));
+    const reply = await new DioClient(loginState, RETURNS).get('/api/v1/app/list');
+    expect(reply.data).toEqual({ ok: true, url: `${RETURNS}/api/v1/app/list` });
+    expect(state.calls).toHaveLength(1);
+    expect(seen).toEqual(['Bearer old-access', 'Bearer new-access-1']);
+  });
+
+  it('a repeat that gets 401 again is handed to the caller, not repeated again', async () => {
+    const { loginState } = session();
+    const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
+    let hits = 0;
+    server.use(rotatingRefresh(state), http.get(`${MAIN}/v1/always`, () => {
+      hits++;
+      return HttpResponse.json({ statusCode: 401, success: false, error: { message: 'nope' } }, { status: 401 });
+    }));
+    const failure = await new DioClient(loginState, MAIN).get('/v1/always').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DioError);
+    expect((failure as DioError).response?.status).toBe(401);
+    expect(hits).toBe(2);
+    expect(state.calls).toHaveLength(1);
+    expect(loginState.loggedIn).toBe(true);
+  });
+
+  it('a refused refresh token signs the user out, wipes secure storage and fails the request', async () => {
+    const { loginState, secure, prefs, push } = session();
+    const notified = vi.fn();
+    loginState.addListener(notified);
+    server.use(
+      http.post(REFRESH, () => HttpResponse.json({ statusCode: 401, success: false }, { status: 401 })),
+      http.get(`${MAIN}/v1/a`, () => HttpResponse.json({ statusCode: 401, success: false, error: { message: 'Unauthorized' } }, { status: 401 })),
+    );
+    const failure = await new DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
+    expect((failure as DioError).response?.status).toBe(401);
+    expect(secure.values.size).toBe(0);
+    expect(prefs.get({ name: 'logged_in', kind: 'bool', defaultValue: true })).toBe(false);
+    expect(loginState.loggedIn).toBe(false);
+    expect(notified).toHaveBeenCalled();
+    expect(push.calls.slice(-2)).toEqual([{ op: 'optOut' }, { op: 'logout' }]);
+  });
+
+  it('a refused refresh while already signed out keeps secure storage but still signs out', async () => {
+    const { loginState, secure } = session(undefined, 'false');
+    server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 401 })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    await new DioClient(loginState, MAIN).get('/v1/a').catch(() => undefined);
+    expect(secure.values.size).toBe(2);
+    expect(loginState.loggedIn).toBe(false);
+  });
+
+  it('a refresh that fails otherwise keeps both tokens and the session', async () => {
+    const { loginState, secure } = session();
+    server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 500 })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    const failure = await new DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
+    expect((failure as DioError).response?.status).toBe(401);
+    expect(await secure.read('access_token')).toBe('old-access');
+    expect(await secure.read('refresh_token')).toBe('old-refresh');
+    expect(loginState.loggedIn).toBe(true);
+  });
+
+  it('a refresh reply without data removes both tokens', async () => {
+    const { loginState, secure } = session();
+    server.use(http.post(REFRESH, () => HttpResponse.json({ statusCode: 200, success: true })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    await new DioClient(loginState, MAIN).get('/v1/a').catch(() => undefined);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('never writes a token to the diagnostic lines', async () => {
+    const { loginState } = session();
+    const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
+    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, []));
+    await new DioClient(loginState, MAIN).get('/v1/a?mobile=9876543210');
+    expect(logLines.length).toBeGreaterThan(3);
+    expect(logLines.join('\n')).not.toMatch(/access|refresh-|9876543210/);
+  });
+});
+
+describe('client failures', () => {
+  it('a failure without reply carries the connection-error kind that reads "No Internet"', async () => {
+    const { loginState } = session();
+    server.use(http.get(`${MAIN}/v1/down`, () => HttpResponse.error()));
+    const failure = (await new DioClient(loginState, MAIN).get('/v1/down').catch((e: unknown) => e)) as DioError;
+    expect(failure.kind).toBe('connectionError');
+    expect(DioExceptions.fromDioError(failure).message).toBe('No Internet');
+  });
+
+  it('a 500 is a bad reply that carries the body', async () => {
+    const { loginState } = session();
+    server.use(http.get(`${MAIN}/v1/boom`, () => HttpResponse.json({ success: false }, { status: 500 })));
+    const failure = (await new DioClient(loginState, MAIN).get('/v1/boom').catch((e: unknown) => e)) as DioError;
+    expect(failure.kind).toBe('badResponse');
+    expect(failure.response).toEqual({ status: 500, data: { success: false } });
+    expect(DioExceptions.fromDioError(failure).message).toBe('Internal server error');
+  });
+
+  it('keeps an absolute address under the base address, so the token never leaves the backend', async () => {
+    const { loginState } = session();
+    let url = '';
+    server.use(http.get(`${MAIN}/*`, ({ request }) => {
+      url = request.url;
+      return HttpResponse.json({}, { status: 404 });
+    }));
+    await new DioClient(loginState, MAIN).get('https://evil.example/x').catch(() => undefined);
+    expect(url.startsWith(`${MAIN}/`)).toBe(true);
+  });
+});
