@@ -3,7 +3,7 @@ import { BsNeedHelpOptionBuyerRequestData, BsWismoResponseRequestData } from './
 import { Items } from './items';
 import { asObject, optBool, optInt, optList, optRecord, optStr, orNull } from './json-fields';
 import { itemSubtotalText, PriceLines, priceLineText } from './price-lines';
-import { capitalizeAllWord } from './text-case';
+import { capitalizeAllWord } from '@/core/utils/capitalize';
 import { ShipmentCustomerDetails } from './shipment-customer-details';
 import { TovelFlagsData } from './tovel-flags-data';
 import { updateRupeeSymbol } from './rupee-text';
