@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '@/platform/preferences/browser';
-import { PrefKeys } from './preference-keys';
+import { PrefKeys, type PrefKey } from './preference-keys';
 import { PreferencesStore } from './preferences-store';
 
 describe('preference registry defaults', () => {
@@ -34,7 +34,7 @@ describe('preference registry defaults', () => {
     ['followed_session_brands', PrefKeys.followedSessionBrands, 0],
   ])('%s reads as %j on a fresh install', (name, key, value) => {
     expect(key.name).toBe(name);
-    expect(fresh.get(key)).toBe(value);
+    expect(fresh.get(key as PrefKey<unknown>)).toBe(value);
   });
 });
 
@@ -56,7 +56,7 @@ describe('typed store', () => {
     ['an int that is not a number', { open_count: '3.5' }, PrefKeys.openCount, 0],
     ['an unknown theme mode', { theme_mode: 'purple' }, PrefKeys.themeMode, 'ThemeMode.system'],
   ])('an unreadable stored value (%s) reads as the default', (_n, raw, key, value) => {
-    expect(PreferencesStore.memory(raw).get(key)).toBe(value);
+    expect(PreferencesStore.memory(raw).get(key as PrefKey<unknown>)).toBe(value);
   });
 
   it('a read right after a write sees the new value, before it reaches the platform store', () => {
