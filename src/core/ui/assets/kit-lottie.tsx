@@ -1,4 +1,4 @@
-import { LottieLight } from 'lottie-react';
+import { lazy, Suspense } from 'react';
 import loader from './lottie/loader.json';
 import loaderGreen from './lottie/loader-green.json';
 import ratingSuccess from './lottie/in-app-rating-success-animation.json';
@@ -11,6 +11,18 @@ const ANIMATIONS = {
 
 export type KitAnimationName = keyof typeof ANIMATIONS;
 
+// The engine is loaded on first use (kept out of the start-up bundle). It needs a 2D canvas when its
+// module loads; where there is none (unit tests on happy-dom) the animation's box stays empty.
+const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+
+function canAnimate(): boolean {
+  try {
+    return typeof document !== 'undefined' && !!document.createElement('canvas').getContext('2d');
+  } catch {
+    return false;
+  }
+}
+
 export interface KitLottieProps {
   name: KitAnimationName;
   width?: number | string;
@@ -21,15 +33,20 @@ export interface KitLottieProps {
 
 /** One of the kit's bundled Lottie animations (no file is fetched at run time; no expressions, so the light engine). */
 export function KitLottie({ name, width, height, loop = true, className }: KitLottieProps) {
+  const box = <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />;
+  if (!canAnimate()) return box;
   return (
-    <LottieLight
-      src={ANIMATIONS[name]}
-      loop={loop}
-      autoplay
-      className={className}
-      style={{ width, height }}
-      aria-hidden="true"
-      rendererSettings={{ preserveAspectRatio: 'xMidYMid meet' }}
-    />
+    <Suspense fallback={box}>
+      <LottieLight
+        src={ANIMATIONS[name]}
+        loop={loop}
+        autoplay
+        className={className}
+        style={{ width, height }}
+        data-animation={name}
+        aria-hidden="true"
+        rendererSettings={{ preserveAspectRatio: 'xMidYMid meet' }}
+      />
+    </Suspense>
   );
 }

@@ -1,15 +1,15 @@
+import { PrefKeys, type ThemeModeText } from '@/core/storage/preference-keys';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+
 /** The three theme modes; the stored text of each is "ThemeMode.<mode>". */
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** The theme actually drawn. */
 export type ResolvedTheme = 'light' | 'dark';
 
-/** The preference key the chosen mode is kept under. */
-export const THEME_MODE_KEY = 'theme_mode';
-
 const MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
-export function themeModeText(mode: ThemeMode): string {
+export function themeModeText(mode: ThemeMode): ThemeModeText {
   return `ThemeMode.${mode}`;
 }
 
@@ -18,11 +18,8 @@ export function themeModeFromText(text: string): ThemeMode {
   return MODES.find((m) => themeModeText(m) === text) ?? 'system';
 }
 
-/** The part of the preferences store the theme mode needs; the app passes its preferences store. */
-export interface ThemeModeStore {
-  get(key: string): Promise<string | null | undefined>;
-  set(key: string, value: string): Promise<void>;
-}
+/** The part of the app's preferences store the theme mode needs. */
+export type ThemeModeStore = Pick<PreferencesStore, 'has' | 'get' | 'set'>;
 
 /** The platform's light/dark setting and its change notice. */
 export interface PlatformBrightness {
@@ -74,7 +71,7 @@ export class ThemeProvider {
   async setThemeMode(mode: ThemeMode): Promise<void> {
     this.themeMode = mode;
     try {
-      await this.store.set(THEME_MODE_KEY, themeModeText(mode));
+      await this.store.set(PrefKeys.themeMode, themeModeText(mode));
     } finally {
       // A failed write still redraws: the mode in memory is what the user chose.
       this.notify();
@@ -92,13 +89,15 @@ export class ThemeProvider {
   }
 
   private async load(): Promise<void> {
-    let stored: string | null | undefined;
+    // Runs after construction, like the platform store's asynchronous read.
+    await Promise.resolve();
+    let stored: string;
     try {
-      stored = await this.store.get(THEME_MODE_KEY);
+      if (!this.store.has(PrefKeys.themeMode)) return; // nothing stored: stay at system, tell nobody
+      stored = this.store.get(PrefKeys.themeMode);
     } catch {
       return; // a failing store leaves the mode at system
     }
-    if (stored == null) return;
     this.themeMode = themeModeFromText(stored);
     this.notify();
   }
