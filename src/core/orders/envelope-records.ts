@@ -1,16 +1,12 @@
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 import { asObject, optStr, orNull, reqStr } from './json-fields';
 
-/** Error code and message of a failed reply. */
-export interface ErrorResponse {
-  code?: string;
-  message: string;
-}
+export type { ErrorResponse, InvalidAttributesResponse };
 
-/** One rejected input field of a failed reply. */
-export interface InvalidAttributesResponse {
-  attribute: string;
-  message: string;
-}
+/*
+ * The envelope's error records, read with the order readers' field readers (so a long order page is not
+ * also walked by a schema) into the shared envelope types.
+ */
 
 export function readErrorResponse(json: unknown, path: string): ErrorResponse {
   const o = asObject(json, path);

@@ -1,5 +1,5 @@
 import { readErrorResponse, readInvalidAttribute, writeErrorResponse, writeInvalidAttributes } from '@/core/orders/envelope-records';
-import type { ErrorResponse, InvalidAttributesResponse } from '@/core/orders/envelope-records';
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 import { asObject, optBool, optInt, optList, optRecord, orNull, readReply } from '@/core/orders/json-fields';
 import { MarkDeliverBulkUpdateEntity } from '../domain/mark-deliver-bulk-update-entity';
 

@@ -1,4 +1,4 @@
-import type { ErrorResponse, InvalidAttributesResponse } from '@/core/orders/envelope-records';
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 
 /** The domain form of the bulk mark-delivered reply (it carries no data). */
 export class MarkDeliverBulkUpdateEntity {

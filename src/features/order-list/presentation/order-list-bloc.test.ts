@@ -66,8 +66,8 @@ describe('OrderListBloc page requests', () => {
   });
 
   it.each([
-    ['the first invalid attribute', new OrderListSuccessEntity(false, undefined, { message: 'Oops' }, [{ attribute: 'page', message: 'Bad page' }]), 'Bad page'],
-    ['the error message when there are no field errors', new OrderListSuccessEntity(false, undefined, { message: 'Oops' }, []), 'Oops'],
+    ['the first invalid attribute', new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, [{ attribute: 'page', message: 'Bad page' }]), 'Bad page'],
+    ['the error message when there are no field errors', new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, []), 'Oops'],
     ['a fallback with neither', new OrderListSuccessEntity(false, undefined, undefined, undefined), 'Something went wrong'],
     ['a fallback when success is absent', new OrderListSuccessEntity(undefined, page(''), undefined, undefined), 'Something went wrong'],
   ])('an unsuccessful reply shows %s', async (_what, entity, message) => {
@@ -90,7 +90,7 @@ describe('OrderListBloc page requests', () => {
 describe('OrderListBloc bulk mark-delivered', () => {
   it.each([
     ['accepted', async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined), MarkDeliveredBulkUpdateSuccessState],
-    ['refused', async () => new MarkDeliverBulkUpdateEntity(false, { message: 'No' }, undefined), MarkDeliveredBulkUpdateErrorState],
+    ['refused', async () => new MarkDeliverBulkUpdateEntity(false, { code: undefined, message: 'No' }, undefined), MarkDeliveredBulkUpdateErrorState],
     ['failed', () => Promise.reject('No Internet'), MarkDeliveredBulkUpdateErrorState],
   ])('%s', async (_what, bulk, End) => {
     const { bloc, states } = setup(async () => new OrderListSuccessEntity(true, undefined, undefined, undefined), bulk);
