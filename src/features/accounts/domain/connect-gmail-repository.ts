@@ -1,0 +1,5 @@
+import type { SyncGmailEntity } from './sync-gmail-entity';
+
+export interface ConnectGmailRepository {
+  syncGmailAccount(authCode: string, emailId: string): Promise<SyncGmailEntity>;
+}
