@@ -25,8 +25,3 @@ export function writeErrorResponse(e: ErrorResponse | undefined): Record<string,
 export function writeInvalidAttributes(list: InvalidAttributesResponse[] | undefined): Record<string, unknown>[] | null {
   return list ? list.map((a) => ({ attribute: a.attribute, message: a.message })) : null;
 }
-
-/** The message of an unsuccessful reply: the first invalid attribute's, else the error's, else a fallback. */
-export function unsuccessfulReplyMessage(reply: { error?: ErrorResponse; invalidAttributes?: InvalidAttributesResponse[] }): string {
-  return reply.invalidAttributes?.[0]?.message ?? reply.error?.message ?? 'Something went wrong';
-}

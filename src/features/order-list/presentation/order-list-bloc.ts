@@ -1,10 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { containerToken } from '@/app/registry';
-import { unsuccessfulReplyMessage } from '@/core/orders/envelope-records';
+import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { GetOrderUseCaseParams, type GetOrderListUseCase } from '../domain/get-order-list-use-case';
 import { MarkDeliverBulkUpdateUseCaseParams, type MarkDeliverBulkUpdateUseCase } from '../domain/mark-deliver-bulk-update-use-case';
 import { BulkUpdateMarkDeliveredEvent, InitialEvent, OrderListOnLoadingPressed, type OrderListEvent } from './order-list-event';
-import { failureMessage } from './failure-message';
 import {
   MarkDeliveredBulkUpdateErrorState,
   MarkDeliveredBulkUpdateLoadingState,
@@ -40,7 +39,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListStates> {
       if (entity.success === true) emit(new OrderListSuccessState(entity.data, request));
       else emit(new OrderListErrorState(unsuccessfulReplyMessage(entity), request));
     } catch (err) {
-      emit(new OrderListErrorState(failureMessage(err), request));
+      emit(new OrderListErrorState(thrownFailureMessage(err), request));
     }
   }
 
