@@ -1,5 +1,4 @@
-import { DioExceptions } from '@/core/network/dio-exceptions';
-import { DioError } from '@/core/network/dio-types';
+import { readReply } from '@/core/data/read-reply';
 import type { ShipmentApi } from '@/core/network/shipment-api';
 import { LoginResponse } from './login-response';
 import { VerifyOtpResponse } from './verify-otp-response';
@@ -12,32 +11,16 @@ export interface LoginRemoteDataSource {
 /**
  * Sends the session calls and reads their replies. A failure that carries a reply is read with the same
  * reader, so the server's messages reach the container; one without a reply throws the client's failure
- * text; a reply that cannot be read throws the reader's description as text.
+ * text; a reply that cannot be read throws the reader's description.
  */
 export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   constructor(private readonly api: ShipmentApi) {}
 
-  postLogin(mobileNumber: string, deviceId: string): Promise<LoginResponse> {
-    return call(() => this.api.postLogin(mobileNumber, deviceId), LoginResponse.fromJson);
+  async postLogin(mobileNumber: string, deviceId: string): Promise<LoginResponse> {
+    return LoginResponse.of(await readReply(() => this.api.postLogin(mobileNumber, deviceId), LoginResponse.reader, 'LoginResponse'));
   }
 
-  verifyOtp(otp: number, mobileNumber: string, deviceId: string): Promise<VerifyOtpResponse> {
-    return call(() => this.api.verifyOTP(mobileNumber, otp, deviceId), VerifyOtpResponse.fromJson);
-  }
-}
-
-async function call<R>(send: () => Promise<{ data: unknown }>, read: (json: unknown) => R): Promise<R> {
-  let body: unknown;
-  try {
-    body = (await send()).data;
-  } catch (e) {
-    if (!(e instanceof DioError)) throw e;
-    if (!e.response) throw DioExceptions.fromDioError(e).message;
-    body = e.response.data;
-  }
-  try {
-    return read(body);
-  } catch (e) {
-    throw e instanceof Error ? e.message : String(e);
+  async verifyOtp(otp: number, mobileNumber: string, deviceId: string): Promise<VerifyOtpResponse> {
+    return VerifyOtpResponse.of(await readReply(() => this.api.verifyOTP(mobileNumber, otp, deviceId), VerifyOtpResponse.reader, 'VerifyOtpResponse'));
   }
 }

@@ -1,26 +1,24 @@
-import { z } from 'zod';
-import { jBool, jInt, obj, opt, optList, readJson } from '@/core/data/json';
+import type { z } from 'zod';
+import { envelopeANoData, envelopeToJson } from '@/core/data/envelope';
+import { readJson } from '@/core/data/json';
 import type { LoginSuccessEntity } from '../domain/auth-entities';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
-
-const LoginResponseSchema = obj({
-  success: jBool,
-  statusCode: jInt,
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
 
 /** The reply to a one-time password send: the envelope without data; `success` and `statusCode` required. */
 export class LoginResponse {
-  private constructor(readonly value: z.output<typeof LoginResponseSchema>) {}
+  private constructor(readonly value: z.output<typeof envelopeANoData>) {}
+
+  static reader = envelopeANoData;
 
   static fromJson(json: unknown): LoginResponse {
-    return new LoginResponse(readJson(LoginResponseSchema, json, 'LoginResponse'));
+    return new LoginResponse(readJson(envelopeANoData, json, 'LoginResponse'));
+  }
+
+  static of(value: z.output<typeof envelopeANoData>): LoginResponse {
+    return new LoginResponse(value);
   }
 
   toJson(): Record<string, unknown> {
-    const { success, statusCode, error, invalidAttributes } = this.value;
-    return { success, statusCode, error: error ?? null, invalidAttributes: invalidAttributes ?? null };
+    return envelopeToJson(this.value, () => null, ['statusCode', 'success', 'error', 'invalidAttributes']);
   }
 
   toEntity(): LoginSuccessEntity {

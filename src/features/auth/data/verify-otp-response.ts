@@ -1,40 +1,27 @@
-import { z } from 'zod';
-import { jBool, jInt, jStr, obj, opt, optList, readJson } from '@/core/data/json';
-import type { VerifyOtpEntity, VerifyOtpResponseData } from '../domain/auth-entities';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
+import type { z } from 'zod';
+import { envelopeA, envelopeToJson } from '@/core/data/envelope';
+import { readJson } from '@/core/data/json';
+import { VerifyOtpResponseData, verifyOtpResponseDataToJson } from '@/core/data/verify-otp-response-data';
+import type { VerifyOtpEntity } from '../domain/auth-entities';
 
-export const VerifyOtpResponseDataSchema: z.ZodType<VerifyOtpResponseData> = obj({
-  accessToken: jStr,
-  refreshToken: jStr,
-  userId: opt(jStr),
-  newUser: opt(jBool),
-});
-
-const VerifyOtpResponseSchema = obj({
-  statusCode: jInt,
-  success: jBool,
-  data: opt(VerifyOtpResponseDataSchema),
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
+const reader = envelopeA(VerifyOtpResponseData);
 
 /** The reply to a one-time password verification (`statusCode` and `success` required). */
 export class VerifyOtpResponse {
-  private constructor(readonly value: z.output<typeof VerifyOtpResponseSchema>) {}
+  private constructor(readonly value: z.output<typeof reader>) {}
+
+  static reader = reader;
 
   static fromJson(json: unknown): VerifyOtpResponse {
-    return new VerifyOtpResponse(readJson(VerifyOtpResponseSchema, json, 'VerifyOtpResponse'));
+    return new VerifyOtpResponse(readJson(reader, json, 'VerifyOtpResponse'));
+  }
+
+  static of(value: z.output<typeof reader>): VerifyOtpResponse {
+    return new VerifyOtpResponse(value);
   }
 
   toJson(): Record<string, unknown> {
-    const { statusCode, success, data, error, invalidAttributes } = this.value;
-    return {
-      statusCode,
-      success,
-      data: data ? { accessToken: data.accessToken, refreshToken: data.refreshToken, userId: data.userId ?? null, newUser: data.newUser ?? null } : null,
-      error: error ?? null,
-      invalidAttributes: invalidAttributes ?? null,
-    };
+    return envelopeToJson(this.value, verifyOtpResponseDataToJson);
   }
 
   toEntity(): VerifyOtpEntity {

@@ -1,14 +1,7 @@
-/** The envelope's "error" object. */
-export interface ErrorResponse {
-  code?: string;
-  message: string;
-}
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
+import type { VerifyOtpResponseData } from '@/core/data/verify-otp-response-data';
 
-/** One rejected input field of the envelope's "invalidAttributes". */
-export interface InvalidAttributesResponse {
-  attribute: string;
-  message: string;
-}
+export type { VerifyOtpResponseData };
 
 /** The answer to a one-time password send. */
 export interface LoginSuccessEntity {
@@ -17,23 +10,10 @@ export interface LoginSuccessEntity {
   invalidAttributes?: InvalidAttributesResponse[];
 }
 
-/** The session a verified one-time password opens (also the payload of the token refresh). */
-export interface VerifyOtpResponseData {
-  accessToken: string;
-  refreshToken: string;
-  userId?: string;
-  newUser?: boolean;
-}
-
 /** The answer to a one-time password verification. */
 export interface VerifyOtpEntity {
   success: boolean;
   data?: VerifyOtpResponseData;
   error?: ErrorResponse;
   invalidAttributes?: InvalidAttributesResponse[];
-}
-
-/** The message of an unsuccessful reply: the first invalid attribute's, else the error's, else a fixed text. */
-export function unsuccessfulReplyMessage(reply: { error?: ErrorResponse; invalidAttributes?: InvalidAttributesResponse[] }): string {
-  return reply.invalidAttributes?.[0]?.message ?? reply.error?.message ?? 'Something went wrong';
 }

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { LoginSuccessEntity } from './auth-entities';
 import type { AuthRepository } from './auth-repository';
 
@@ -7,7 +8,7 @@ export interface PostLoginUseCaseParams {
 }
 
 /** Asks the backend to send a one-time password to the number. */
-export class PostLoginUseCase {
+export class PostLoginUseCase implements UseCase<LoginSuccessEntity, PostLoginUseCaseParams> {
   constructor(private readonly repository: AuthRepository) {}
   call(params: PostLoginUseCaseParams): Promise<LoginSuccessEntity> {
     return this.repository.postLogin(params.mobileNumber, params.deviceId);

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { VerifyOtpResponseData } from './auth-entities';
 import type { AuthRepository } from './auth-repository';
 
@@ -7,7 +8,7 @@ export interface SaveAccessTokenUseCaseParams {
 }
 
 /** Keeps the session a verified one-time password opened. */
-export class SaveAccessTokenUseCase {
+export class SaveAccessTokenUseCase implements UseCase<void, SaveAccessTokenUseCaseParams> {
   constructor(private readonly repository: AuthRepository) {}
   call(params: SaveAccessTokenUseCaseParams): Promise<void> {
     return this.repository.saveToken(params.data, params.mobileNumber);

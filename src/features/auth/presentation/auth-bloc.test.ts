@@ -20,10 +20,10 @@ describe('AuthBloc', () => {
     ['success', async () => ({ success: true }), ['LoginSuccessState', {}]],
     [
       'the first invalid attribute before the error message',
-      async () => ({ success: false, error: { message: 'E' }, invalidAttributes: [{ attribute: 'mobileNumber', message: 'Invalid mobile number' }] }),
+      async () => ({ success: false, error: { code: undefined, message: 'E' }, invalidAttributes: [{ attribute: 'mobileNumber', message: 'Invalid mobile number' }] }),
       ['LoginErrorState', { error: 'Invalid mobile number' }],
     ],
-    ['the error message', async () => ({ success: false, error: { message: 'Too many attempts' } }), ['LoginErrorState', { error: 'Too many attempts' }]],
+    ['the error message', async () => ({ success: false, error: { code: undefined, message: 'Too many attempts' } }), ['LoginErrorState', { error: 'Too many attempts' }]],
     ['a bare failure', async () => ({ success: false, invalidAttributes: [] }), ['LoginErrorState', { error: 'Something went wrong' }]],
     ['a socket failure', async () => Promise.reject(socket), ['LoginErrorState', { error: 'No Internet' }]],
     ['a thrown text', async () => Promise.reject('Connection timeout with API server'), ['LoginErrorState', { error: 'Connection timeout with API server' }]],
@@ -43,7 +43,7 @@ describe('AuthBloc', () => {
 
   it.each<[string, () => Promise<LoginSuccessEntity>, [string, object]]>([
     ['success', async () => ({ success: true }), ['ResendOTPSuccessState', {}]],
-    ['a refusal shows the fixed text, not the server message', async () => ({ success: false, error: { message: 'Slow down' } }), ['LoginErrorState', { error: 'Something went wrong' }]],
+    ['a refusal shows the fixed text, not the server message', async () => ({ success: false, error: { code: undefined, message: 'Slow down' } }), ['LoginErrorState', { error: 'Something went wrong' }]],
   ])('resend: %s', async (_label, result, last) => {
     const { bloc, call, seen } = run(result, false);
     await bloc.add(new ResendOTPButtonPressed('9876543210', 'dev'));

@@ -1,8 +1,7 @@
 import { containerToken } from '@/app/registry';
 import { Bloc } from '@/core/bloc/bloc';
-import { unsuccessfulReplyMessage } from '../domain/auth-entities';
+import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import type { PostLoginUseCase } from '../domain/post-login-use-case';
-import { thrownMessage } from '../domain/thrown-message';
 
 export abstract class AuthEvents {}
 /** Has no effect. */
@@ -60,7 +59,7 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
       const r = await this.postLogin.call({ mobileNumber: e.mobileNumber, deviceId: e.deviceId });
       emit(r.success ? new LoginSuccessState() : new LoginErrorState(unsuccessfulReplyMessage(r)));
     } catch (err) {
-      emit(new LoginErrorState(thrownMessage(err)));
+      emit(new LoginErrorState(thrownFailureMessage(err)));
     }
   }
 
@@ -70,7 +69,7 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
       const r = await this.postLogin.call({ mobileNumber: e.mobileNumber, deviceId: e.deviceId });
       emit(r.success ? new ResendOTPSuccessState() : new LoginErrorState('Something went wrong'));
     } catch (err) {
-      emit(new LoginErrorState(thrownMessage(err)));
+      emit(new LoginErrorState(thrownFailureMessage(err)));
     }
   }
 }

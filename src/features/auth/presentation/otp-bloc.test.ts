@@ -31,7 +31,7 @@ describe('OtpBloc', () => {
   });
 
   it.each<[string, () => Promise<VerifyOtpEntity>, string]>([
-    ['a wrong code', async () => ({ success: false, error: { message: 'Invalid OTP' } }), 'Invalid OTP'],
+    ['a wrong code', async () => ({ success: false, error: { code: undefined, message: 'Invalid OTP' } }), 'Invalid OTP'],
     ['a success without tokens', async () => ({ success: true }), 'Something went wrong'],
     ['a thrown text', async () => Promise.reject('Receive timeout in connection with API server'), 'Receive timeout in connection with API server'],
   ])('%s ends in an error and stores nothing', async (_label, result, message) => {

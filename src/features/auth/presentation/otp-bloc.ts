@@ -1,8 +1,8 @@
 import { containerToken } from '@/app/registry';
 import { Bloc } from '@/core/bloc/bloc';
-import { unsuccessfulReplyMessage, type VerifyOtpResponseData } from '../domain/auth-entities';
+import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
+import type { VerifyOtpResponseData } from '../domain/auth-entities';
 import type { SaveAccessTokenUseCase } from '../domain/save-access-token-use-case';
-import { thrownMessage } from '../domain/thrown-message';
 import type { VerifyOtpUseCase } from '../domain/verify-otp-use-case';
 
 export abstract class OtpEvents {}
@@ -66,7 +66,7 @@ export class OtpBloc extends Bloc<OtpEvents, OtpState> {
       await this.saveAccessToken.call({ data: r.data, mobileNumber: e.mobileNumber });
       emit(new OtpSuccessState(r.data));
     } catch (err) {
-      emit(new OtpErrorState(thrownMessage(err)));
+      emit(new OtpErrorState(thrownFailureMessage(err)));
     }
   }
 }

@@ -1,11 +1,9 @@
 import { z } from 'zod';
-import { jBool, jInt, jStr, obj, opt, optList, readJson } from '@/core/data/json';
-import type { ErrorResponse, GetCommonConfigEntity, GetCommonConfigResponseData, InvalidAttributesResponse } from '../domain/common-config';
+import { envelopeA, envelopeToJson } from '@/core/data/envelope';
+import { jBool, jInt, jStr, nullify, obj, opt, readJson } from '@/core/data/json';
+import type { GetCommonConfigEntity, GetCommonConfigResponseData } from '../domain/common-config';
 
-const ErrorResponseSchema: z.ZodType<ErrorResponse> = obj({ code: opt(jStr), message: jStr });
-const InvalidAttributesResponseSchema: z.ZodType<InvalidAttributesResponse> = obj({ attribute: jStr, message: jStr });
-
-const DataSchema: z.ZodType<GetCommonConfigResponseData> = obj({
+export const GetCommonConfigResponseDataSchema: z.ZodType<GetCommonConfigResponseData> = obj({
   isVesk: opt(jInt),
   appMode: opt(jInt),
   veskBanner: opt(jStr),
@@ -15,41 +13,34 @@ const DataSchema: z.ZodType<GetCommonConfigResponseData> = obj({
   ce_title: opt(jStr).transform((v) => v ?? 'Others'),
 });
 
-const Schema = obj({
-  success: jBool,
-  statusCode: jInt,
-  data: opt(DataSchema),
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
+const reader = envelopeA(GetCommonConfigResponseDataSchema);
 
-/** The common configuration reply (`success` and `statusCode` required). */
+/** The common configuration reply (form A: `success` and `statusCode` required). */
 export class GetCommonConfigResponse {
-  private constructor(readonly value: z.output<typeof Schema>) {}
+  private constructor(readonly value: z.output<typeof reader>) {}
+
+  static reader = reader;
 
   static fromJson(json: unknown): GetCommonConfigResponse {
-    return new GetCommonConfigResponse(readJson(Schema, json, 'GetCommonConfigResponse'));
+    return new GetCommonConfigResponse(readJson(reader, json, 'GetCommonConfigResponse'));
+  }
+
+  static of(value: z.output<typeof reader>): GetCommonConfigResponse {
+    return new GetCommonConfigResponse(value);
   }
 
   toJson(): Record<string, unknown> {
-    const { success, statusCode, data, error, invalidAttributes } = this.value;
-    return {
-      success,
-      statusCode,
-      data: data
-        ? {
-            isVesk: data.isVesk ?? null,
-            appMode: data.appMode ?? null,
-            veskBanner: data.veskBanner ?? null,
-            veskBannerLink: data.veskBannerLink ?? null,
-            isGlobalSearchVisible: data.isGlobalSearchVisible ?? null,
-            zq_title: data.zq_title,
-            ce_title: data.ce_title,
-          }
-        : null,
-      error: error ?? null,
-      invalidAttributes: invalidAttributes ?? null,
-    };
+    return envelopeToJson(this.value, (d) =>
+      nullify({
+        isVesk: d.isVesk,
+        appMode: d.appMode,
+        veskBanner: d.veskBanner,
+        veskBannerLink: d.veskBannerLink,
+        isGlobalSearchVisible: d.isGlobalSearchVisible,
+        zq_title: d.zq_title,
+        ce_title: d.ce_title,
+      }),
+    );
   }
 
   toEntity(): GetCommonConfigEntity {

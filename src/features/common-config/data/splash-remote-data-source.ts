@@ -1,5 +1,4 @@
-import { DioExceptions } from '@/core/network/dio-exceptions';
-import { DioError } from '@/core/network/dio-types';
+import { readReply } from '@/core/data/read-reply';
 import type { ShipmentApi } from '@/core/network/shipment-api';
 import type { GetCommonConfigEntity, SplashRepository } from '../domain/common-config';
 import { GetCommonConfigResponse } from './get-common-config-response';
@@ -12,19 +11,7 @@ export class SplashRemoteDataSourceImpl {
   constructor(private readonly api: ShipmentApi) {}
 
   async getCommonConfig(): Promise<GetCommonConfigResponse> {
-    let body: unknown;
-    try {
-      body = (await this.api.getCommonConfig()).data;
-    } catch (e) {
-      if (!(e instanceof DioError)) throw e;
-      if (!e.response) throw DioExceptions.fromDioError(e).message;
-      body = e.response.data;
-    }
-    try {
-      return GetCommonConfigResponse.fromJson(body);
-    } catch (e) {
-      throw e instanceof Error ? e.message : String(e);
-    }
+    return GetCommonConfigResponse.of(await readReply(() => this.api.getCommonConfig(), GetCommonConfigResponse.reader, 'GetCommonConfigResponse'));
   }
 }
 

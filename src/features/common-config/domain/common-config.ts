@@ -1,3 +1,6 @@
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
+import type { NoParams, UseCase } from '@/core/domain/use-case';
+
 /** The backend's app-wide switches, each absent when the reply left it out. */
 export interface GetCommonConfigResponseData {
   isVesk?: number;
@@ -7,16 +10,6 @@ export interface GetCommonConfigResponseData {
   isGlobalSearchVisible?: boolean;
   zq_title: string;
   ce_title: string;
-}
-
-export interface ErrorResponse {
-  code?: string;
-  message: string;
-}
-
-export interface InvalidAttributesResponse {
-  attribute: string;
-  message: string;
 }
 
 export interface GetCommonConfigEntity {
@@ -31,7 +24,7 @@ export interface SplashRepository {
 }
 
 /** Fetches the common configuration. */
-export class GetCommonConfigUseCase {
+export class GetCommonConfigUseCase implements UseCase<GetCommonConfigEntity, NoParams | void> {
   constructor(private readonly repository: SplashRepository) {}
   call(): Promise<GetCommonConfigEntity> {
     return this.repository.getCommonConfig();

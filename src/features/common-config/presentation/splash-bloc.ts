@@ -41,10 +41,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         emit(new GetCommonConfigErrorState());
       }
     } catch (e) {
-      // A thrown text is the failure of a request that got no reply (offline, a time-out) or of a reply
+      // A plain failure text is that of a request that got no reply (offline, a time-out) or of a reply
       // that could not be read: the last known switches stay. A network-layer failure or another
       // exception resets them.
-      const keep = typeof e === 'string';
+      const keep = isFailureText(e);
       if (!keep) this.store({ zq_title: '', ce_title: '' });
       emit(new GetCommonConfigErrorState());
     }
@@ -61,3 +61,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
 /** App-wide and not the shopper's: the switches hold for everybody. */
 export const splashBlocToken = containerToken<SplashBloc>('SplashBloc', { userScoped: false });
+
+function isFailureText(e: unknown): boolean {
+  return typeof e === 'string' || (e instanceof Error && Object.getPrototypeOf(e) === Error.prototype);
+}

@@ -1,0 +1,38 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useRevalidator } from 'react-router';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { GetCommonConfigErrorState, GetCommonConfigEvent, GetCommonConfigSuccessState, splashBlocToken } from '@/features/common-config/presentation/splash-bloc';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc';
+import { useAppServices } from './app-services-context';
+import { useRegistry } from './registry-context';
+
+/**
+ * Wraps the whole page stack once. On open it creates the common-configuration container and the
+ * products container (so the liked-product set exists from the start) and asks for the common
+ * configuration. When a fetch changes the maintenance switch, the redirect runs again at once, so the
+ * maintenance page comes and goes without waiting for the next navigation.
+ */
+export function ChildMainWidget({ children }: { children?: ReactNode }) {
+  const registry = useRegistry();
+  const { preferences } = useAppServices();
+  const splash = registry.get(splashBlocToken);
+  const revalidator = useRevalidator();
+  const maintenance = useRef(preferences.get(PrefKeys.isMaintenancePageVisible) === 1);
+
+  useEffect(() => {
+    if (registry.has(productsBlocToken)) registry.get(productsBlocToken);
+    void splash.add(new GetCommonConfigEvent());
+  }, [registry, splash]);
+
+  useBlocListener(splash, (s) => {
+    if (!(s instanceof GetCommonConfigSuccessState || s instanceof GetCommonConfigErrorState)) return;
+    const now = preferences.get(PrefKeys.isMaintenancePageVisible) === 1;
+    if (now !== maintenance.current) {
+      maintenance.current = now;
+      void revalidator.revalidate();
+    }
+  });
+
+  return <>{children ?? null}</>;
+}

@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { RouterProvider } from 'react-router';
+import { ThemeModeProvider } from '@/core/ui/theme/theme-mode-provider';
+import type { ThemeProvider } from '@/core/ui/theme/theme-provider';
+import { AppServicesProvider, type AppServices } from './app-services-context';
+import type { ContainerRegistry } from './registry';
+import { RegistryProvider } from './registry-context';
+import type { AppRouter } from './router';
+
+export interface MyAppProps {
+  registry: ContainerRegistry;
+  services: AppServices;
+  router: AppRouter;
+  themeProvider: ThemeProvider;
+}
+
+/**
+ * The root component: provides the app-wide containers, the session and flow notifiers and the theme
+ * mode, and runs the router. Everything it provides lives as long as the app.
+ */
+export function MyApp({ registry, services, router, themeProvider }: MyAppProps) {
+  return (
+    <StrictMode>
+      <RegistryProvider registry={registry}>
+        <AppServicesProvider services={services}>
+          <ThemeModeProvider provider={themeProvider}>
+            <RouterProvider router={router} />
+          </ThemeModeProvider>
+        </AppServicesProvider>
+      </RegistryProvider>
+    </StrictMode>
+  );
+}
