@@ -1,0 +1,43 @@
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface CardPlacement {
+  /** The card's left edge and width, from the overlay's left. */
+  left: number;
+  width: number;
+  /** Set when the card goes under the target: its top edge from the top of the screen. */
+  top?: number;
+  /** Set when the card goes above the target: its bottom edge from the bottom of the screen. */
+  bottom?: number;
+  direction: 'up' | 'down';
+  /** The arrow's left edge, measured from the card's left edge. */
+  arrowLeft: number;
+}
+
+export const ARROW_WIDTH = 14;
+export const ARROW_HEIGHT = 8;
+
+/**
+ * Where the card goes for a target: under it when at least 300 pixels remain below the target's bottom
+ * plus 20, else above it. The card is 90 % of the width, 5 % in from the left; its arrow points at the
+ * target's horizontal centre.
+ */
+export function placeCard(target: Rect, screenWidth: number, screenHeight: number): CardPlacement {
+  const below = target.top + target.height + 20;
+  const left = screenWidth * 0.05;
+  const width = screenWidth * 0.9;
+  const centre = target.left + target.width / 2;
+  // Measured from the card's real left edge, so the arrow points at the centre whatever the width.
+  const arrowLeft = Math.min(Math.max(centre - ARROW_WIDTH / 2 - left, 8), width - ARROW_WIDTH - 8);
+  if (screenHeight - below >= 300) return { left, width, top: below, direction: 'up', arrowLeft };
+  return { left, width, bottom: screenHeight - below + 100, direction: 'down', arrowLeft };
+}
+
+/** The triangle of the arrow, as SVG points. */
+export function arrowPoints(direction: 'up' | 'down', width = ARROW_WIDTH, height = ARROW_HEIGHT): string {
+  return direction === 'up' ? `0,${height} ${width / 2},0 ${width},${height}` : `0,0 ${width / 2},${height} ${width},0`;
+}
