@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { jBool, jInt, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from '@/features/product/data/envelope-schemas';
+import { envelopeA, envelopeANoData, envelopeAWithData } from '@/core/data/envelope';
+import { jBool, jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
 import { SingleProductResponseSchema, singleProductResponseToJson } from '@/features/product/data/single-product-response-reader';
 import type {
   BrandListItemData,
@@ -41,13 +41,6 @@ const BrandsYouFollowBrandDataSchema: z.ZodType<BrandListItemData> = obj({ name:
   toBrandListItem(name, r),
 );
 
-const envelope = {
-  statusCode: jInt,
-  success: jBool,
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-};
-
 const BrandsPreviouslyShoppedResponseDataSchema: z.ZodType<BrandsPreviouslyShoppedResponseData> = obj({
   title: opt(jStr),
   brands: optList(BrandsPreviouslyShoppedFromDataSchema),
@@ -73,22 +66,17 @@ const BrandProductsResponseSchema: z.ZodType<BrandProductsResponse> = obj({
   is_follow: opt(jNum),
 });
 
-const BrandsPreviouslyShoppedResponseSchema = obj({ ...envelope, data: opt(BrandsPreviouslyShoppedResponseDataSchema) });
-const BrandsYouFollowResponseSchema = obj({ ...envelope, data: opt(BrandsYouFollowResponseDataSchema) });
-const FollowBrandResponseSchema = obj(envelope);
-// A brand-products reply is unusable without its "data" object, also when it reports a failure.
-const BrandProductsListResponseSchema = obj({ ...envelope, data: BrandProductsResponseSchema });
+export const BrandsPreviouslyShoppedResponseSchema = envelopeA(BrandsPreviouslyShoppedResponseDataSchema);
+export const BrandsYouFollowResponseSchema = envelopeA(BrandsYouFollowResponseDataSchema);
+export const FollowBrandResponseSchema = envelopeANoData;
+/** A brand-products reply is unusable without its "data" object, also when it reports a failure. */
+export const BrandProductsListResponseSchema = envelopeAWithData(BrandProductsResponseSchema);
 
 export type BrandsPreviouslyShoppedResponse = z.output<typeof BrandsPreviouslyShoppedResponseSchema>;
 export type BrandsYouFollowResponse = z.output<typeof BrandsYouFollowResponseSchema>;
 export type FollowBrandResponse = z.output<typeof FollowBrandResponseSchema>;
 export type BrandProductsListResponse = z.output<typeof BrandProductsListResponseSchema>;
 
-export const readBrandsPreviouslyShoppedResponse = (json: unknown): BrandsPreviouslyShoppedResponse =>
-  readJson(BrandsPreviouslyShoppedResponseSchema, json, 'BrandsPreviouslyShoppedResponse');
-export const readBrandsYouFollowResponse = (json: unknown): BrandsYouFollowResponse => readJson(BrandsYouFollowResponseSchema, json, 'BrandsYouFollowResponse');
-export const readFollowBrandResponse = (json: unknown): FollowBrandResponse => readJson(FollowBrandResponseSchema, json, 'FollowBrandResponse');
-export const readBrandProductsListResponse = (json: unknown): BrandProductsListResponse => readJson(BrandProductsListResponseSchema, json, 'BrandProductsListResponse');
 
 export function brandsYouShoppedToEntity(r: BrandsPreviouslyShoppedResponse): BrandsYouShoppedEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };

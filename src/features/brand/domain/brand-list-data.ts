@@ -1,4 +1,4 @@
-import type { ErrorResponse, InvalidAttributesResponse } from '@/features/product/domain/envelope';
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
 
 /**

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { BrandProductsEntity } from './brand-list-data';
 import type { BrandRepository } from './brand-repository';
 
@@ -7,7 +8,7 @@ export interface BrandProductsUseCaseParams {
   companyId: number;
 }
 
-export class BrandProductsUseCase {
+export class BrandProductsUseCase implements UseCase<BrandProductsEntity, BrandProductsUseCaseParams> {
   constructor(private readonly repository: BrandRepository) {}
 
   call(p: BrandProductsUseCaseParams): Promise<BrandProductsEntity> {

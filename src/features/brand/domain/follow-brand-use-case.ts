@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { FollowBrandEntity } from './brand-list-data';
 import type { BrandRepository } from './brand-repository';
 
@@ -5,7 +6,7 @@ export interface FollowBrandUseCaseParams {
   companyId: number;
 }
 
-export class FollowBrandUseCase {
+export class FollowBrandUseCase implements UseCase<FollowBrandEntity, FollowBrandUseCaseParams> {
   constructor(private readonly repository: BrandRepository) {}
 
   call(p: FollowBrandUseCaseParams): Promise<FollowBrandEntity> {

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { BrandYouFollowEntity } from './brand-list-data';
 import type { BrandRepository } from './brand-repository';
 
@@ -8,7 +9,7 @@ export interface GetBrandYouFollowUseCaseParams {
   ids: number[];
 }
 
-export class GetBrandYouFollowUseCase {
+export class GetBrandYouFollowUseCase implements UseCase<BrandYouFollowEntity, GetBrandYouFollowUseCaseParams> {
   constructor(private readonly repository: BrandRepository) {}
 
   call(p: GetBrandYouFollowUseCaseParams): Promise<BrandYouFollowEntity> {

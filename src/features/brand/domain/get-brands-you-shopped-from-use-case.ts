@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { BrandsYouShoppedEntity } from './brand-list-data';
 import type { BrandRepository } from './brand-repository';
 
@@ -6,7 +7,7 @@ export interface GetBrandsYouShoppedFromUseCaseParams {
   limit: number;
 }
 
-export class GetBrandsYouShoppedFromUseCase {
+export class GetBrandsYouShoppedFromUseCase implements UseCase<BrandsYouShoppedEntity, GetBrandsYouShoppedFromUseCaseParams> {
   constructor(private readonly repository: BrandRepository) {}
 
   call(p: GetBrandsYouShoppedFromUseCaseParams): Promise<BrandsYouShoppedEntity> {

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { FollowBrandEntity } from './brand-list-data';
 import type { BrandRepository } from './brand-repository';
 
@@ -5,7 +6,7 @@ export interface UnFollowBrandUseCaseParams {
   companyId: number;
 }
 
-export class UnFollowBrandUseCase {
+export class UnFollowBrandUseCase implements UseCase<FollowBrandEntity, UnFollowBrandUseCaseParams> {
   constructor(private readonly repository: BrandRepository) {}
 
   call(p: UnFollowBrandUseCaseParams): Promise<FollowBrandEntity> {

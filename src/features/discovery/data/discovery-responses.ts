@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { jBool, jInt, jNum, jStr, obj, opt, optList, readJson } from '@/core/data/json';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from '@/features/product/data/envelope-schemas';
+import { envelopeAWithData } from '@/core/data/envelope';
+import { jNum, jStr, obj, opt, optList } from '@/core/data/json';
 import type { MyFeedEntity, MyFeedResponseData, MyFeedSingleProductResponse } from '../domain/my-feed';
 import type { GetTopCategoriesEntity, GetTopCategoriesResponseData } from '../domain/top-categories';
 
@@ -32,22 +32,13 @@ const GetTopCategoriesResponseDataSchema: z.ZodType<GetTopCategoriesResponseData
   categories: optList(obj({ image: opt(jStr), category: opt(jStr), category_display_name: opt(jStr) })),
 });
 
-const envelope = {
-  statusCode: jInt,
-  success: jBool,
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-};
-
 // Both replies are unusable without their "data" object.
-const MyFeedResponseSchema = obj({ ...envelope, data: MyFeedResponseDataSchema });
-const GetTopCategoriesResponseSchema = obj({ ...envelope, data: GetTopCategoriesResponseDataSchema });
+export const MyFeedResponseSchema = envelopeAWithData(MyFeedResponseDataSchema);
+export const GetTopCategoriesResponseSchema = envelopeAWithData(GetTopCategoriesResponseDataSchema);
 
 export type MyFeedResponse = z.output<typeof MyFeedResponseSchema>;
 export type GetTopCategoriesResponse = z.output<typeof GetTopCategoriesResponseSchema>;
 
-export const readMyFeedResponse = (json: unknown): MyFeedResponse => readJson(MyFeedResponseSchema, json, 'MyFeedResponse');
-export const readGetTopCategoriesResponse = (json: unknown): GetTopCategoriesResponse => readJson(GetTopCategoriesResponseSchema, json, 'GetTopCategoriesResponse');
 
 export function myFeedToEntity(r: MyFeedResponse): MyFeedEntity {
   return { success: r.success, data: r.data };

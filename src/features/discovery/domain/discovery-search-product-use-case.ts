@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { DiscoveryRepository } from './discovery-repository';
 import type { MyFeedEntity } from './my-feed';
 
@@ -9,7 +10,7 @@ export interface DiscoverySearchProductUseCaseParams {
   productName: string;
 }
 
-export class DiscoverySearchProductUseCase {
+export class DiscoverySearchProductUseCase implements UseCase<MyFeedEntity, DiscoverySearchProductUseCaseParams> {
   constructor(private readonly repository: DiscoveryRepository) {}
 
   call(p: DiscoverySearchProductUseCaseParams): Promise<MyFeedEntity> {

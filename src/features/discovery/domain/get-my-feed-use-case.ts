@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { DiscoveryRepository } from './discovery-repository';
 import type { MyFeedEntity } from './my-feed';
 
@@ -6,7 +7,7 @@ export interface GetMyFeedUseCaseParams {
   limit: number;
 }
 
-export class GetMyFeedUseCase {
+export class GetMyFeedUseCase implements UseCase<MyFeedEntity, GetMyFeedUseCaseParams> {
   constructor(private readonly repository: DiscoveryRepository) {}
 
   call(p: GetMyFeedUseCaseParams): Promise<MyFeedEntity> {

@@ -1,12 +1,11 @@
+import type { NoParams, UseCase } from '@/core/domain/use-case';
 import type { DiscoveryRepository } from './discovery-repository';
 import type { GetTopCategoriesEntity } from './top-categories';
 
-export type GetTopCategoriesUseCaseParams = Record<string, never>;
-
-export class GetTopCategoriesUseCase {
+export class GetTopCategoriesUseCase implements UseCase<GetTopCategoriesEntity, NoParams> {
   constructor(private readonly repository: DiscoveryRepository) {}
 
-  call(_p: GetTopCategoriesUseCaseParams = {}): Promise<GetTopCategoriesEntity> {
+  call(_params: NoParams): Promise<GetTopCategoriesEntity> {
     return this.repository.getTopCategories();
   }
 }

@@ -78,9 +78,9 @@ describe('DiscoveryBloc states', () => {
 
   it.each<[string, unknown, string]>([
     ['a socket failure', connectionLost, 'No Internet'],
-    ['a time-out text from the data source', 'Receive timeout in connection with API server', 'Something went wrong'],
-    ['the no-connection text', 'No Internet', 'Something went wrong'],
-    ['a reader failure', 'MyFeedResponse: data: expected object', 'Something went wrong'],
+    ['a time-out text from the data source', new Error('Receive timeout in connection with API server'), 'Something went wrong'],
+    ['the no-connection text', new Error('No Internet'), 'Something went wrong'],
+    ['a reader failure', new Error('MyFeedResponse: data: expected object'), 'Something went wrong'],
     ['an exception', new Error('boom'), 'Something went wrong'],
   ])('a failed search (%s) shows its fixed message', async (_name, thrown, message) => {
     const { bloc, seen } = setUp({ discoverySearchProducts: vi.fn(async () => Promise.reject(thrown)) });
@@ -98,7 +98,7 @@ describe('DiscoveryBloc states', () => {
     ]);
   });
 
-  it.each([[connectionLost], ['No Internet'], [new Error('boom')]])('a failed categories call (%s) gives the error state without a message', async (thrown) => {
+  it.each([[connectionLost], [new Error('No Internet')], [new TypeError('boom')]])('a failed categories call (%s) gives the error state without a message', async (thrown) => {
     const { bloc, seen } = setUp({ getTopCategories: vi.fn(async () => Promise.reject(thrown)) });
     await bloc.add(new GetTopCategoriesEvent());
     expect(seen()[1]).toEqual(['GetTopCategoriesErrorState', {}]);

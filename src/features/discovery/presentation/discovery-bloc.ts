@@ -1,5 +1,6 @@
 import { containerToken } from '@/app/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { noParams } from '@/core/domain/use-case';
 import type { PageRequest } from '@/features/product/domain/page-request';
 import { classifyThrown } from '@/features/product/domain/thrown-failure';
 import type { DiscoverySearchProductUseCase } from '../domain/discovery-search-product-use-case';
@@ -96,7 +97,7 @@ export class DiscoveryBloc extends Bloc<DiscoveryEvents, DiscoveryState> {
   private async topCategories(emit: Emitter<DiscoveryState>): Promise<void> {
     emit(new GetTopCategoriesLoadingState());
     try {
-      emit(new GetTopCategoriesSuccessState(await this.getTopCategoriesUseCase.call({})));
+      emit(new GetTopCategoriesSuccessState(await this.getTopCategoriesUseCase.call(noParams)));
     } catch {
       emit(new GetTopCategoriesErrorState());
     }

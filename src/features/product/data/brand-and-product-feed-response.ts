@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { jBool, jInt, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
+import { envelopeA } from '@/core/data/envelope';
+import { jBool, jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
 import { getLogo } from '@/features/brand/domain/get-logo';
 import type { BrandAndFeedBrandData, BrandAndProductFeedEntity, BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
 import { SingleProductResponseSchema, singleProductResponseToJson } from './single-product-response-reader';
 
 // "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"
@@ -23,19 +23,10 @@ const BrandAndProductFeedResponseDataSchema: z.ZodType<BrandAndProductFeedRespon
   brandIds: z.array(jNum),
 });
 
-const BrandAndProductFeedResponseSchema = obj({
-  statusCode: jInt,
-  success: jBool,
-  data: opt(BrandAndProductFeedResponseDataSchema),
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
+export const BrandAndProductFeedResponseSchema = envelopeA(BrandAndProductFeedResponseDataSchema);
 
 export type BrandAndProductFeedResponse = z.output<typeof BrandAndProductFeedResponseSchema>;
 
-export function readBrandAndProductFeedResponse(json: unknown): BrandAndProductFeedResponse {
-  return readJson(BrandAndProductFeedResponseSchema, json, 'BrandAndProductFeedResponse');
-}
 
 export function brandAndProductFeedToEntity(r: BrandAndProductFeedResponse): BrandAndProductFeedEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };

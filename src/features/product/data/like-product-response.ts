@@ -1,22 +1,13 @@
 import { z } from 'zod';
-import { jBool, jInt, jStr, obj, opt, optList, readJson } from '@/core/data/json';
+import { envelopeAWithData } from '@/core/data/envelope';
+import { jStr, obj, opt } from '@/core/data/json';
 import type { LikeProductEntity } from '../domain/products-repository';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
 
-/** The reply of a like and of an unlike. */
-const LikeProductResponseSchema = obj({
-  statusCode: jInt,
-  success: jBool,
-  error: opt(ErrorResponseSchema),
-  data: obj({ product_id: opt(jStr) }),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
+/** The reply of a like and of an unlike; unusable without its "data" object. */
+export const LikeProductResponseSchema = envelopeAWithData(obj({ product_id: opt(jStr) }));
 
 export type LikeProductResponse = z.output<typeof LikeProductResponseSchema>;
 
-export function readLikeProductResponse(json: unknown): LikeProductResponse {
-  return readJson(LikeProductResponseSchema, json, 'LikeProductResponse');
-}
 
 export function likeProductToEntity(r: LikeProductResponse): LikeProductEntity {
   return { success: r.success };

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { jBool, jInt, jNum, jStr, obj, opt, optList, readJson } from '@/core/data/json';
+import { envelopeAWithData } from '@/core/data/envelope';
+import { jNum, jStr, obj, opt, optList } from '@/core/data/json';
 import type { SingleWishlistProductResponse, WishlistEntity, WishlistResponseData } from '../domain/wishlist';
-import { ErrorResponseSchema, InvalidAttributesResponseSchema } from './envelope-schemas';
 
 const SingleWishlistProductResponseSchema: z.ZodType<SingleWishlistProductResponse> = obj({
   _id: jStr,
@@ -26,19 +26,11 @@ const WishlistResponseDataSchema: z.ZodType<WishlistResponseData> = obj({
   liked_products: optList(SingleWishlistProductResponseSchema),
 });
 
-const WishlistResponseSchema = obj({
-  statusCode: jInt,
-  success: jBool,
-  data: WishlistResponseDataSchema,
-  error: opt(ErrorResponseSchema),
-  invalidAttributes: optList(InvalidAttributesResponseSchema),
-});
+/** A wishlist reply is unusable without its "data" object. */
+export const WishlistResponseSchema = envelopeAWithData(WishlistResponseDataSchema);
 
 export type WishlistResponse = z.output<typeof WishlistResponseSchema>;
 
-export function readWishlistResponse(json: unknown): WishlistResponse {
-  return readJson(WishlistResponseSchema, json, 'WishlistResponse');
-}
 
 export function wishlistToEntity(r: WishlistResponse): WishlistEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };

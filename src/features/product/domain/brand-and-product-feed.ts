@@ -1,4 +1,4 @@
-import type { ErrorResponse, InvalidAttributesResponse } from './envelope';
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 import type { SingleProductResponse } from './single-product-response';
 
 /** One brand of the brand feed with its products (home brand feed, suggested brands). */

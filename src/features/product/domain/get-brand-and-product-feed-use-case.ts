@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { BrandAndProductFeedEntity } from './brand-and-product-feed';
 import type { ProductsRepository } from './products-repository';
 
@@ -8,7 +9,7 @@ export interface GetBrandAndProductFeedUseCaseParams {
   isSuggested: boolean;
 }
 
-export class GetBrandAndProductFeedUseCase {
+export class GetBrandAndProductFeedUseCase implements UseCase<BrandAndProductFeedEntity, GetBrandAndProductFeedUseCaseParams> {
   constructor(private readonly repository: ProductsRepository) {}
 
   call(p: GetBrandAndProductFeedUseCaseParams): Promise<BrandAndProductFeedEntity> {

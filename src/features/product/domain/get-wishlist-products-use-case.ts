@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { ProductsRepository } from './products-repository';
 import type { WishlistEntity } from './wishlist';
 
@@ -6,7 +7,7 @@ export interface GetWishlistProductsUseCaseParams {
   limit: number;
 }
 
-export class GetWishlistProductsUseCase {
+export class GetWishlistProductsUseCase implements UseCase<WishlistEntity, GetWishlistProductsUseCaseParams> {
   constructor(private readonly repository: ProductsRepository) {}
 
   call(p: GetWishlistProductsUseCaseParams): Promise<WishlistEntity> {

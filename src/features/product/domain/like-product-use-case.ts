@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { LikeProductEntity, ProductsRepository } from './products-repository';
 
 export interface LikeProductUseCaseParams {
@@ -7,7 +8,7 @@ export interface LikeProductUseCaseParams {
   price: number;
 }
 
-export class LikeProductUseCase {
+export class LikeProductUseCase implements UseCase<LikeProductEntity, LikeProductUseCaseParams> {
   constructor(private readonly repository: ProductsRepository) {}
 
   call(p: LikeProductUseCaseParams): Promise<LikeProductEntity> {

@@ -1,3 +1,4 @@
+import type { UseCase } from '@/core/domain/use-case';
 import type { ProductsRepository, TrackProductEventEntity } from './products-repository';
 
 export interface TrackProductEventUseCaseParams {
@@ -8,7 +9,7 @@ export interface TrackProductEventUseCaseParams {
   price: number;
 }
 
-export class TrackProductEventUseCase {
+export class TrackProductEventUseCase implements UseCase<TrackProductEventEntity, TrackProductEventUseCaseParams> {
   constructor(private readonly repository: ProductsRepository) {}
 
   call(p: TrackProductEventUseCaseParams): Promise<TrackProductEventEntity> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DioError } from '@/core/network/dio-types';
+import { RequestValueError } from '@/core/network/request-path';
 import type { BrandAndProductFeedEntity } from '../domain/brand-and-product-feed';
 import { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
@@ -66,7 +67,7 @@ describe('ProductsBloc brand feed', () => {
 
   it.each<[string, () => Promise<BrandAndProductFeedEntity>]>([
     ['a reply with success false and invalid attributes', async () => ({ success: false, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] })],
-    ['a thrown message text', async () => Promise.reject('Receive timeout in connection with API server')],
+    ['a thrown message text', async () => Promise.reject(new Error('Receive timeout in connection with API server'))],
     ['a socket failure', async () => Promise.reject(connectionLost)],
   ])('%s ends in the error state, which carries no message', async (_name, call) => {
     const { bloc, seen } = setUp({ getBrandAndProductFeed: vi.fn(call) });
@@ -109,9 +110,9 @@ describe('ProductsBloc wishlist', () => {
     ['empty invalid attributes: the error message', async () => ({ success: false, data: {}, error: { message: 'err' }, invalidAttributes: [] }), 'err'],
     ['neither: the fixed text', async () => ({ success: false, data: {} }), 'Something went wrong'],
     ['socket failure', async () => Promise.reject(connectionLost), 'No Internet'],
-    ['a thrown message text is shown unchanged', async () => Promise.reject('Connection timeout with API server'), 'Connection timeout with API server'],
-    ['a reader failure is shown by its description', async () => Promise.reject('WishlistResponse: data: expected object'), 'WishlistResponse: data: expected object'],
-    ['any other failure', async () => Promise.reject(new Error('boom')), 'Error'],
+    ['a thrown message text is shown unchanged', async () => Promise.reject(new Error('Connection timeout with API server')), 'Connection timeout with API server'],
+    ['a reader failure is shown by its description', async () => Promise.reject(new Error('WishlistResponse: data: expected object')), 'WishlistResponse: data: expected object'],
+    ['any other failure', async () => Promise.reject(new TypeError('boom')), 'Error'],
   ])('%s', async (_name, call, message) => {
     const { bloc, seen } = setUp({ getWishListProducts: vi.fn(call) });
     await bloc.add(new GetWishListProductsEvent(10, 1, wish));
@@ -130,9 +131,10 @@ describe('ProductsBloc likes', () => {
 
   it.each<[string, unknown, string]>([
     ['socket failure', connectionLost, 'No Internet'],
-    ['thrown message text', 'No Internet', 'No Internet'],
-    ['reader failure description', 'LikeProductResponse: data: expected object', 'LikeProductResponse: data: expected object'],
-    ['any other failure, such as a refused id', new Error('Refused to send a request with the path segment ".."'), 'Something went wromg'],
+    ['the data source\'s failure text', new Error('No Internet'), 'No Internet'],
+    ['reader failure description', new Error('LikeProductResponse: data: expected object'), 'LikeProductResponse: data: expected object'],
+    ['a request value the facade refused', new RequestValueError('Refused to send a request with the path segment ".."'), 'Something went wromg'],
+    ['another exception', new TypeError('x is undefined'), 'Something went wromg'],
   ])('a failed like (%s) names the product', async (_name, thrown, message) => {
     const { bloc, seen } = setUp({ likeProduct: vi.fn(async () => Promise.reject(thrown)) });
     await bloc.add(new LikeProductEvent('p1', '', 0, 0));
@@ -140,7 +142,7 @@ describe('ProductsBloc likes', () => {
   });
 
   it('unlike mirrors the like: success whatever the reply, error with the product id', async () => {
-    const unLike = vi.fn().mockResolvedValueOnce({ success: false }).mockRejectedValueOnce('No Internet');
+    const unLike = vi.fn().mockResolvedValueOnce({ success: false }).mockRejectedValueOnce(new Error('No Internet'));
     const { repo, bloc, seen } = setUp({ unLikeProduct: unLike });
     await bloc.add(new UnLikeProductEvent('p2'));
     await bloc.add(new UnLikeProductEvent('p2'));
@@ -169,7 +171,7 @@ describe('ProductsBloc likes', () => {
 
 describe('ProductsBloc product events', () => {
   it('sends the five values and emits nothing, also when the call times out', async () => {
-    const { repo, bloc, states } = setUp({ trackProductEvent: vi.fn(async () => Promise.reject('Receive timeout in connection with API server')) });
+    const { repo, bloc, states } = setUp({ trackProductEvent: vi.fn(async () => Promise.reject(new Error('Receive timeout in connection with API server'))) });
     const before = bloc.state;
     await bloc.add(new TrackProductEventEvent('p1', 'product_view', 'Shoes', 12, 499));
     expect(repo.trackProductEvent).toHaveBeenCalledWith('p1', 'product_view', 'Shoes', 12, 499);

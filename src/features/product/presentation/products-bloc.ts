@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { containerToken } from '@/app/registry';
 import type { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import type { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
@@ -80,10 +81,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         emit(new GetWishListProductsSuccessState(entity.data, e.request));
         return;
       }
-      const message = entity.invalidAttributes?.[0]?.message ?? entity.error?.message ?? 'Something went wrong';
-      emit(new GetWishListProductsErrorState(message, e.request));
+      emit(new GetWishListProductsErrorState(unsuccessfulReplyMessage(entity), e.request));
     } catch (error) {
-      emit(new GetWishListProductsErrorState(thrownMessage(error, 'Error'), e.request));
+      emit(new GetWishListProductsErrorState(thrownFailureMessage(error), e.request));
     }
   }
 
