@@ -1,29 +1,171 @@
 import type { SecureStoragePort } from './port';
 
+const PREFIX = 'kestrova.sealed.';
+/** Where an earlier build kept values in the clear; wiped with everything else. */
+const LEGACY_PREFIX = 'kestrova.secure.';
+
+/** Keeps the one AES key of the secure store. */
+export interface SecureKeyStore {
+  load(): Promise<CryptoKey | undefined>;
+  /** Saves `key` unless one exists already; returns the key that is stored afterwards. */
+  saveIfAbsent(key: CryptoKey): Promise<CryptoKey>;
+}
+
 /**
- * The browser has no keystore: the web build keeps the tokens in localStorage of this
- * origin. Android uses the platform keystore (native.ts).
+ * The key lives in IndexedDB as a non-extractable CryptoKey: script can use it to encrypt and decrypt
+ * but can never read its bytes, and it never touches localStorage.
  */
-export class BrowserSecureStorage implements SecureStoragePort {
-  private static readonly PREFIX = 'kestrova.secure.';
-  constructor(private readonly storage: Storage = window.localStorage) {}
-  async read(key: string) {
-    return this.storage.getItem(BrowserSecureStorage.PREFIX + key);
+export class IndexedDbKeyStore implements SecureKeyStore {
+  private static readonly DB = 'kestrova-secure-storage';
+  private static readonly STORE = 'keys';
+  private static readonly ID = 'values-key';
+
+  static available(): boolean {
+    return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
   }
-  async write(key: string, value: string | null) {
-    if (value === null) this.storage.removeItem(BrowserSecureStorage.PREFIX + key);
-    else this.storage.setItem(BrowserSecureStorage.PREFIX + key, value);
+
+  private open(): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const req = indexedDB.open(IndexedDbKeyStore.DB, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(IndexedDbKeyStore.STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
   }
-  async deleteAll() {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const k = this.storage.key(i);
-      if (k?.startsWith(BrowserSecureStorage.PREFIX)) keys.push(k);
+
+  private async run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+    const db = await this.open();
+    try {
+      return await new Promise<T>((resolve, reject) => {
+        const req = op(db.transaction(IndexedDbKeyStore.STORE, mode).objectStore(IndexedDbKeyStore.STORE));
+        req.onsuccess = () => resolve(req.result as T);
+        req.onerror = () => reject(req.error);
+      });
+    } finally {
+      db.close();
     }
-    for (const k of keys) this.storage.removeItem(k);
+  }
+
+  async load(): Promise<CryptoKey | undefined> {
+    return (await this.run<CryptoKey | undefined>('readonly', (s) => s.get(IndexedDbKeyStore.ID))) ?? undefined;
+  }
+
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    try {
+      await this.run('readwrite', (s) => s.add(key, IndexedDbKeyStore.ID));
+      return key;
+    } catch {
+      // Another tab stored its key first: use that one.
+      const stored = await this.load();
+      if (!stored) throw new Error('SecureStorageDebug: no key could be stored');
+      return stored;
+    }
   }
 }
 
+/** A key store in memory, for tests of the encrypted path. */
+export class MemoryKeyStore implements SecureKeyStore {
+  key: CryptoKey | undefined;
+  async load() {
+    return this.key;
+  }
+  async saveIfAbsent(key: CryptoKey) {
+    return (this.key ??= key);
+  }
+}
+
+/**
+ * The browser's secure store. Each value is encrypted with AES-GCM (a fresh 96-bit IV per write, the key
+ * name as associated data so values cannot be swapped between keys) under a non-extractable key kept in
+ * IndexedDB; only the ciphertext goes to localStorage. A value that does not decrypt (key lost, tampered)
+ * reads as absent and is dropped. Without IndexedDB or WebCrypto (unit tests, locked-down browsers) the
+ * values stay in memory only and are gone on reload.
+ */
+export class BrowserSecureStorage implements SecureStoragePort {
+  private key: Promise<CryptoKey | undefined> | undefined;
+  private readonly memory = new MemorySecureStorage();
+
+  constructor(
+    private readonly storage: Storage = window.localStorage,
+    private readonly keys: SecureKeyStore | undefined = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined,
+  ) {}
+
+  async read(name: string): Promise<string | null> {
+    const key = await this.cryptoKey();
+    if (!key) return this.memory.read(name);
+    const sealed = this.storage.getItem(PREFIX + name);
+    if (!sealed) return null;
+    try {
+      const bytes = fromBase64(sealed);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12));
+      return new TextDecoder().decode(plain);
+    } catch {
+      this.storage.removeItem(PREFIX + name);
+      return null;
+    }
+  }
+
+  async write(name: string, value: string | null): Promise<void> {
+    const key = await this.cryptoKey();
+    if (!key) return this.memory.write(name, value);
+    if (value === null) {
+      this.storage.removeItem(PREFIX + name);
+      return;
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: utf8(name) }, key, utf8(value)));
+    const sealed = new Uint8Array(iv.length + cipher.length);
+    sealed.set(iv);
+    sealed.set(cipher, iv.length);
+    this.storage.setItem(PREFIX + name, toBase64(sealed));
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.memory.deleteAll();
+    const doomed: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(PREFIX) || k?.startsWith(LEGACY_PREFIX)) doomed.push(k);
+    }
+    for (const k of doomed) this.storage.removeItem(k);
+  }
+
+  private cryptoKey(): Promise<CryptoKey | undefined> {
+    return (this.key ??= this.loadOrCreateKey());
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey | undefined> {
+    if (!this.keys) return undefined;
+    try {
+      const stored = await this.keys.load();
+      if (stored) return stored;
+      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      return await this.keys.saveIfAbsent(fresh);
+    } catch {
+      console.warn('SecureStorageDebug: no key store; secrets are kept in memory only');
+      return undefined;
+    }
+  }
+}
+
+function utf8(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const s = atob(text);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+/** Secrets in memory: the fallback above and the double of tests. */
 export class MemorySecureStorage implements SecureStoragePort {
   readonly values = new Map<string, string>();
   async read(key: string) {

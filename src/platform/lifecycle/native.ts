@@ -1,0 +1,16 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { LifecyclePort } from './port';
+
+export class NativeLifecycle implements LifecyclePort {
+  onResume(listener: () => void) {
+    return subscribe(App.addListener('resume', listener));
+  }
+  onPause(listener: () => void) {
+    return subscribe(App.addListener('pause', listener));
+  }
+}
+
+function subscribe(handle: Promise<PluginListenerHandle>): () => void {
+  return () => void handle.then((h) => h.remove());
+}

@@ -1,0 +1,21 @@
+import type { ScreenOrientationPort } from './port';
+
+/** Browsers lock only in full screen; elsewhere the request fails and is ignored. */
+export class BrowserScreenOrientation implements ScreenOrientationPort {
+  async lockPortrait() {
+    const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+    try {
+      await orientation?.lock?.('portrait-primary');
+    } catch {
+      // Not in full screen, or not supported: the page keeps following the device.
+    }
+  }
+}
+
+/** Counts the requests, for tests. */
+export class MemoryScreenOrientation implements ScreenOrientationPort {
+  locks = 0;
+  async lockPortrait() {
+    this.locks++;
+  }
+}
