@@ -2,6 +2,7 @@ import type { AppDeps } from '../app-deps';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
 import { registerShellContainers } from './shell';
+import { registerShopContainers } from './shop';
 
 /**
  * Registers every feature's containers. Each feature has one wiring file beside this one that builds its
@@ -11,4 +12,5 @@ export function registerAllContainers(deps: AppDeps): void {
   registerShellContainers(deps);
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
+  registerShopContainers(deps);
 }

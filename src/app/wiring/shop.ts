@@ -1,0 +1,60 @@
+import { BrandRepositoryImpl } from '@/features/brand/data/brand-repository-impl';
+import { BrandsRemoteDataSourceImpl } from '@/features/brand/data/brands-remote-data-source';
+import { BrandProductsUseCase } from '@/features/brand/domain/brand-products-use-case';
+import { FollowBrandUseCase } from '@/features/brand/domain/follow-brand-use-case';
+import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-follow-use-case';
+import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
+import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
+import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc';
+import { DiscoveryRemoteDataSourceImpl } from '@/features/discovery/data/discovery-remote-data-source';
+import { DiscoveryRepositoryImpl } from '@/features/discovery/data/discovery-repository-impl';
+import { DiscoverySearchProductUseCase } from '@/features/discovery/domain/discovery-search-product-use-case';
+import { GetMyFeedUseCase } from '@/features/discovery/domain/get-my-feed-use-case';
+import { GetTopCategoriesUseCase } from '@/features/discovery/domain/get-top-categories-use-case';
+import { DiscoveryBloc, discoveryBlocToken } from '@/features/discovery/presentation/discovery-bloc';
+import { ProductRemoteDataSourceImpl } from '@/features/product/data/product-remote-data-source';
+import { ProductsRepositoryImpl } from '@/features/product/data/products-repository-impl';
+import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
+import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
+import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
+import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
+import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
+import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc';
+import type { AppDeps } from '../app-deps';
+
+/**
+ * The Shop: one repository each for discovery, products and brands over the app's facade, shared by
+ * the three app-wide containers, which are made on first use.
+ */
+export function registerShopContainers(deps: AppDeps): void {
+  const discovery = new DiscoveryRepositoryImpl(new DiscoveryRemoteDataSourceImpl(deps.shipmentApi));
+  const products = new ProductsRepositoryImpl(new ProductRemoteDataSourceImpl(deps.shipmentApi));
+  const brands = new BrandRepositoryImpl(new BrandsRemoteDataSourceImpl(deps.shipmentApi));
+
+  deps.registry.register(
+    discoveryBlocToken,
+    () => new DiscoveryBloc(new GetTopCategoriesUseCase(discovery), new GetMyFeedUseCase(discovery), new DiscoverySearchProductUseCase(discovery)),
+  );
+  deps.registry.register(
+    productsBlocToken,
+    () =>
+      new ProductsBloc(
+        new GetBrandAndProductFeedUseCase(products),
+        new GetWishlistProductsUseCase(products),
+        new LikeProductUseCase(products),
+        new UnlikeProductUseCase(products),
+        new TrackProductEventUseCase(products),
+      ),
+  );
+  deps.registry.register(
+    brandBlocToken,
+    () =>
+      new BrandBloc(
+        new BrandProductsUseCase(brands),
+        new FollowBrandUseCase(brands),
+        new UnFollowBrandUseCase(brands),
+        new GetBrandYouFollowUseCase(brands),
+        new GetBrandsYouShoppedFromUseCase(brands),
+      ),
+  );
+}
