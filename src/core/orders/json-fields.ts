@@ -125,3 +125,16 @@ export function readReply<T>(name: string, json: unknown, read: (json: unknown, 
 export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
+
+export function reqBool(o: JsonObject, key: string, path: string): boolean {
+  const v = o[key];
+  if (typeof v !== 'boolean') mismatch(`${path}.${key}`, 'boolean', v);
+  return v;
+}
+
+/** A required integer from any JSON number, truncated. */
+export function reqInt(o: JsonObject, key: string, path: string): number {
+  const v = o[key];
+  if (typeof v !== 'number') mismatch(`${path}.${key}`, 'number', v);
+  return Math.trunc(v);
+}

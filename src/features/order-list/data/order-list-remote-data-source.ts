@@ -2,7 +2,7 @@ import type { DioResponse } from '@/core/network/dio-types';
 import { OrderListJsonResponse } from '@/core/orders/order-list-json-response';
 import type { ShipmentAwbMap } from '../domain/shipment-awb-map';
 import { MarkDeliverBulkUpdateResponse } from './mark-deliver-bulk-update-response';
-import { readReplyOrThrow } from './read-reply-or-throw';
+import { readReplyWith } from '@/core/orders/read-reply-with';
 
 /** What this data source needs of the main API facade (`ShipmentApi`). */
 export interface OrderListApi {
@@ -33,7 +33,7 @@ export class OrderListRemoteDataSourceImpl implements OrderListRemoteDataSource 
   /** The page size sent is always 12, whatever `limit` says; the page is tagged with `status` as given. */
   async getOrder(page: number, status: string, _limit: number, source: string): Promise<OrderListJsonResponse> {
     const filter = LIST_FILTERS[status];
-    const reply = await readReplyOrThrow(
+    const reply = await readReplyWith(
       () => this.api.getOrderList(page, filter ? '' : status, filter !== undefined, filter ?? '', source),
       OrderListJsonResponse.fromJson,
     );
@@ -42,10 +42,10 @@ export class OrderListRemoteDataSourceImpl implements OrderListRemoteDataSource 
   }
 
   getHomeOrderListing(): Promise<OrderListJsonResponse> {
-    return readReplyOrThrow(() => this.api.getHomeList(-1), OrderListJsonResponse.fromJson);
+    return readReplyWith(() => this.api.getHomeList(-1), OrderListJsonResponse.fromJson);
   }
 
   markDeliverBulkUpdate(list: readonly ShipmentAwbMap[]): Promise<MarkDeliverBulkUpdateResponse> {
-    return readReplyOrThrow(() => this.api.markDeliverBulkUpdate(list), MarkDeliverBulkUpdateResponse.fromJson);
+    return readReplyWith(() => this.api.markDeliverBulkUpdate(list), MarkDeliverBulkUpdateResponse.fromJson);
   }
 }
