@@ -14,7 +14,7 @@ export class AppInfo {
   }
 
   /** Makes `info` the app-wide instance; start-up calls it once. */
-  static use(info: AppInfo): void {
+  static install(info: AppInfo): void {
     AppInfo.current = info;
   }
 

@@ -25,14 +25,14 @@ export class EventTracker {
   private static current: EventTracker | undefined;
 
   /**
-   * The instance start-up installed with `EventTracker.use`. Until then (component tests) it is one over
+   * The instance start-up installed with `EventTracker.install`. Until then (component tests) it is one over
    * in-memory services, so a screen that reports an event never fails for want of a tracker.
    */
   static get instance(): EventTracker {
     return (EventTracker.current ??= EventTracker.inMemory());
   }
 
-  static use(tracker: EventTracker): void {
+  static install(tracker: EventTracker): void {
     EventTracker.current = tracker;
   }
 

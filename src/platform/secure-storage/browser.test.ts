@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BrowserSecureStorage, MemoryKeyStore } from './browser';
+
+describe('browser secure storage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps only ciphertext in localStorage and reads the value back', async () => {
+    const keys = new MemoryKeyStore();
+    const store = new BrowserSecureStorage(localStorage, keys);
+    await store.write('access_token', 'at_secret_value');
+    const everything = Object.values({ ...localStorage }).join('|');
+    expect(everything).not.toContain('at_secret_value');
+    expect(await store.read('access_token')).toBe('at_secret_value');
+    expect(await new BrowserSecureStorage(localStorage, keys).read('access_token')).toBe('at_secret_value');
+  });
+
+  it('the key cannot be exported', async () => {
+    const keys = new MemoryKeyStore();
+    await new BrowserSecureStorage(localStorage, keys).write('k', 'v');
+    await expect(crypto.subtle.exportKey('raw', keys.key!)).rejects.toThrow();
+  });
+
+  it('a value moved to another key, tampered with, or sealed under a lost key reads as absent', async () => {
+    const keys = new MemoryKeyStore();
+    const store = new BrowserSecureStorage(localStorage, keys);
+    await store.write('refresh_token', 'rt');
+    await store.write('access_token', 'at');
+    localStorage.setItem('kestrova.sealed.access_token', localStorage.getItem('kestrova.sealed.refresh_token')!);
+    expect(await store.read('access_token')).toBeNull();
+    expect(localStorage.getItem('kestrova.sealed.access_token')).toBeNull();
+    expect(await new BrowserSecureStorage(localStorage, new MemoryKeyStore()).read('refresh_token')).toBeNull();
+  });
+
+  it('null removes a key; deleteAll removes every secret, old clear-text ones too', async () => {
+    localStorage.setItem('kestrova.secure.access_token', 'old clear text');
+    localStorage.setItem('kestrova.pref.logged_in', 'true');
+    const store = new BrowserSecureStorage(localStorage, new MemoryKeyStore());
+    await store.write('a', '1');
+    await store.write('b', '2');
+    await store.write('a', null);
+    expect(await store.read('a')).toBeNull();
+    await store.deleteAll();
+    expect(await store.read('b')).toBeNull();
+    expect(Object.keys({ ...localStorage })).toEqual(['kestrova.pref.logged_in']);
+  });
+
+  it('without a key store keeps values in memory only', async () => {
+    const store = new BrowserSecureStorage(localStorage, undefined);
+    await store.write('access_token', 'at');
+    expect(await store.read('access_token')).toBe('at');
+    expect(localStorage.length).toBe(0);
+  });
+});
