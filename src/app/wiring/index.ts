@@ -1,6 +1,7 @@
 import type { AppDeps } from '../app-deps';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
+import { registerOrderListContainers } from './order-list';
 import { registerShellContainers } from './shell';
 import { registerShopContainers } from './shop';
 
@@ -12,5 +13,6 @@ export function registerAllContainers(deps: AppDeps): void {
   registerShellContainers(deps);
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
+  registerOrderListContainers(deps);
   registerShopContainers(deps);
 }

@@ -1,0 +1,32 @@
+import { MainScreenBloc, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { needHelpParamsHolderToken } from '@/core/orders/need-help-screen-params';
+import { BrandAnalyticsRemoteDataSourceImpl } from '@/features/brand-analytics/data/brand-analytics-remote-data-source';
+import { BrandAnalyticsRepositoryImpl } from '@/features/brand-analytics/data/brand-analytics-repository-impl';
+import { GetBrandAnalyticsListingUseCase } from '@/features/brand-analytics/domain/get-brand-analytics-listing-use-case';
+import { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
+import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
+import { BuyerSupportBloc, buyerSupportBlocToken } from '@/features/buyer-support/presentation/buyer-support-bloc';
+import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
+import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
+import { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list-use-case';
+import { MarkDeliverBulkUpdateUseCase } from '@/features/order-list/domain/mark-deliver-bulk-update-use-case';
+import { OrderListBloc, orderListBlocToken } from '@/features/order-list/presentation/order-list-bloc';
+import type { AppDeps } from '../app-deps';
+
+/**
+ * The order list, brand history, the tab shell's page switching and the buyer-support parameter holder
+ * the order card hands an order to.
+ */
+export function registerOrderListContainers(deps: AppDeps): void {
+  const { registry, shipmentApi } = deps;
+  const orderListRepository = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
+  registry.register(orderListBlocToken, () => new OrderListBloc(new GetOrderListUseCase(orderListRepository), new MarkDeliverBulkUpdateUseCase(orderListRepository)));
+
+  const brandRepository = new BrandAnalyticsRepositoryImpl(new BrandAnalyticsRemoteDataSourceImpl(shipmentApi));
+  registry.register(brandAnalyticsBlocToken, () => new BrandAnalyticsBloc(new GetBrandAnalyticsListingUseCase(brandRepository), new GetBrandsListingUseCase(brandRepository)));
+
+  registry.register(mainScreenBlocToken, () => new MainScreenBloc());
+
+  if (!registry.has(buyerSupportBlocToken)) registry.register(buyerSupportBlocToken, () => new BuyerSupportBloc());
+  registry.register(needHelpParamsHolderToken, () => registry.get(buyerSupportBlocToken));
+}
