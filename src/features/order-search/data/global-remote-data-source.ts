@@ -1,0 +1,54 @@
+import type { DioResponse } from '@/core/network/dio-types';
+import { OrderListJsonResponse } from '@/core/orders/order-list-json-response';
+import { readSearchReply } from './read-search-reply';
+import { ShipmentFilterResponse } from './shipment-filter-response';
+
+/** What this data source needs of the main API facade (`ShipmentApi`). */
+export interface GlobalSearchApi {
+  getOrderSearchList(
+    page: number,
+    searchBy: string,
+    createdAtMin: string | undefined,
+    sortBy: string,
+    status: number | undefined,
+    brand: string | undefined,
+  ): Promise<DioResponse>;
+  getShipmentFilterList(): Promise<DioResponse>;
+}
+
+export interface GlobalRemoteDataSource {
+  getOrdersSearch(
+    page: number,
+    searchBy: string,
+    limit: number,
+    createdAtMin: string | undefined,
+    sortBy: string,
+    status: number | undefined,
+    brand: string | undefined,
+  ): Promise<OrderListJsonResponse>;
+  getShipmentFilterList(): Promise<ShipmentFilterResponse>;
+}
+
+export class GlobalRemoteDataSourceImpl implements GlobalRemoteDataSource {
+  constructor(private readonly api: GlobalSearchApi) {}
+
+  /** The facade always asks for 10 per page, whatever `limit` says. */
+  getOrdersSearch(
+    page: number,
+    searchBy: string,
+    _limit: number,
+    createdAtMin: string | undefined,
+    sortBy: string,
+    status: number | undefined,
+    brand: string | undefined,
+  ): Promise<OrderListJsonResponse> {
+    return readSearchReply(
+      () => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand),
+      OrderListJsonResponse.fromJson,
+    );
+  }
+
+  getShipmentFilterList(): Promise<ShipmentFilterResponse> {
+    return readSearchReply(() => this.api.getShipmentFilterList(), ShipmentFilterResponse.fromJson);
+  }
+}
