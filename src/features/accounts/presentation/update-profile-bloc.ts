@@ -1,0 +1,27 @@
+import { containerToken } from '@/app/registry';
+import { Bloc } from '@/core/bloc/bloc';
+import { thrownFailureMessage } from '@/core/data/reply-message';
+import type { UpdateProfileUseCase } from '../domain/update-profile-use-case';
+import { InitialEvent, SaveDetails, type ProfileEvents } from './profile-events';
+import { ProfileErrorState, ProfileLoadingState, ProfileState, ProfileSuccessState } from './profile-state';
+
+/** Saves first and last name (and, from the terms acceptance, the policy flag). */
+export class UpdateProfileBloc extends Bloc<ProfileEvents, ProfileState> {
+  constructor(private readonly updateProfile: UpdateProfileUseCase) {
+    super(new ProfileState());
+    this.on(InitialEvent, () => {});
+    this.on(SaveDetails, async (e, emit) => {
+      emit(new ProfileLoadingState());
+      try {
+        const entity = await this.updateProfile.call({ firstName: e.firstName, lastName: e.lastName, policy: e.policy });
+        console.debug(`UpdateProfileBlocDebug: profile saved, success ${String(entity.success)}`);
+        // The backend's own wording of a refusal is not shown here.
+        emit(entity.success === true ? new ProfileSuccessState(entity.data) : new ProfileErrorState('Something went wrong'));
+      } catch (err) {
+        emit(new ProfileErrorState(thrownFailureMessage(err)));
+      }
+    });
+  }
+}
+
+export const updateProfileBlocToken = containerToken<UpdateProfileBloc>('UpdateProfileBloc');
