@@ -1,12 +1,26 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/core/ui/theme/global.css';
+import { MyApp } from '@/app/my-app';
+import { startUp } from '@/app/start/start-up';
+import { selectPlatform } from '@/platform/select';
 
-function Boot() {
-  return <main>myKestrova</main>;
-}
+const root = createRoot(document.getElementById('root')!);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Boot />
-  </StrictMode>,
-);
+startUp(selectPlatform())
+  .then(({ deps, services, router, themeProvider }) => {
+    root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
+  })
+  .catch((e: unknown) => {
+    // Start-up failed before any screen could show (storage refused, say): say so instead of a blank page.
+    console.error('MainDebug: start-up failed:', e instanceof Error ? e.message : String(e));
+    root.render(
+      <main style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', background: '#121212', color: '#fbfbfb', padding: 24, textAlign: 'center' }}>
+        <div>
+          <p>myKestrova could not start.</p>
+          <button type="button" style={{ minHeight: 44, padding: '0 24px' }} onClick={() => window.location.reload()}>
+            Try again
+          </button>
+        </div>
+      </main>,
+    );
+  });

@@ -2,12 +2,20 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { LoginState } from '@/core/storage/login-state';
 import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
+import type { AppInfo } from '@/core/analytics/app-info';
+import type { ConnectivityPort } from '@/platform/connectivity/port';
+import type { SmsCodePort } from '@/platform/sms-code/port';
+import type { UrlLauncherPort } from '@/platform/url-launcher/port';
 
 /** The app-wide notifiers and stores the root provides to every screen. */
 export interface AppServices {
   loginState: LoginState;
   tovelPopListener: TovelPopListener;
   preferences: PreferencesStore;
+  appInfo: AppInfo;
+  urlLauncher: UrlLauncherPort;
+  smsCode: SmsCodePort;
+  connectivity: ConnectivityPort;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

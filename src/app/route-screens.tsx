@@ -23,7 +23,7 @@ function placeholder(name: string): RouteScreen {
 }
 
 export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
-  onboarding: placeholder('onboarding'),
+  onboarding: lazyScreen(() => import('@/features/on-boarding/presentation/on-boarding-screen'), (m) => m.OnBoardingScreen),
   login: placeholder('login'),
   otp: placeholder('otp'),
   home: lazyScreen(() => import('./screens/home-placeholder-screen'), (m) => m.HomePlaceholderScreen),
@@ -46,7 +46,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   bsReturnOrderDetailScreen: placeholder('bsReturnOrderDetailScreen'),
   bsDnrScreenRouteName: placeholder('bsDnrScreenRouteName'),
   bsUndeliveredUpdateAddressScreen: placeholder('bsUndeliveredUpdateAddressScreen'),
-  underMaintenanceScreen: placeholder('underMaintenanceScreen'),
+  underMaintenanceScreen: lazyScreen(() => import('@/core/ui/feedback/under-maintenance-screen'), (m) => m.UnderMaintenanceScreen),
   globalSearchScreen: placeholder('globalSearchScreen'),
   shipment_emails: placeholder('shipment_emails'),
   brand_orders: placeholder('brand_orders'),

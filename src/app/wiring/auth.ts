@@ -9,8 +9,8 @@ import type { AppDeps } from '../app-deps';
 import { connectivityOf } from './connectivity';
 
 export function registerAuthContainers(deps: AppDeps): void {
-  const { loginState, shipmentApi, registry } = deps;
-  const repository = () => new AuthRepositoryImpl(new LoginRemoteDataSourceImpl(shipmentApi), loginState.secureStorage, loginState.preferences);
+  const { shipmentApi, registry } = deps;
+  const repository = () => new AuthRepositoryImpl(new LoginRemoteDataSourceImpl(shipmentApi), deps.secureStorage, deps.preferences);
   const isOnline = connectivityOf(deps);
   registry.register(authBlocToken, () => new AuthBloc(new PostLoginUseCase(repository()), isOnline));
   registry.register(otpBlocToken, () => new OtpBloc(new OtpInitState(), new VerifyOtpUseCase(repository()), new SaveAccessTokenUseCase(repository()), isOnline));

@@ -5,5 +5,5 @@ import type { AppDeps } from '../app-deps';
 
 export function registerCommonConfigContainers(deps: AppDeps): void {
   const repository = new SplashRepositoryImpl(new SplashRemoteDataSourceImpl(deps.shipmentApi));
-  deps.registry.register(splashBlocToken, () => new SplashBloc(new GetCommonConfigUseCase(repository), deps.loginState.preferences));
+  deps.registry.register(splashBlocToken, () => new SplashBloc(new GetCommonConfigUseCase(repository), deps.preferences));
 }

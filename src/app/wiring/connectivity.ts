@@ -1,6 +1,6 @@
 import type { AppDeps } from '../app-deps';
 
-/** Whether the device has a network, for the sign-in checks made before a request. */
-export function connectivityOf(_deps: AppDeps): () => Promise<boolean> {
-  return async () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+/** Whether the device has a network, for the checks some containers make before a request. */
+export function connectivityOf(deps: AppDeps): () => Promise<boolean> {
+  return () => deps.platform.connectivity.isConnected().catch(() => true);
 }
