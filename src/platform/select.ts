@@ -18,6 +18,9 @@ import type { DevicePort } from './device/port';
 import { MemoryFirebaseAnalytics } from './firebase-analytics/browser';
 import { NativeFirebaseAnalytics } from './firebase-analytics/native';
 import type { FirebaseAnalyticsPort } from './firebase-analytics/port';
+import { BrowserFileDownload } from './file-download/browser';
+import { NativeFileDownload } from './file-download/native';
+import type { FileDownloadPort } from './file-download/port';
 import { BrowserGmailSignIn } from './gmail-sign-in/browser';
 import { NativeGmailSignIn } from './gmail-sign-in/native';
 import type { GmailSignInPort } from './gmail-sign-in/port';
@@ -93,6 +96,7 @@ export interface Platform {
   inAppReview: InAppReviewPort;
   gmailSignIn: GmailSignInPort;
   imagePicker: ImagePickerPort;
+  fileDownload: FileDownloadPort;
 }
 
 /** In sandbox browser builds the recorded analytics are reachable here, so browser tests can read them. */
@@ -130,6 +134,7 @@ function nativePlatform(): Platform {
     inAppReview: new NativeInAppReview(),
     gmailSignIn: new NativeGmailSignIn({ clientId: settings.googleClientId, serverClientId: settings.googleServerClientId }),
     imagePicker: new NativeImagePicker(),
+    fileDownload: new NativeFileDownload(),
   };
 }
 
@@ -163,5 +168,6 @@ function browserPlatform(): Platform {
     inAppReview: new BrowserInAppReview(),
     gmailSignIn: settings.sandbox ? new SandboxGmailSignIn() : new BrowserGmailSignIn(),
     imagePicker: new BrowserImagePicker(),
+    fileDownload: new BrowserFileDownload(),
   };
 }
