@@ -99,12 +99,16 @@ function picture(text: string, color: string): string {
   return 'data:image/svg+xml,' + encodeURIComponent(svg);
 }
 
-/** A date `daysAgo` days before `now` at a fixed time of day, in the backend's form. */
-export function isoDaysAgo(now: Date, daysAgo: number, hour = 10): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, 15, 0, 0);
+/** A local date and time in the backend's form ("2024-03-05T10:15:00.000Z"). */
+export function backendDate(d: Date): string {
   // The app reads these as local date and time (the "Z" is a letter to it), so write local fields.
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000Z`;
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}Z`;
+}
+
+/** A date `daysAgo` days before `now` at a fixed time of day, in the backend's form. */
+export function isoDaysAgo(now: Date, daysAgo: number, hour = 10): string {
+  return backendDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, 15, 0, 0));
 }
 
 function priceLines(rnd: () => number, items: { price: unknown; qty: unknown }[]): ShipmentJson[] {
