@@ -1,0 +1,7 @@
+import type { DribbetsExpiryEntity, DribbetsTransactionEntity } from './dribbet-entities';
+
+export interface DribbetRepository {
+  /** Coins that expire between the two days ("yyyy-MM-dd"). */
+  getDribbetsExpiry(fromDate: string, toDate: string): Promise<DribbetsExpiryEntity>;
+  getDribbetTransactions(limit: number, page: number): Promise<DribbetsTransactionEntity>;
+}
