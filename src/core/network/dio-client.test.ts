@@ -166,6 +166,27 @@ describe('token refresh on 401', () => {
     expect(push.calls.slice(-2)).toEqual([{ op: 'optOut' }, { op: 'logout' }]);
   });
 
+  it('concurrent 401s with a refused refresh token refresh once and all fail without repeating', async () => {
+    const { loginState } = session();
+    let refreshes = 0;
+    let hits = 0;
+    server.use(
+      http.post(REFRESH, () => {
+        refreshes++;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+      http.get(`${MAIN}/v1/a`, () => {
+        hits++;
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const client = new DioClient(loginState, MAIN);
+    const results = await Promise.allSettled([client.get('/v1/a'), client.get('/v1/a'), client.get('/v1/a')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect([refreshes, hits]).toEqual([1, 3]);
+    expect(loginState.loggedIn).toBe(false);
+  });
+
   it('a refused refresh while already signed out keeps secure storage but still signs out', async () => {
     const { loginState, secure } = session(undefined, 'false');
     server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 401 })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
