@@ -20,7 +20,6 @@ interface Brand {
   channel: string;
   seller: string;
   source: 'gmail' | 'kestrova' | 'sms';
-  color: string;
   store: string;
   phone?: string;
   email?: string;
@@ -29,31 +28,31 @@ interface Brand {
 }
 
 const BRANDS: Brand[] = [
-  { channel: 'amazon_in', seller: 'Amazon', source: 'gmail', color: '#ff9900', store: 'https://www.amazon.in', phone: '+91 80 4719 3000', courier: 'Amazon Shipping',
+  { channel: 'amazon', seller: 'Amazon', source: 'gmail', store: 'https://www.amazon.in', phone: '+91 80 4719 3000', courier: 'Amazon Shipping',
     products: [{ title: 'Boat Airdopes 141 Wireless Earbuds', price: 1299, sizes: [] }, { title: 'Prestige Electric Kettle 1.5L', price: '899.00', sizes: [] }, { title: 'Campus Running Shoes', price: 1499, sizes: [7, 8, 9, 10] }] },
-  { channel: 'myntra', seller: 'Myntra', source: 'gmail', color: '#ff3f6c', store: 'https://www.myntra.com', email: 'support@myntra.com', courier: 'Ekart',
+  { channel: 'myntra', seller: 'Myntra', source: 'gmail', store: 'https://www.myntra.com', email: 'support@myntra.com', courier: 'Ekart',
     products: [{ title: 'Roadster Men Slim Fit Denim Jacket', price: 2199, sizes: ['S', 'M', 'L', 'XL'] }, { title: 'HRX Women Training Tights', price: '999', sizes: ['XS', 'S', 'M'] }] },
-  { channel: 'ajio', seller: 'Ajio', source: 'gmail', color: '#2c4152', store: 'https://www.ajio.com', phone: '1800-889-9991', courier: 'Delhivery',
+  { channel: 'ajio', seller: 'Ajio', source: 'gmail', store: 'https://www.ajio.com', phone: '1800-889-9991', courier: 'Delhivery',
     products: [{ title: 'Levis 511 Slim Jeans', price: 2799, sizes: [30, 32, 34] }, { title: 'Puma Smash Sneakers', price: '3,299', sizes: [8, 9] }] },
-  { channel: 'flipkart', seller: 'Flipkart', source: 'gmail', color: '#2874f0', store: 'https://www.flipkart.com', courier: 'Ekart',
+  { channel: 'flipkart', seller: 'Flipkart', source: 'gmail', store: 'https://www.flipkart.com', courier: 'Ekart',
     products: [{ title: 'Noise ColorFit Smart Watch', price: 1799, sizes: [] }, { title: 'Milton Steel Water Bottle 1L', price: 549, sizes: [] }] },
-  { channel: 'nykaa', seller: 'Nykaa', source: 'gmail', color: '#fc2779', store: 'https://www.nykaa.com', email: 'care@nykaa.com', courier: 'Blue Dart',
+  { channel: 'nykaa', seller: 'Nykaa', source: 'gmail', store: 'https://www.nykaa.com', email: 'care@nykaa.com', courier: 'Blue Dart',
     products: [{ title: 'Lakme 9 to 5 Primer Matte Lipstick', price: 450, sizes: [] }, { title: 'Minimalist 10% Niacinamide Serum', price: '599.00', sizes: [] }] },
-  { channel: 'shopify', seller: 'The Souled Store', source: 'gmail', color: '#e11b23', store: 'https://www.thesouledstore.com', phone: '+91 22 6852 1000', courier: 'Shiprocket',
+  { channel: 'shopify', seller: 'The Souled Store', source: 'gmail', store: 'https://www.thesouledstore.com', phone: '+91 22 6852 1000', courier: 'Shiprocket',
     products: [{ title: 'Marvel Oversized T-Shirt', price: 799, sizes: ['M', 'L', 'XL'] }] },
-  { channel: 'shopify', seller: 'Marks & Spencer', source: 'gmail', color: '#1d1d1b', store: 'https://www.marksandspencer.in', email: 'help@marksandspencer.in', courier: 'Xpressbees',
+  { channel: 'shopify', seller: 'Marks & Spencer', source: 'gmail', store: 'https://www.marksandspencer.in', email: 'help@marksandspencer.in', courier: 'Xpressbees',
     products: [{ title: 'Pure Cotton Crew Neck Sweater', price: 2499, sizes: ['M', 'L'] }] },
-  { channel: 'kestrova', seller: 'bewakoof', source: 'kestrova', color: '#fdd835', store: 'https://www.bewakoof.com', phone: '+91 22 4852 6000', email: 'care@bewakoof.com', courier: 'Delhivery',
+  { channel: 'kestrova', seller: 'bewakoof', source: 'kestrova', store: 'https://www.bewakoof.com', phone: '+91 22 4852 6000', email: 'care@bewakoof.com', courier: 'Delhivery',
     products: [{ title: 'Men Black Cargo Joggers', price: 1099, sizes: [28, 30, 32, 34] }, { title: 'Oversized Hoodie', price: '1,299', sizes: ['M', 'L'] }] },
-  { channel: 'kestrova', seller: 'snitch', source: 'kestrova', color: '#111111', store: 'https://www.snitch.co.in', phone: '+91 80 6900 1234', courier: 'Shadowfax',
+  { channel: 'kestrova', seller: 'snitch', source: 'kestrova', store: 'https://www.snitch.co.in', phone: '+91 80 6900 1234', courier: 'Shadowfax',
     products: [{ title: 'Linen Blend Shirt', price: 1299, sizes: ['S', 'M', 'L'] }] },
-  { channel: 'kestrova', seller: 'mokobara', source: 'kestrova', color: '#6b4f3a', store: 'https://www.mokobara.com', email: 'hello@mokobara.com', courier: 'Blue Dart',
+  { channel: 'kestrova', seller: 'mokobara', source: 'kestrova', store: 'https://www.mokobara.com', email: 'hello@mokobara.com', courier: 'Blue Dart',
     products: [{ title: 'The Transit Backpack', price: 4990, sizes: [] }, { title: 'The Em Cabin Luggage', price: '8,990.00', sizes: [] }] },
-  { channel: 'kestrova', seller: 'sugar_cosmetics', source: 'kestrova', color: '#000000', store: 'https://in.sugarcosmetics.com', courier: 'Ecom Express',
+  { channel: 'kestrova', seller: 'sugar_cosmetics', source: 'kestrova', store: 'https://in.sugarcosmetics.com', courier: 'Ecom Express',
     products: [{ title: 'Matte As Hell Crayon Lipstick', price: 799, sizes: [] }] },
-  { channel: 'kestrova', seller: 'the whole truth', source: 'kestrova', color: '#f4b400', store: 'https://thewholetruthfoods.com', phone: '+91 22 3000 4000', courier: 'Delhivery',
+  { channel: 'kestrova', seller: 'the whole truth', source: 'kestrova', store: 'https://thewholetruthfoods.com', phone: '+91 22 3000 4000', courier: 'Delhivery',
     products: [{ title: 'Protein Bars Pack of 6', price: 540, sizes: [] }, { title: 'Dark Chocolate Peanut Butter', price: 449, sizes: [] }] },
-  { channel: 'swiggy_instamart', seller: '', source: 'sms', color: '#fc8019', store: '', courier: 'Swiggy',
+  { channel: 'swiggy_instamart', seller: '', source: 'sms', store: '', courier: 'Swiggy',
     products: [{ title: 'Fresh Fruits Combo', price: 349, sizes: [] }, { title: 'Amul Taaza Milk 1L', price: 68, sizes: [] }] },
 ];
 
@@ -92,12 +91,16 @@ function hex(rnd: () => number, n: number): string {
   return s;
 }
 
-/** A coloured square with initials, as a data address, so pictures show without outside hosts. */
-function picture(text: string, color: string): string {
-  const initials = text.replace(/[^A-Za-z ]/g, '').split(' ').filter(Boolean).slice(0, 2).map((w) => w[0].toUpperCase()).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="12" fill="${color}"/><text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return 'data:image/svg+xml,' + encodeURIComponent(svg);
+/**
+ * A picture address. The sandbox has no image host, so these point at a reserved name that never
+ * resolves: the app shows its placeholder for them, as it does for any picture that fails to load.
+ */
+function picture(text: string, kind: 'item' | 'logo'): string {
+  return `https://img.sandbox.invalid/${kind}/${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
 }
+
+/** Mailbox orders of these channels come without pictures: the app shows its own channel logo. */
+const CHANNEL_LOGOS = new Set(['amazon', 'ajio', 'myntra']);
 
 /** A local date and time in the backend's form ("2024-03-05T10:15:00.000Z"). */
 export function backendDate(d: Date): string {
@@ -148,7 +151,7 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     const qty = rnd() < 0.8 ? 1 : rnd() < 0.5 ? 2 : '3';
     return {
       title: p.title,
-      image: picture(p.title, brand.color),
+      image: CHANNEL_LOGOS.has(brand.channel) ? null : picture(p.title, 'item'),
       price: p.price,
       seller: brand.seller || brand.channel,
       qty,
@@ -194,7 +197,7 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     status: status === undefined ? null : index % 9 === 4 ? status + 0.0 : status,
     returnStatus: null,
     seller: brand.seller,
-    sellerLogo: brand.seller ? picture(brand.seller, brand.color) : null,
+    sellerLogo: brand.seller && !CHANNEL_LOGOS.has(brand.channel) ? picture(brand.seller, 'logo') : null,
     orderDate,
     paymentMethod: ['cod', 'prepaid', 'net_banking', 'UPI'][index % 4],
     sellerStoreURL: brand.store || null,
