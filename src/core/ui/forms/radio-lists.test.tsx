@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act, useReducer } from 'react';
+import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RadioListController } from '@/core/utils/radio-list-controller';
 import { TovelRadioButtonData } from '@/core/utils/tovel-radio-button-data';

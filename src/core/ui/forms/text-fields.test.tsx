@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/core/utils/text-editing-controller';
 import { VelkTextEditController } from '@/core/utils/velk-text-edit-controller';
