@@ -1,6 +1,8 @@
 import type { AppDeps } from '../app-deps';
+import { registerAccountsContainers } from './accounts';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
+import { registerDribbetContainers } from './dribbet';
 import { registerOrderListContainers } from './order-list';
 import { registerShellContainers } from './shell';
 import { registerShopContainers } from './shop';
@@ -15,4 +17,6 @@ export function registerAllContainers(deps: AppDeps): void {
   registerCommonConfigContainers(deps);
   registerOrderListContainers(deps);
   registerShopContainers(deps);
+  registerAccountsContainers(deps);
+  registerDribbetContainers(deps);
 }

@@ -1,0 +1,16 @@
+import { DribbetRemoteDataSourceImpl } from '@/features/dribbet/data/dribbet-remote-data-source';
+import { DribbetRepositoryImpl } from '@/features/dribbet/data/dribbet-repository-impl';
+import { GetDribbetExpiryUseCase } from '@/features/dribbet/domain/get-dribbet-expiry-use-case';
+import { GetDribbetTransactionUseCase } from '@/features/dribbet/domain/get-dribbet-transaction-use-case';
+import { DribbetBloc, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc';
+import { DribbetChangeListener, dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener';
+import type { AppDeps } from '../app-deps';
+
+/** The coin ledger's container and the app-wide notifier of a new coin total (made at once). */
+export function registerDribbetContainers(deps: AppDeps): void {
+  const { registry, shipmentApi, loginState } = deps;
+  const repository = new DribbetRepositoryImpl(new DribbetRemoteDataSourceImpl(shipmentApi));
+  registry.register(dribbetBlocToken, () => new DribbetBloc(new GetDribbetTransactionUseCase(repository), new GetDribbetExpiryUseCase(repository), loginState.preferences));
+  const listener = new DribbetChangeListener();
+  registry.register(dribbetChangeListenerToken, () => listener);
+}
