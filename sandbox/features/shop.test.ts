@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@/core/data/json';
 import { BrandProductsListResponseSchema, BrandsPreviouslyShoppedResponseSchema, BrandsYouFollowResponseSchema, FollowBrandResponseSchema } from '@/features/brand/data/brand-list-responses';
@@ -28,7 +29,7 @@ function setup() {
       params: found.params,
       query: new URLSearchParams(rawQuery),
       rawQuery,
-      headers: { authorization: `Bearer ${tokens[options.as ?? 'a']}` },
+      headers: { authorization: `Bearer ${tokens[options.as ?? 'a']}`, host: 'localhost:5187' },
       body: options.body,
       rawBody: Buffer.alloc(0),
       flags: new Set(options.flags ?? []),
@@ -127,6 +128,23 @@ describe('sandbox shop state', () => {
     const { call } = setup();
     expect((await call('GET', '/v1/customer/user/follow_brand/0.0')).status).toBe(404);
     expect((await call('GET', '/v1/customer/user/follow_brand/1e3')).status).toBe(404);
+  });
+
+  it('serves pictures as addresses of this server, each an existing file of public/', async () => {
+    const { call } = setup();
+    const replies = await Promise.all([
+      call('GET', '/categories'),
+      call('GET', '/v1/customer/account/myFeed?page=1&limit=100'),
+      call('POST', '/v1/customer/user/brand_feed?page=1&limit=50', { body: { brandNames: [] } }),
+      call('GET', '/v1/customer/account/products/101.0?page=1&limit=10'),
+    ]);
+    const addresses = JSON.stringify(replies.map((r) => r.body)).match(/"(?:image|product_cover_image|brand_logo|brandImage|logo)":"[^"]*"/g) ?? [];
+    expect(addresses.length).toBeGreaterThan(50);
+    for (const a of addresses) {
+      const url = a.split('":"')[1].slice(0, -1);
+      expect(url).toMatch(/^http:\/\/localhost:5187\/shop-sandbox\//);
+      expect(existsSync(`public${new URL(url).pathname}`)).toBe(true);
+    }
   });
 
   it('makes likes unusable under shop_like_error, so the app reports the failure', async () => {

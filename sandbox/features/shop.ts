@@ -4,6 +4,7 @@ import { authed, type SandboxStore } from '../core/store';
 import {
   feedProducts,
   findProduct,
+  pictureAddress,
   productJson,
   seedShopState,
   SHOP_BRANDS,
@@ -50,12 +51,28 @@ function brandById(id: number | undefined): SeedBrand | undefined {
   return SHOP_BRANDS.find((b) => b.company_id === id);
 }
 
-function feedBrandJson(b: SeedBrand, following: boolean, nameKey: 'name' | 'brand' = 'name'): Record<string, unknown> {
+/** The address the app reached this server at, so pictures load from the same place. */
+function originOf(req: SandboxRequest): string {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host;
+  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${proto}://${Array.isArray(host) ? host[0] : (host ?? 'localhost')}`;
+}
+
+function logoOf(b: SeedBrand, origin: string): Record<string, string> {
+  return b.logo ? { brand_logo: pictureAddress(origin, b.logo) } : {};
+}
+
+function feedProductJson(b: SeedBrand, p: SeedBrand['products'][number], origin: string): Record<string, unknown> {
+  return { ...productJson(b, p, origin), ...logoOf(b, origin) };
+}
+
+function feedBrandJson(b: SeedBrand, following: boolean, origin: string, nameKey: 'name' | 'brand' = 'name'): Record<string, unknown> {
+  const logo = b.logo ? pictureAddress(origin, b.logo) : undefined;
   return {
     [nameKey]: b.name,
-    ...(b.logo ? { brandImageS3: b.logo, brandImage: b.logo } : {}),
+    ...(logo ? { brandImageS3: logo, brandImage: logo } : {}),
     following,
-    products: b.products.map((p) => productJson(b, p)),
+    products: b.products.map((p) => productJson(b, p, origin)),
     brandURL: b.url,
     company_id: b.company_id,
   };
@@ -70,7 +87,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
 
   router.get(
     '/categories',
-    route(() => ok({ categories: SHOP_CATEGORIES })),
+    route((req) => ok({ categories: SHOP_CATEGORIES.map((c) => ({ ...c, image: pictureAddress(originOf(req), c.image) })) })),
   );
 
   router.get(
@@ -80,7 +97,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       const p = paging(req);
       if ('status' in p) return p;
       const all = req.flags.has('shop_empty') ? [] : feedProducts();
-      return ok({ title: 'Daily Mix', products: slice(all, p).map(({ brand, product }) => ({ ...productJson(brand, product), ...(brand.logo ? { brand_logo: brand.logo } : {}) })) });
+      return ok({ title: 'Daily Mix', products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))) });
     }),
   );
 
@@ -98,7 +115,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
         name !== null ? `${product.name} ${brand.name} ${product.l3_category}`.toLowerCase().includes(needle) : product.category === category,
       );
       const all = req.flags.has('shop_empty') ? [] : found;
-      return ok({ products: slice(all, p).map(({ brand, product }) => ({ ...productJson(brand, product), ...(brand.logo ? { brand_logo: brand.logo } : {}) })) });
+      return ok({ products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))) });
     }),
   );
 
@@ -117,7 +134,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       return ok({
         title: suggested ? 'Suggested Brands' : 'Trending Brands',
         brandIds: page.map((b) => b.company_id),
-        brands: page.map((b) => feedBrandJson(b, state.followed.includes(b.company_id))),
+        brands: page.map((b) => feedBrandJson(b, state.followed.includes(b.company_id), originOf(req))),
       });
     }),
   );
@@ -131,8 +148,8 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       const liked = state.liked.map((id) => findProduct(id)).filter((f) => f !== undefined);
       return ok({
         liked_products: slice(liked, p).map(({ brand, product }) => {
-          const { id: _productId, ...rest } = productJson(brand, product);
-          return { _id: `wl_${product.id}`, ...rest, ...(brand.logo ? { brand_logo: brand.logo } : {}) };
+          const { id: _productId, ...rest } = feedProductJson(brand, product, originOf(req));
+          return { _id: `wl_${product.id}`, ...rest };
         }),
       });
     }),
@@ -181,7 +198,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       // The shopper has bought from every brand but the last two.
       const brands = req.flags.has('shop_empty') ? [] : SHOP_BRANDS.slice(0, -2);
-      return ok({ title: 'Brands you shopped from', brands: slice(brands, p).map((b) => feedBrandJson(b, state.followed.includes(b.company_id), 'brand')) });
+      return ok({ title: 'Brands you shopped from', brands: slice(brands, p).map((b) => feedBrandJson(b, state.followed.includes(b.company_id), originOf(req), 'brand')) });
     }),
   );
 
@@ -193,7 +210,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       const followed = req.flags.has('shop_empty') ? [] : state.followed.map((id) => brandById(id)).filter((b) => b !== undefined);
       const page = slice(followed, p);
-      return ok({ title: 'Brands you follow', brandIds: page.map((b) => b.company_id), brands: page.map((b) => feedBrandJson(b, true)) });
+      return ok({ title: 'Brands you follow', brandIds: page.map((b) => b.company_id), brands: page.map((b) => feedBrandJson(b, true, originOf(req))) });
     }),
   );
 
@@ -221,12 +238,12 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
         company_id: b.company_id,
         brand_name: b.name,
         brand_url: b.url,
-        ...(b.logo ? { brand_logo: b.logo, logo: b.logo } : {}),
+        ...(b.logo ? { brand_logo: pictureAddress(originOf(req), b.logo), logo: pictureAddress(originOf(req), b.logo) } : {}),
         brand_category: b.category,
         ...(b.contact === undefined ? {} : { brand_contact: b.contact }),
         ...(b.email === undefined ? {} : { brand_email: b.email }),
         brand_description: b.description,
-        products: slice(b.products, p).map((prod) => productJson(b, prod)),
+        products: slice(b.products, p).map((prod) => productJson(b, prod, originOf(req))),
         is_follow: state.followed.includes(b.company_id) ? 1 : 0,
       });
     }),

@@ -1,8 +1,8 @@
 /**
  * The Shop's catalogue as the main backend sends it: brands with company ids, logos and stores, their
- * products with categories and prices, and the top categories. Pictures are our own SVG drawings in
- * data addresses, so nothing is fetched from another host. Everything is fixed, so journeys can rely
- * on names, ids and order.
+ * products with categories and prices, and the top categories. Pictures are our own SVG files, so
+ * nothing is fetched from another host. Everything is fixed, so journeys can rely on names, ids and
+ * order.
  */
 
 export interface SeedProduct {
@@ -39,42 +39,23 @@ export interface SeedCategory {
   image: string;
 }
 
-function svg(body: string, bg: string): string {
-  return 'data:image/svg+xml,' + encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320"><rect width="240" height="320" fill="${bg}"/>${body}</svg>`);
+/**
+ * Pictures are files of public/shop-sandbox (our own SVGs), named here by their path on the app's own
+ * server; the endpoints turn them into full addresses of the server that answers, as the kit's image
+ * views load only http(s) pictures.
+ */
+const PICTURES = '/shop-sandbox';
+
+function logo(companyId: number): string {
+  return `${PICTURES}/logo-${companyId}.svg`;
 }
 
-function initialsOf(text: string): string {
-  return text
-    .replace(/[^A-Za-z ]/g, '')
-    .split(' ')
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((w) => w[0].toUpperCase())
-    .join('');
+function picture(companyId: number, variant: number): string {
+  return `${PICTURES}/product-${companyId}-${variant % 3}.svg`;
 }
 
-/** A square logo: the brand's initials on its colour (a one-hue palette for the logo tile). */
-function logo(name: string, color: string): string {
-  return (
-    'data:image/svg+xml,' +
-    encodeURIComponent(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/><text x="60" y="76" font-family="sans-serif" font-size="44" font-weight="700" fill="#ffffff" text-anchor="middle">${initialsOf(name)}</text></svg>`,
-    )
-  );
-}
-
-/** A product picture: a soft background, a shape in the brand colour and the product's initials. */
-function picture(title: string, color: string, variant: number): string {
-  const shapes = [
-    `<circle cx="120" cy="150" r="80" fill="${color}"/>`,
-    `<rect x="50" y="70" width="140" height="160" rx="24" fill="${color}"/>`,
-    `<path d="M120 60 L200 230 L40 230 Z" fill="${color}"/>`,
-  ];
-  const bgs = ['#f3f0ff', '#fff4e6', '#e9f7ef'];
-  return svg(
-    `${shapes[variant % 3]}<text x="120" y="285" font-family="sans-serif" font-size="30" fill="#333" text-anchor="middle">${initialsOf(title)}</text>`,
-    bgs[variant % 3],
-  );
+function categoryPicture(name: string): string {
+  return `${PICTURES}/category-${name}.svg`;
 }
 
 function slug(text: string): string {
@@ -91,11 +72,11 @@ interface ProductSpec {
   link?: string;
 }
 
-function brand(company_id: number, name: string, color: string, more: Omit<SeedBrand, 'company_id' | 'name' | 'products' | 'url'> & { url?: string }, specs: ProductSpec[]): SeedBrand {
+function brand(company_id: number, name: string, more: Omit<SeedBrand, 'company_id' | 'name' | 'products' | 'url'> & { url?: string }, specs: ProductSpec[]): SeedBrand {
   const url = more.url ?? `https://${slug(name)}.shop.example`;
   const products = specs.map((s, i): SeedProduct => {
     const id = `prd_${company_id}_${String(i + 1).padStart(2, '0')}`;
-    const images = [0, 1, 2].map((k) => picture(s.name, color, i + k));
+    const images = [0, 1, 2].map((k) => picture(company_id, i + k));
     return {
       id,
       name: s.name,
@@ -114,17 +95,17 @@ function brand(company_id: number, name: string, color: string, more: Omit<SeedB
 }
 
 export const SHOP_CATEGORIES: SeedCategory[] = [
-  { category: 'apparel', category_display_name: 'Apparel', image: picture('Apparel', '#6f57e9', 0) },
-  { category: 'footwear', category_display_name: 'Footwear', image: picture('Footwear', '#0a8afb', 1) },
-  { category: 'beauty', category_display_name: 'Beauty', image: picture('Beauty', '#fc2779', 2) },
-  { category: 'food & drinks', category_display_name: 'Food & Drinks', image: picture('Food Drinks', '#07c107', 0) },
-  { category: 'home & living', category_display_name: 'Home & Living', image: picture('Home Living', '#ff9101', 1) },
-  { category: 'bags', category_display_name: 'Bags', image: picture('Bags', '#6b4f3a', 2) },
-  { category: 'sports', category_display_name: 'Sports', image: picture('Sports', '#e11b23', 0) },
+  { category: 'apparel', category_display_name: 'Apparel', image: categoryPicture('apparel') },
+  { category: 'footwear', category_display_name: 'Footwear', image: categoryPicture('footwear') },
+  { category: 'beauty', category_display_name: 'Beauty', image: categoryPicture('beauty') },
+  { category: 'food & drinks', category_display_name: 'Food & Drinks', image: categoryPicture('food-drinks') },
+  { category: 'home & living', category_display_name: 'Home & Living', image: categoryPicture('home-living') },
+  { category: 'bags', category_display_name: 'Bags', image: categoryPicture('bags') },
+  { category: 'sports', category_display_name: 'Sports', image: categoryPicture('sports') },
 ];
 
 export const SHOP_BRANDS: SeedBrand[] = [
-  brand(101, 'Blue River Tea', '#1e6fd9', { logo: logo('Blue River Tea', '#1e6fd9'), contact: 9845012345, email: 'hello@blueriver.example', category: 'food & drinks', description: 'Single-estate teas from the hills.' }, [
+  brand(101, 'Blue River Tea', { logo: logo(101), contact: 9845012345, email: 'hello@blueriver.example', category: 'food & drinks', description: 'Single-estate teas from the hills.' }, [
     { name: 'Darjeeling First Flush', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 499, mrp: 650 },
     { name: 'Kashmiri Kahwa', category: 'food & drinks', sub: 'Tea', l3: 'Green Tea', price: 399, mrp: 'same' },
     { name: 'Masala Chai Blend', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 299, mrp: 349 },
@@ -132,21 +113,21 @@ export const SHOP_BRANDS: SeedBrand[] = [
     { name: 'Tea Tasting Kit', category: 'food & drinks', sub: 'Gifts', l3: 'Gift Sets', price: 1299, mrp: 1599 },
     { name: 'Glass Tea Infuser', category: 'home & living', sub: 'Kitchen', l3: 'Tea Ware', price: 799, mrp: 999 },
   ]),
-  brand(102, 'North Wind', '#23395d', { logo: logo('North Wind', '#23395d'), contact: 8045671234, category: 'apparel', description: 'Outerwear for cold mornings.' }, [
+  brand(102, 'North Wind', { logo: logo(102), contact: 8045671234, category: 'apparel', description: 'Outerwear for cold mornings.' }, [
     { name: 'QUILTED PUFFER JACKET', category: 'apparel', sub: 'Men', l3: 'Jackets', price: 3499, mrp: 4999 },
     { name: 'Fleece Zip Hoodie', category: 'apparel', sub: 'Men', l3: 'Hoodies', price: 1899, mrp: 2499 },
     { name: 'Wool Blend Beanie', category: 'apparel', sub: 'Accessories', l3: 'Caps', price: 599, mrp: 'same' },
     { name: 'Thermal Base Layer', category: 'apparel', sub: 'Men', l3: 'Innerwear', price: 1199, mrp: 1499 },
     { name: 'Windcheater Shell', category: 'sports', sub: 'Outdoor', l3: 'Jackets', price: 2799 },
   ]),
-  brand(103, 'Sola Footwear', '#0a8afb', { logo: logo('Sola Footwear', '#0a8afb'), email: 'care@sola.example', category: 'footwear', description: 'Light shoes for long walks.' }, [
+  brand(103, 'Sola Footwear', { logo: logo(103), email: 'care@sola.example', category: 'footwear', description: 'Light shoes for long walks.' }, [
     { name: 'Everyday Knit Sneakers', category: 'footwear', sub: 'Men', l3: 'Sneakers', price: 2499, mrp: 3299 },
     { name: 'Cloud Slides', category: 'footwear', sub: 'Unisex', l3: 'Slides', price: 999, mrp: 1299 },
     { name: 'Trail Runner Pro', category: 'footwear', sub: 'Men', l3: 'Running Shoes', price: 4499, mrp: 5999 },
     { name: 'Canvas Slip-ons', category: 'footwear', sub: 'Women', l3: 'Casual Shoes', price: 1499, mrp: 'same' },
     { name: 'Kids Velcro Trainers', category: 'footwear', sub: 'Kids', l3: 'Sneakers', price: 1299, mrp: 1599 },
   ]),
-  brand(104, 'Kesar Beauty', '#c2185b', { logo: logo('Kesar Beauty', '#c2185b'), contact: 2248526000, category: 'beauty', description: 'Saffron-led skin care.' }, [
+  brand(104, 'Kesar Beauty', { logo: logo(104), contact: 2248526000, category: 'beauty', description: 'Saffron-led skin care.' }, [
     { name: 'Saffron Face Serum', category: 'beauty', sub: 'Skin', l3: 'Serums', price: 899, mrp: 1199 },
     { name: 'Ubtan Face Wash', category: 'beauty', sub: 'Skin', l3: 'Cleansers', price: 349, mrp: 399 },
     { name: 'Kumkumadi Night Oil', category: 'beauty', sub: 'Skin', l3: 'Face Oils', price: 1299, mrp: 'same' },
@@ -154,26 +135,26 @@ export const SHOP_BRANDS: SeedBrand[] = [
     { name: 'Sunscreen SPF 50', category: 'beauty', sub: 'Skin', l3: 'Sunscreen', price: 599, mrp: 699 },
     { name: 'Hair Growth Oil', category: 'beauty', sub: 'Hair', l3: 'Hair Oils', price: 499, mrp: 599 },
   ]),
-  brand(105, 'Terra Home', '#b5651d', { logo: logo('Terra Home', '#b5651d'), contact: 8069001234, category: 'home & living', description: 'Handmade terracotta and linen.' }, [
+  brand(105, 'Terra Home', { logo: logo(105), contact: 8069001234, category: 'home & living', description: 'Handmade terracotta and linen.' }, [
     { name: 'Terracotta Planter Set', category: 'home & living', sub: 'Garden', l3: 'Planters', price: 1499, mrp: 1999 },
     { name: 'Linen Cushion Cover', category: 'home & living', sub: 'Decor', l3: 'Cushions', price: 699, mrp: 'same' },
     { name: 'Clay Water Bottle', category: 'home & living', sub: 'Kitchen', l3: 'Bottles', price: 899, mrp: 1099 },
     { name: 'Cotton Dhurrie Rug', category: 'home & living', sub: 'Decor', l3: 'Rugs', price: 2999, mrp: 3999 },
   ]),
-  brand(106, 'Urban Trail', '#2e7d32', { logo: logo('Urban Trail', '#2e7d32'), email: 'support@urbantrail.example', category: 'bags', description: 'Bags for the commute and the weekend.' }, [
+  brand(106, 'Urban Trail', { logo: logo(106), email: 'support@urbantrail.example', category: 'bags', description: 'Bags for the commute and the weekend.' }, [
     { name: 'Commuter Backpack 24L', category: 'bags', sub: 'Backpacks', l3: 'Laptop Bags', price: 2999, mrp: 3999 },
     { name: 'Weekender Duffle', category: 'bags', sub: 'Travel', l3: 'Duffles', price: 3499, mrp: 4499 },
     { name: 'Sling Bag Mini', category: 'bags', sub: 'Everyday', l3: 'Sling Bags', price: 1199, mrp: 'same' },
     { name: 'Packable Tote', category: 'bags', sub: 'Everyday', l3: 'Totes', price: 799 },
     { name: 'Cabin Trolley 55cm', category: 'bags', sub: 'Travel', l3: 'Luggage', price: 6990, mrp: 8990 },
   ]),
-  brand(107, 'Mithai & Co', '#ff9101', { logo: logo('Mithai Co', '#ff9101'), contact: 2230004000, category: 'food & drinks', description: 'Sweets made the old way.' }, [
+  brand(107, 'Mithai & Co', { logo: logo(107), contact: 2230004000, category: 'food & drinks', description: 'Sweets made the old way.' }, [
     { name: 'Kaju Katli Box 500g', category: 'food & drinks', sub: 'Sweets', l3: 'Dry Fruit Sweets', price: 649, mrp: 749 },
     { name: 'Motichoor Laddoo Box', category: 'food & drinks', sub: 'Sweets', l3: 'Laddoos', price: 449, mrp: 'same' },
     { name: 'Festive Gift Hamper', category: 'food & drinks', sub: 'Gifts', l3: 'Gift Sets', price: 1899, mrp: 2299 },
     { name: 'Sugar-free Dates Bites', category: 'food & drinks', sub: 'Snacks', l3: 'Healthy Snacks', price: 399 },
   ]),
-  brand(108, 'Peak Fit', '#e11b23', { logo: logo('Peak Fit', '#e11b23'), contact: 8047193000, category: 'sports', description: 'Training gear that keeps up.' }, [
+  brand(108, 'Peak Fit', { logo: logo(108), contact: 8047193000, category: 'sports', description: 'Training gear that keeps up.' }, [
     { name: 'Dry-Fit Training Tee', category: 'sports', sub: 'Men', l3: 'T-Shirts', price: 799, mrp: 1199 },
     { name: 'High-Waist Leggings', category: 'sports', sub: 'Women', l3: 'Tights', price: 1299, mrp: 1699 },
     { name: 'Yoga Mat 6mm', category: 'sports', sub: 'Equipment', l3: 'Yoga Mats', price: 1499, mrp: 'same' },
@@ -182,13 +163,13 @@ export const SHOP_BRANDS: SeedBrand[] = [
     { name: 'Steel Shaker Bottle', category: 'sports', sub: 'Accessories', l3: 'Bottles', price: 499, link: 'javascript:alert(1)' },
   ]),
   // Fewer than four products: no suggested or feed card, and no place in the carousel.
-  brand(109, 'Lumen Lamps', '#fdd835', { logo: logo('Lumen Lamps', '#fdd835'), category: 'home & living', description: 'Warm light for small rooms.' }, [
+  brand(109, 'Lumen Lamps', { logo: logo(109), category: 'home & living', description: 'Warm light for small rooms.' }, [
     { name: 'Rattan Pendant Lamp', category: 'home & living', sub: 'Lighting', l3: 'Lamps', price: 2499, mrp: 2999 },
     { name: 'Brass Table Lamp', category: 'home & living', sub: 'Lighting', l3: 'Lamps', price: 3299 },
     { name: 'Fairy Light String', category: 'home & living', sub: 'Lighting', l3: 'Decor Lights', price: 399, mrp: 'same' },
   ]),
   // No logo at all: every logo tile shows the initials.
-  brand(110, 'Sahil Crafts', '#6a6a94', { category: 'home & living', description: 'Carved wood from Saharanpur.', contact: 9812345678 }, [
+  brand(110, 'Sahil Crafts', { category: 'home & living', description: 'Carved wood from Saharanpur.', contact: 9812345678 }, [
     { name: 'Carved Wooden Coasters', category: 'home & living', sub: 'Kitchen', l3: 'Coasters', price: 499, mrp: 599 },
     { name: 'Sheesham Serving Tray', category: 'home & living', sub: 'Kitchen', l3: 'Trays', price: 1299, mrp: 1599 },
     { name: 'Mango Wood Bowl', category: 'home & living', sub: 'Kitchen', l3: 'Bowls', price: 899 },
@@ -216,8 +197,13 @@ export function findProduct(id: string): { brand: SeedBrand; product: SeedProduc
   return undefined;
 }
 
-/** A product as the product record of the Shop. */
-export function productJson(b: SeedBrand, p: SeedProduct): Record<string, unknown> {
+/** A picture path of the seed as a full address on `origin`. */
+export function pictureAddress(origin: string, path: string): string {
+  return origin + path;
+}
+
+/** A product as the product record of the Shop, its pictures on `origin`. */
+export function productJson(b: SeedBrand, p: SeedProduct, origin: string): Record<string, unknown> {
   return {
     id: p.id,
     product_id: p.id,
@@ -230,8 +216,8 @@ export function productJson(b: SeedBrand, p: SeedProduct): Record<string, unknow
     store_url: b.url,
     brand: b.name,
     product_link: p.product_link,
-    product_cover_image: p.product_cover_image,
-    cdn_images: p.cdn_images,
+    product_cover_image: pictureAddress(origin, p.product_cover_image),
+    cdn_images: p.cdn_images.map((c) => pictureAddress(origin, c)),
     company_id: b.company_id,
     l3_category: p.l3_category,
   };
