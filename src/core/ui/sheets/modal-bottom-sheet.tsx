@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { useCurrentTheme } from '../theme/theme-scope';
 import { SheetContext, type SheetHandle } from './sheet-context';
 import { sheetHistory } from './sheet-history';
 import styles from './modal-bottom-sheet.module.css';
@@ -36,6 +37,8 @@ export function ModalBottomSheet({
   blurBackdrop = true,
   children,
 }: ModalBottomSheetProps) {
+  // The sheet is drawn outside the page (a portal): it carries the theme in force where it was opened.
+  const theme = useCurrentTheme();
   const onCloseRef = useRef(onClose);
   const closeOnBackRef = useRef(closeOnBack);
   const idRef = useRef<number | null>(null);
@@ -84,10 +87,11 @@ export function ModalBottomSheet({
     >
       <Drawer.Portal>
         <Drawer.Overlay
+          data-theme={theme}
           className={`${styles.overlay} ${blurBackdrop ? styles.blur : ''}`}
           style={barrierColor ? ({ '--sheet-barrier': barrierColor } as CSSProperties) : undefined}
         />
-        <Drawer.Content className={styles.content} aria-describedby={undefined}>
+        <Drawer.Content className={styles.content} data-theme={theme} aria-describedby={undefined}>
           <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
           <SheetContext.Provider value={handle}>
             <div className={styles.scroll}>{children}</div>
