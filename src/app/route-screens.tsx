@@ -24,8 +24,8 @@ function placeholder(name: string): RouteScreen {
 
 export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
   onboarding: lazyScreen(() => import('@/features/on-boarding/presentation/on-boarding-screen'), (m) => m.OnBoardingScreen),
-  login: placeholder('login'),
-  otp: placeholder('otp'),
+  login: lazyScreen(() => import('@/features/auth/presentation/login-screen'), (m) => m.LoginScreen),
+  otp: lazyScreen(() => import('@/features/auth/presentation/otp-route'), (m) => m.OtpRoute),
   home: lazyScreen(() => import('./screens/home-placeholder-screen'), (m) => m.HomePlaceholderScreen),
   orderDetail: placeholder('orderDetail'),
   tracking: placeholder('tracking'),
