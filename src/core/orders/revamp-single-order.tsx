@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useAppServices } from '@/app/app-services-context';
+import { useAppNavigation } from '@/app/navigation';
+import { useRegistry } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { getDateStringFromDate } from '@/core/utils/date-line';
+import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
+import { needHelpParamsHolderToken, NeedHelpScreenParams } from './need-help-screen-params';
+import { dialNumber, storePageAddress } from './order-links';
+import { CallIcon, EmailIcon, MenuDotsIcon, NeedHelpIcon, ReceiptIcon, SelectedTickIcon, ShopCartIcon } from './order-icons';
+import { OrderOptionsSheet, type OrderOptionRow } from './order-options-sheet';
+import { RevampSingleOrderProgress } from './revamp-single-order-progress';
+import type { Shipments } from './shipments';
+import styles from './revamp-single-order.module.css';
+
+export interface RevampSingleOrderProps {
+  shipment: Shipments;
+  onTap: () => void;
+  onLongPress?: () => void;
+  /** Shows the selection tick in place of the order's picture. */
+  isSelected?: boolean;
+  enableLongPress?: boolean;
+  /** The card takes no tap at all (the options icon still works). */
+  disableTap?: boolean;
+  /** A tap first plays the flip of the picture. */
+  selectionMode?: boolean;
+}
+
+const LONG_PRESS_MS = 500;
+const MOVE_TOLERANCE_PX = 10;
+
+/**
+ * The one-line card of an order in every order list: picture, name, coloured status with its date line,
+ * and a sheet of further actions behind the three-dots icon.
+ */
+export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = false, enableLongPress = false, disableTap = false, selectionMode = false }: RevampSingleOrderProps) {
+  const [flips, setFlips] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const press = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
+  const lastLongPress = useRef(0);
+
+  useEffect(() => () => clearPress(press.current), []);
+
+  const code = shipment.getStatusOrReturn;
+  const date = getDateStringFromDate(code, shipment.deliveredDate, shipment.orderDate, shipment.edd);
+  const flip = () => setFlips((n) => n + 1);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!enableLongPress || e.button !== 0) return;
+    clearPress(press.current);
+    const state = { timer: 0, x: e.clientX, y: e.clientY, fired: false };
+    state.timer = window.setTimeout(() => {
+      state.fired = true;
+      lastLongPress.current = Date.now();
+      if (onLongPress) {
+        flip();
+        onLongPress();
+      }
+    }, LONG_PRESS_MS);
+    press.current = state;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const p = press.current;
+    if (p && !p.fired && Math.hypot(e.clientX - p.x, e.clientY - p.y) > MOVE_TOLERANCE_PX) {
+      clearPress(p);
+      press.current = null;
+    }
+  };
+  const endPress = () => {
+    const p = press.current;
+    if (p && !p.fired) clearPress(p);
+    press.current = null;
+  };
+  const onClick = () => {
+    // The click that ends a long press is not a tap.
+    if (Date.now() - lastLongPress.current < 700) return;
+    if (disableTap) return;
+    if (selectionMode) flip();
+    onTap();
+  };
+
+  return (
+    <div className={styles.card} data-testid="order-card" data-shipment-id={shipment._id ?? ''} data-selected={isSelected || undefined}>
+      <button
+        type="button"
+        className={`${styles.main} ${disableTap ? styles.noTap : ''}`}
+        aria-disabled={disableTap || undefined}
+        aria-pressed={selectionMode || isSelected ? isSelected : undefined}
+        onClick={onClick}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={endPress}
+        onPointerCancel={endPress}
+        onPointerLeave={endPress}
+        onContextMenu={(e) => {
+          if (enableLongPress) e.preventDefault();
+        }}
+      >
+        <span key={flips} className={`${styles.picture} ${flips > 0 ? styles.flip : ''}`}>
+          {isSelected ? (
+            <span className={styles.tick}>
+              <SelectedTickIcon />
+            </span>
+          ) : (
+            <RevampImageWidget
+              imageUrl={shipment.imageString}
+              fit="contain"
+              width="100%"
+              height="100%"
+              errorWidget={<RevampImageWidget imageUrl="assets/icons/accounts/seller_logo_placeholder.png" fit="contain" width="100%" height="100%" />}
+            />
+          )}
+        </span>
+        <span className={styles.lines}>
+          <span className={styles.name}>{shipment.getFirstItemNameOrSeller}</span>
+          <RevampSingleOrderProgress code={code} label={shipment.getStatusLabelOrReturn} date={date} />
+        </span>
+      </button>
+      <button type="button" className={styles.menu} aria-label="More options" onClick={() => setSheetOpen(true)}>
+        <MenuDotsIcon />
+      </button>
+      {sheetOpen && <OrderCardOptions shipment={shipment} onClose={() => setSheetOpen(false)} />}
+    </div>
+  );
+}
+
+function clearPress(p: { timer: number } | null) {
+  if (p) window.clearTimeout(p.timer);
+}
+
+/** The options sheet of one order, with the actions its record offers. */
+function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose: () => void }) {
+  const navigation = useAppNavigation();
+  const registry = useRegistry();
+  const { urlLauncher } = useAppServices();
+  const tracker = EventTracker.instance;
+  const rows: OrderOptionRow[] = [];
+
+  if (shipment.emailAvailable === true) {
+    rows.push({
+      key: 'emails',
+      label: 'View emails',
+      icon: <EmailIcon />,
+      onTap: () => {
+        void tracker.track('view_email');
+        onClose();
+        navigation.pushNamed('shipment_emails', {
+          query: { orderId: shipment.channelOrderId, image: shipment.imageString, title: shipment.title, shipmentId: shipment._id },
+        });
+      },
+    });
+  }
+  rows.push({
+    key: 'receipt',
+    label: 'Order Receipt',
+    icon: <ReceiptIcon />,
+    onTap: () => {
+      onClose();
+      navigation.pushNamed('order_receipt', { query: { shipmentId: shipment._id ?? '', awb: shipment.awb ?? '', channel: shipment.channel ?? '' } });
+    },
+  });
+  if (shipment.phoneAvailable === true) {
+    rows.push({
+      key: 'contact',
+      label: 'Contact Store',
+      icon: <CallIcon />,
+      onTap: () => {
+        void tracker.track('clicked_on_contact_store', { screenname: 'OrderListing' });
+        const number = dialNumber(shipment.sellerSupportPhone || shipment.phone);
+        if (!number) return;
+        void urlLauncher.dial(number).then((opened) => {
+          if (!opened) console.warn(`RevampSingleOrderDebug: Could not launch tel:${number}`);
+        });
+      },
+    });
+  }
+  if (shipment.needHelp === true) {
+    rows.push({
+      key: 'help',
+      label: 'Need Help',
+      icon: <NeedHelpIcon />,
+      onTap: () => {
+        if (registry.has(needHelpParamsHolderToken)) registry.get(needHelpParamsHolderToken).setNeedHelpScreenParams(NeedHelpScreenParams.fromShipment(shipment));
+        onClose();
+        navigation.pushNamed('needHelpScreen');
+      },
+    });
+  }
+  if (shipment.isStore) {
+    rows.push({
+      key: 'store',
+      label: 'Visit Store',
+      icon: <ShopCartIcon />,
+      onTap: () => {
+        void tracker.track('clicked_on_visit_store', { screenname: 'OrderListing' });
+        const page = storePageAddress(shipment.sellerStoreURL);
+        if (page) void urlLauncher.openInApp(page);
+      },
+    });
+  }
+  return <OrderOptionsSheet open onClose={onClose} rows={rows} />;
+}
