@@ -1,9 +1,7 @@
 import type { PageRequest } from '@/features/product/domain/page-request';
 
-/** The base of every event of `BrandBloc`; its protected member keeps other containers' events out. */
-export abstract class BrandEvents {
-  protected declare readonly nominal: 'BrandEvents';
-}
+/** The base of every event of `BrandBloc`. */
+export abstract class BrandEvents {}
 
 /** A page of one brand's products (the brand page, 10 a page). */
 export class GetBrandProductsEvent extends BrandEvents {

@@ -1,9 +1,7 @@
 import type { PageRequest } from '@/features/product/domain/page-request';
 
-/** The base of every event of `DiscoveryBloc`; its protected member keeps other containers' events out. */
-export abstract class DiscoveryEvents {
-  protected declare readonly nominal: 'DiscoveryEvents';
-}
+/** The base of every event of `DiscoveryBloc`. */
+export abstract class DiscoveryEvents {}
 
 /** A feed page: the shopper's own feed with an empty category, else that category's products. */
 export class GetMyFeedEvent extends DiscoveryEvents {

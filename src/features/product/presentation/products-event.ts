@@ -1,9 +1,7 @@
 import type { PageRequest } from '../domain/page-request';
 
-/** The base of every event of `ProductsBloc`; its protected member keeps other containers' events out. */
-export abstract class ProductsEvent {
-  protected declare readonly nominal: 'ProductsEvent';
-}
+/** The base of every event of `ProductsBloc`. */
+export abstract class ProductsEvent {}
 
 /** A page of the brand feed: the home brand feed (not suggested) or the Shop's suggested brands. */
 export class GetBrandAndProductFeedEvent extends ProductsEvent {

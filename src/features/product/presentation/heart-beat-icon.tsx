@@ -1,0 +1,119 @@
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useContainer } from '@/app/registry-context';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { Debouncer } from '@/core/utils/debouncer';
+import type { SingleProductResponse } from '../domain/single-product-response';
+import { productsBlocToken } from './products-bloc';
+import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event';
+import { LikeProductErrorState, LikeProductSuccessState, UnLikeProductErrorState, UnLikeProductSuccessState, type ProductsState } from './products-state';
+import { useShopHaptics } from './shop-haptics';
+import { useSnackBar } from './shop-snack-bar';
+import styles from './heart-beat-icon.module.css';
+
+/** Taps within this time make one like decision. */
+export const LIKE_DEBOUNCE_MS = 300;
+
+export interface HeartBeatIconProps {
+  productId: string;
+  product?: SingleProductResponse;
+  onLike: () => void;
+  onUnlike: () => void;
+  /** Colour of the outline heart. */
+  outlineColor: string;
+  /** Icon size in pixels. */
+  iconSize: number;
+  initiallyLiked: boolean;
+  /** Fill of the square behind the icon. */
+  containerColor?: string;
+  /** Space around the square that still counts as the heart (CSS padding). */
+  topContainerPadding?: CSSProperties['padding'];
+}
+
+function HeartPath({ liked, color, size }: { liked: boolean; color: string; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M12 21s-7.5-4.6-10-9.3C.3 8.4 2.3 4.5 6 4.5c2.2 0 3.5 1.2 4.2 2.4l1.8 2.4 1.8-2.4c.7-1.2 2-2.4 4.2-2.4 3.7 0 5.7 3.9 4 7.2C19.5 16.4 12 21 12 21z"
+        fill={liked ? '#e53935' : 'none'}
+        stroke={liked ? '#e53935' : color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The like heart: a tap flips it at once; 300 ms after the last tap the final look is sent as a like or
+ * an unlike. Every heart of the product follows the container's result. A failed like shows the heart
+ * as it was before the taps (empty after a failed like, filled after a failed unlike) and a snack bar
+ * with the failure. A decision still pending when the heart goes away is still sent.
+ */
+export function HeartBeatIcon({ productId, product, onLike, onUnlike, outlineColor, iconSize, initiallyLiked, containerColor = 'transparent', topContainerPadding }: HeartBeatIconProps) {
+  const bloc = useContainer(productsBlocToken);
+  const haptics = useShopHaptics();
+  const snackBar = useSnackBar();
+  const [liked, setLikedState] = useState(initiallyLiked);
+  const likedNow = useRef(initiallyLiked);
+  const [beat, setBeat] = useState(0);
+  const [debouncer] = useState(() => new Debouncer(LIKE_DEBOUNCE_MS));
+
+  const setLiked = (value: boolean) => {
+    likedNow.current = value;
+    setLikedState(value);
+  };
+
+  // Latest values for the pending decision, which may run after this heart has gone.
+  const latest = useRef({ product, onLike, onUnlike });
+  latest.current = { product, onLike, onUnlike };
+
+  const decide = () => {
+    const { product: p, onLike: like, onUnlike: unlike } = latest.current;
+    if (likedNow.current) {
+      like();
+      bloc.add(new LikeProductEvent(productId, p?.l3_category ?? '', p?.company_id ?? 0, p?.offer_price ?? 0));
+    } else {
+      unlike();
+      bloc.add(new UnLikeProductEvent(productId));
+    }
+  };
+
+  const onTap = (e: MouseEvent) => {
+    e.stopPropagation();
+    haptics.heavyImpact();
+    debouncer.run(decide);
+    setLiked(!likedNow.current);
+    setBeat((n) => n + 1);
+  };
+
+  useBlocListener(bloc, (state: ProductsState) => {
+    if (state instanceof LikeProductSuccessState && state.productId === productId) {
+      bloc.add(new ProductsNothingEvent());
+      bloc.likedProductIds.add(productId);
+      setLiked(true);
+    } else if (state instanceof UnLikeProductSuccessState && state.productId === productId) {
+      bloc.add(new ProductsNothingEvent());
+      bloc.likedProductIds.delete(productId);
+      setLiked(false);
+    } else if (state instanceof LikeProductErrorState && state.productId === productId) {
+      setLiked(false);
+      snackBar.show(state.message);
+    } else if (state instanceof UnLikeProductErrorState && state.productId === productId) {
+      setLiked(true);
+      snackBar.show(state.message);
+    }
+  });
+
+  return (
+    <>
+      <button type="button" className={styles.area} style={{ padding: topContainerPadding }} onClick={onTap} aria-label="Like" aria-pressed={liked} data-product-id={productId}>
+        <span className={styles.square} style={{ background: containerColor }}>
+          <span key={beat} className={`${styles.icon} ${beat > 0 ? styles.beat : ''}`}>
+            <HeartPath liked={liked} color={outlineColor} size={iconSize} />
+          </span>
+        </span>
+      </button>
+      {snackBar.node}
+    </>
+  );
+}
