@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
+/** Where the screenshots go (git-ignored); KIT_SCREENSHOTS moves them, e.g. out of a shared tree. */
+const SHOTS = process.env.KIT_SCREENSHOTS ?? 'test-results/kit';
+
 function watchConsole(page: Page) {
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -28,11 +31,11 @@ for (const theme of ['light', 'dark'] as const) {
     const errors = watchConsole(page);
     await openKit(page, `?theme=${theme}`);
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
-    await page.screenshot({ path: `test-results/kit/kit-${theme}.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/kit-${theme}.png`, fullPage: true });
     // One picture per section, small enough to look at.
     for (const section of await page.locator('main section').all()) {
       const name = (await section.getAttribute('aria-label'))?.replace(/[^a-z]+/gi, '-').toLowerCase();
-      await section.screenshot({ path: `test-results/kit/${theme}/${name}.png` });
+      await section.screenshot({ path: `${SHOTS}/${theme}/${name}.png` });
     }
     expect(await contrastViolations(page)).toEqual([]);
 
@@ -43,7 +46,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Others' }).click();
     await page.getByRole('textbox', { name: 'Tell us about your experience' }).fill('Tracks every parcel');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/kit/kit-${theme}-rating.png` });
+    await page.screenshot({ path: `${SHOTS}/kit-${theme}-rating.png` });
     expect(await contrastViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Thank you for your valuable feedback.')).toBeVisible();
@@ -57,7 +60,8 @@ for (const theme of ['light', 'dark'] as const) {
 test('both themes side by side', async ({ page }) => {
   const errors = watchConsole(page);
   await openKit(page);
-  await page.screenshot({ path: 'test-results/kit/kit-side-by-side.png', fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/kit-side-by-side.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/kit-side-by-side-top.png` });
   expect(await contrastViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -70,7 +74,7 @@ test('back closes the top sheet first; a sheet that forbids dragging still close
   const sheet = page.getByRole('dialog', { name: 'Demo sheet' });
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/kit/kit-dark-sheet.png' });
+  await page.screenshot({ path: `${SHOTS}/kit-dark-sheet.png` });
   await page.goBack();
   await expect(sheet).toBeHidden();
   expect(page.url()).toBe(url);
@@ -93,13 +97,13 @@ test('the coach-mark tour walks its seven steps and places its card by room', as
   await tour.getByRole('button', { name: 'Start tour' }).click();
   const card = page.getByRole('dialog', { name: 'Dribbets' });
   await expect(card).toContainText('Step 1/7');
-  await page.screenshot({ path: 'test-results/kit/kit-tour-step1.png' });
+  await page.screenshot({ path: `${SHOTS}/kit-tour-step1.png` });
   const overlay = page.getByTestId('coach-marks');
   for (let i = 0; i < 6; i++) await overlay.getByRole('button', { name: 'Next' }).click();
   const last = page.getByRole('dialog', { name: 'Profile' });
   await expect(last).toContainText('Step 7/7');
   await expect(page.getByRole('button', { name: 'Skip All' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/kit/kit-tour-step7.png' });
+  await page.screenshot({ path: `${SHOTS}/kit-tour-step7.png` });
   await overlay.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('coach-marks')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -15,11 +15,14 @@ export interface CoachMarksProps {
   frameWidth?: number;
 }
 
+/** The component's box on screen, snapped to whole pixels so the four dark panels meet without seams. */
 function rectOf(key: CoachMarkKey | null | undefined): Rect | null {
   const el = key?.current;
   if (!el || !el.isConnected) return null;
   const r = el.getBoundingClientRect();
-  return { left: r.left, top: r.top, width: r.width, height: r.height };
+  const left = Math.floor(r.left);
+  const top = Math.floor(r.top);
+  return { left, top, width: Math.ceil(r.right) - left, height: Math.ceil(r.bottom) - top };
 }
 
 /** Re-measures on every step change, resize and scroll, so the hole follows its component. */

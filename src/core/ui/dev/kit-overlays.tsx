@@ -41,17 +41,18 @@ export function KitTour() {
       </button>
       <div className={styles.tour}>
         <div className={styles.tourHead}>
-          <CoachMarkTarget controller={c} coachKey={tour.keys.coins} className={styles.tourBox}>
-            120 Dribbets
+          <CoachMarkTarget controller={c} coachKey={tour.keys.coins}>
+            <div className={styles.tourBox}>120 Dribbets</div>
           </CoachMarkTarget>
-          <CoachMarkTarget controller={c} coachKey={tour.keys.wishlist} className={styles.tourBox}>
-            ♥ Wishlist
+          <CoachMarkTarget controller={c} coachKey={tour.keys.wishlist}>
+            <div className={styles.tourBox}>♥ Wishlist</div>
           </CoachMarkTarget>
         </div>
-        <CoachMarkTarget controller={c} coachKey={tour.keys.counts} className={styles.tourBox}>
-          Recent 12 · In Transit 3 · Delivered 40
+        <CoachMarkTarget controller={c} coachKey={tour.keys.counts}>
+          <div className={styles.tourBox}>Recent 12 · In Transit 3 · Delivered 40</div>
         </CoachMarkTarget>
-        <CoachMarkTarget controller={c} coachKey={tour.keys.bar} className={styles.tourBar}>
+        <CoachMarkTarget controller={c} coachKey={tour.keys.bar}>
+          <div className={styles.tourBar}>
           {['Home', 'Orders', 'Shop', 'Profile'].map((label, i) => (
             <span
               key={label}
@@ -63,6 +64,7 @@ export function KitTour() {
               {label}
             </span>
           ))}
+          </div>
         </CoachMarkTarget>
       </div>
       {running && c ? <CoachMarks controller={c} skipLabel="Skip All" overlayColor="rgba(0, 0, 0, 0.54)" cardColor="#FFFFFF" frameColor="transparent" frameWidth={2} /> : null}

@@ -215,8 +215,11 @@ function SheetsSection() {
       </div>
       <DemoSheet open={open === 'drag'} dismissible onClose={() => setOpen(null)} />
       <DemoSheet open={open === 'fixed'} dismissible={false} onClose={() => setOpen(null)} />
-      <MyzqCustomAppBarNew title="Followed Brands and their latest drops" />
-      <MyZqCustomAppBar title="Order Details" />
+      {/* Screens keep their app bar at the top; here it stays in its place. */}
+      <div style={{ overflow: 'hidden' }}>
+        <MyzqCustomAppBarNew title="Followed Brands and their latest drops" />
+        <MyZqCustomAppBar title="Order Details" />
+      </div>
       <div className={styles.row}>
         <BackButtonWidget size={30} />
         <ThemeAwareIcon lightAsset="assets/images/revamp/revamp_edit_pencil_icon.png" darkAsset="assets/images/revamp/revamp_edit_pencil_icon_dark.png" size="calc(var(--sh) * 13.5)" />

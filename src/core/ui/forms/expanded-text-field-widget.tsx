@@ -26,6 +26,7 @@ export function ExpandedTextFieldWidget({ controller, lightStyle = false, fillCo
     '--tf-fill': white ? '#FFFFFF' : fillColor,
     '--tf-text': white ? '#121212' : '#FBFBFB',
     '--tf-hint': white ? '#6E6E6E' : '#9C9C9C',
+    '--tf-rest-border': white ? 'rgba(0, 0, 0, 0.38)' : 'transparent',
   } as CSSProperties;
   return (
     <div className={styles.expanded} style={vars}>
