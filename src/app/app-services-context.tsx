@@ -4,6 +4,8 @@ import type { LoginState } from '@/core/storage/login-state';
 import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import type { AppInfo } from '@/core/analytics/app-info';
 import type { ConnectivityPort } from '@/platform/connectivity/port';
+import type { CrashReporterPort } from '@/platform/crash-reporter/port';
+import type { RemoteConfigPort } from '@/platform/remote-config/port';
 import type { SmsCodePort } from '@/platform/sms-code/port';
 import type { UrlLauncherPort } from '@/platform/url-launcher/port';
 
@@ -16,6 +18,8 @@ export interface AppServices {
   urlLauncher: UrlLauncherPort;
   smsCode: SmsCodePort;
   connectivity: ConnectivityPort;
+  remoteConfig: RemoteConfigPort;
+  crashReporter: CrashReporterPort;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -13,7 +13,7 @@ import { safeTarget } from './locations';
 import type { RouteState } from './navigation';
 import { decideRedirect } from './redirect';
 import { ROUTE_SCREENS } from './route-screens';
-import { locationOf, ROUTES, type RouteDef } from './routes';
+import { locationOf, matchRoute, ROUTES, type RouteDef } from './routes';
 import { NotFoundPage } from './screens/not-found-page';
 import { RouteErrorPage } from './screens/route-error-page';
 import { RoutePending } from './screens/route-pending';
@@ -72,7 +72,8 @@ function RouteElement({ def }: { def: RouteDef }) {
   const params = useParams();
   const location = useLocation();
   const Screen = def.name ? ROUTE_SCREENS[def.name as keyof typeof ROUTE_SCREENS] : undefined;
-  if (!Screen) return <NotFoundPage />;
+  // The router's pattern is looser than the table's (the home tab takes only three words).
+  if (!Screen || matchRoute(location.pathname)?.route !== def) return <NotFoundPage />;
   const pathParams: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) pathParams[k] = v;
   const extra = (location.state as RouteState | null)?.extra;

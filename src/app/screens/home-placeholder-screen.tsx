@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { OrdersTab } from '@/features/order-list/presentation/orders-tab';
 import { ProfileTab } from '@/features/accounts/presentation/profile-tab';
+import { useAppUpgradePrompt } from '@/features/app-update/presentation/use-app-upgrade-prompt';
 import type { RouteScreenProps } from '../route-screen-props';
 import { isHomeTab, locationOf, type HomeTab } from '../routes';
 import styles from './home-placeholder-screen.module.css';
@@ -15,6 +16,7 @@ const TABS: { tab: HomeTab; label: string }[] = [
 export function HomePlaceholderScreen({ params }: RouteScreenProps) {
   const navigate = useNavigate();
   const tab: HomeTab = isHomeTab(params.tab) ? params.tab : 'dashboard';
+  const upgradePrompt = useAppUpgradePrompt();
   return (
     <div className={styles.screen} data-testid="main-screen" data-tab={tab}>
       <div className={styles.page}>
@@ -33,6 +35,7 @@ export function HomePlaceholderScreen({ params }: RouteScreenProps) {
           </button>
         ))}
       </nav>
+      {upgradePrompt}
     </div>
   );
 }

@@ -68,6 +68,8 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     urlLauncher: platform.urlLauncher,
     smsCode: platform.smsCode,
     connectivity: platform.connectivity,
+    remoteConfig: platform.remoteConfig,
+    crashReporter: platform.crashReporter,
   };
   return { deps, services, router, themeProvider };
 }

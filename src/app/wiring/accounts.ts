@@ -14,6 +14,7 @@ import { ReLinkAccountUseCase } from '@/features/accounts/domain/re-link-account
 import { SyncGmailUseCase } from '@/features/accounts/domain/sync-gmail-use-case';
 import { UnLinkAccountUseCase } from '@/features/accounts/domain/un-link-account-use-case';
 import { UpdateProfileUseCase } from '@/features/accounts/domain/update-profile-use-case';
+import { accountPlatformToken } from '@/features/accounts/presentation/account-platform';
 import { ConnectGmailBloc, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
 import { DeleteAccountBloc, deleteAccountBlocToken } from '@/features/accounts/presentation/delete-account-bloc';
 import { FeedbackBloc, feedbackBlocToken } from '@/features/accounts/presentation/feedback-bloc';
@@ -45,5 +46,6 @@ export function registerAccountsContainers(deps: AppDeps): void {
     linkedAccountsBlocToken,
     () => new LinkedAccountsBloc(new GetLinkedAccountsUseCase(shared), new UnLinkAccountUseCase(shared), new ReLinkAccountUseCase(shared)),
   );
+  registry.register(accountPlatformToken, () => ({ gmailSignIn: deps.platform.gmailSignIn, imagePicker: deps.platform.imagePicker }));
   registry.register(connectGmailBlocToken, () => new ConnectGmailBloc(new SyncGmailUseCase(gmail), { track: (name, props) => EventTracker.instance.track(name, props) }));
 }
