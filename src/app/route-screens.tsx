@@ -47,7 +47,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   bsDnrScreenRouteName: placeholder('bsDnrScreenRouteName'),
   bsUndeliveredUpdateAddressScreen: placeholder('bsUndeliveredUpdateAddressScreen'),
   underMaintenanceScreen: lazyScreen(() => import('@/core/ui/feedback/under-maintenance-screen'), (m) => m.UnderMaintenanceScreen),
-  globalSearchScreen: placeholder('globalSearchScreen'),
+  globalSearchScreen: lazyScreen(() => import('@/features/order-search/presentation/global-search-screen'), (m) => m.GlobalSearchScreen),
   shipment_emails: placeholder('shipment_emails'),
   brand_orders: placeholder('brand_orders'),
   returnScreen: placeholder('returnScreen'),

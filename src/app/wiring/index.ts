@@ -4,6 +4,7 @@ import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
 import { registerDribbetContainers } from './dribbet';
 import { registerOrderListContainers } from './order-list';
+import { registerOrderSearchContainers } from './order-search';
 import { registerShellContainers } from './shell';
 import { registerShopContainers } from './shop';
 
@@ -16,6 +17,7 @@ export function registerAllContainers(deps: AppDeps): void {
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
   registerOrderListContainers(deps);
+  registerOrderSearchContainers(deps);
   registerShopContainers(deps);
   registerAccountsContainers(deps);
   registerDribbetContainers(deps);

@@ -55,7 +55,7 @@ function setup(preferences = PreferencesStore.memory()) {
   /** A list element with `remaining` pixels left below the visible part. */
   const nearEnd = (remaining: number) => {
     const el = document.createElement('div');
-    Object.defineProperties(el, { scrollHeight: { value: 1000 + remaining }, clientHeight: { value: 1000 }, scrollTop: { value: 0 } });
+    Object.defineProperties(el, { scrollHeight: { value: 1000 + remaining }, clientHeight: { value: 1000 }, scrollTop: { value: 0, writable: true } });
     screen.scrollSource.attach(el);
   };
   const type = async (text: string) => {

@@ -77,6 +77,8 @@ export class GlobalSearchScreenController extends ChangeNotifier {
   /** The text every page of the current generation searches for. */
   private generationText = '';
   private opened = false;
+  private disposed = false;
+  private stops: Array<() => void> = [];
   /** Bumped on every change; the screen redraws from it. */
   private _version = 0;
 
@@ -86,6 +88,15 @@ export class GlobalSearchScreenController extends ChangeNotifier {
     this.paging.fetchPage = (_perPage, page) => {
       void this.deps.bloc.add(searchEventFor(this.generationText, this.globalFilterState, page, this.generation));
     };
+  }
+
+  /** The app-wide search container this screen talks to. */
+  get bloc(): GlobalSearchBloc {
+    return this.deps.bloc;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
   }
 
   get version(): number {
@@ -111,25 +122,37 @@ export class GlobalSearchScreenController extends ChangeNotifier {
     return this.isQuery && !p.firstLoading && !p.loadingMore && (this.isItemBased || this.globalFilterState.isAnyFilterApplied);
   }
 
-  /** Starts the screen: screen view and filter requests once, then listens. Returns the stop function. */
+  /**
+   * Starts the screen (screen view and filter requests once) and listens to the containers until
+   * `dispose`. Returns what the view calls when it goes away: a search still waiting for its pause is
+   * cancelled, so nothing acts on a closed screen.
+   */
   attach(): () => void {
-    const stops = [
-      this.deps.bloc.subscribe((s) => this.onSearchState(s)),
-      this.deps.stores.subscribe((options) => this.onStoreOptions(options)),
-      this.sortRadioListController.subscribe(() => this.onSortChosen()),
-      this.globalFilterState.subscribe(() => this.changed()),
-    ];
+    if (this.stops.length === 0 && !this.disposed) {
+      this.stops = [
+        this.deps.bloc.subscribe((s) => this.onSearchState(s)),
+        this.deps.stores.subscribe((options) => this.onStoreOptions(options)),
+        this.sortRadioListController.subscribe(() => this.onSortChosen()),
+        this.globalFilterState.subscribe(() => this.changed()),
+      ];
+    }
     if (!this.opened) {
       this.opened = true;
       void this.deps.tracker.trackScreenView('global_search_screen', 'global_search_screen').catch(() => {});
       void this.deps.bloc.add(new GetShipmentFilterListEvent());
       this.deps.stores.load();
     }
-    return () => {
-      for (const stop of stops) stop();
-      // Nothing may act on a closed screen.
-      this.debouncer.dispose();
-    };
+    return () => this.debouncer.dispose();
+  }
+
+  /** The screen is gone for good: stop listening. */
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+    for (const stop of this.stops) stop();
+    this.stops = [];
+    this.debouncer.dispose();
+    this.paging.dispose();
   }
 
   /** The search field's text changed (typing, a history row, emptying). */
@@ -158,6 +181,7 @@ export class GlobalSearchScreenController extends ChangeNotifier {
     this.generationText = this.text;
     this.paging.resetController();
     this.orderItems = [];
+    this.scrollSource.resetPosition();
     this.paging.triggerFirstLoad();
     this.changed();
   }

@@ -8,7 +8,10 @@ import type { ScrollSource } from '@/core/utils/paginated-list-controller';
 export class ListScrollSource implements ScrollSource {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  /** Where the list was scrolled to, so a list drawn again (coming back to the screen) starts there. */
+  private scrollTop = 0;
   private readonly onScroll = () => {
+    if (this.element) this.scrollTop = this.element.scrollTop;
     for (const l of [...this.listeners]) l();
   };
 
@@ -17,8 +20,17 @@ export class ListScrollSource implements ScrollSource {
     if (this.element === element) return;
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
-    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    if (element) {
+      if (this.scrollTop > 0) element.scrollTop = this.scrollTop;
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+    }
   };
+
+  /** A new query starts at the top. */
+  resetPosition(): void {
+    this.scrollTop = 0;
+    if (this.element) this.element.scrollTop = 0;
+  }
 
   remainingExtent(): number {
     const e = this.element;
