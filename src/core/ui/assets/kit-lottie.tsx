@@ -13,7 +13,7 @@ export type KitAnimationName = keyof typeof ANIMATIONS;
 
 // The engine is loaded on first use (kept out of the start-up bundle). It needs a 2D canvas when its
 // module loads; where there is none (unit tests on happy-dom) the animation's box stays empty.
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const KitLottiePlayer = lazy(() => import('./kit-lottie-player').then((m) => ({ default: m.KitLottiePlayer })));
 
 function canAnimate(): boolean {
   try {
@@ -31,22 +31,13 @@ export interface KitLottieProps {
   className?: string;
 }
 
-/** One of the kit's bundled Lottie animations (no file is fetched at run time; no expressions, so the light engine). */
+/** One of the kit's bundled Lottie animations (no file is fetched at run time). */
 export function KitLottie({ name, width, height, loop = true, className }: KitLottieProps) {
   const box = <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />;
   if (!canAnimate()) return box;
   return (
     <Suspense fallback={box}>
-      <LottieLight
-        src={ANIMATIONS[name]}
-        loop={loop}
-        autoplay
-        className={className}
-        style={{ width, height }}
-        data-animation={name}
-        aria-hidden="true"
-        rendererSettings={{ preserveAspectRatio: 'xMidYMid meet' }}
-      />
+      <KitLottiePlayer src={ANIMATIONS[name]} loop={loop} className={className} style={{ width, height }} name={name} />
     </Suspense>
   );
 }
