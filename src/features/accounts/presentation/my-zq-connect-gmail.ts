@@ -9,6 +9,8 @@ export type OnLinked = (emailId: string, authCode: string) => void;
  * and a way to open the not-linked sheet where the owner is; it keeps nothing between sign-ins.
  */
 export class MyZqConnectGmail {
+  private origin = '';
+
   constructor(
     private readonly signIn: GmailSignInPort,
     private readonly openNotLinked: () => void,
@@ -22,10 +24,16 @@ export class MyZqConnectGmail {
    * the account just chosen.
    */
   performSignIn(navigatedFrom: string, onLinked: OnLinked): void {
+    this.origin = navigatedFrom;
     void Promise.resolve(this.analytics.track('account_link_screen', { action: 'Link', navigated_from: navigatedFrom })).catch(() => {
       console.warn('MyZqConnectGmailDebug: analytics event account_link_screen failed');
     });
     void this._handleSignOut().then(() => this.handleSignIn(onLinked));
+  }
+
+  /** Where the latest link of this object was started (the not-linked sheet's retry links from there too). */
+  get navigatedFrom(): string {
+    return this.origin;
   }
 
   /** The interactive sign-in alone (the not-linked sheet's "Try Again"). */

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
+import { VelkButton } from '@/core/ui/buttons/velk-button';
+import { useSheet } from '@/core/ui/sheets/sheet-context';
+import { AccountIcon } from './account-icons';
+import { FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, feedbackBlocToken } from './feedback-bloc';
+import { FeedbackSubmit } from './profile-events';
+import { showSnackBar } from './snack-bar';
+import { TextFieldWidget } from './text-field-widget';
+import styles from './account-sheets.module.css';
+
+/** Feedback needs at least this many characters (white space counts) before it can be sent. */
+export const FEEDBACK_MIN_LENGTH = 4;
+const FEEDBACK_MAX_LENGTH = 2000;
+
+/** The feedback sheet: one free text to the backend. Each opening starts empty. */
+export function FeedbackBottomSheet() {
+  const feedbackBloc = useContainer(feedbackBlocToken);
+  const state = useBlocState(feedbackBloc);
+  const sheet = useSheet();
+  const [feedback, setFeedback] = useState<string | undefined>(undefined);
+  const canSubmit = (feedback?.length ?? 0) >= FEEDBACK_MIN_LENGTH;
+
+  useBlocListener(feedbackBloc, (s) => {
+    if (s instanceof FeedbackErrorState) showSnackBar(s.message);
+    if (s instanceof FeedbackSuccessState) {
+      showSnackBar('Thanks for sharing! We’ve noted your input and will take a closer look.');
+      setFeedback('');
+      void sheet.close();
+    }
+  });
+
+  const submit = () => {
+    const text = feedback ?? '';
+    if (text.trim() === '') return;
+    void EventTracker.instance.track('feedback_submitted', { feedback: text }).catch(() => {});
+    void feedbackBloc.add(new FeedbackSubmit(text));
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <h2 className={styles.title}>Feedback</h2>
+      <div className={styles.picture} aria-hidden="true">
+        <AccountIcon name="thumb" size="40px" />
+      </div>
+      <TextFieldWidget
+        maxLines={10}
+        title="We're all ears!"
+        text=""
+        hint="Tell us how to make this app better for you..."
+        keyboardType="multiline"
+        maxLength={FEEDBACK_MAX_LENGTH}
+        onChanged={setFeedback}
+      />
+      <div className={styles.actions}>
+        <VelkButton text="Submit" isLoading={state instanceof FeedbackLoadingState} isEnable={canSubmit} onPressed={submit} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useNavigate } from 'react-router';
+import { useAppServices } from '@/app/app-services-context';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { VelkButton } from '@/core/ui/buttons/velk-button';
+import { useSheet } from '@/core/ui/sheets/sheet-context';
+import { AccountIcon } from './account-icons';
+import { sessionMayBeOpen, signOutOnDevice } from './local-sign-out';
+import { profileBlocToken } from './profile-bloc';
+import { LogoutProfileEvent } from './profile-events';
+import styles from './account-sheets.module.css';
+
+/** The server sign-out goes out first; the device lets it take the token with it before the wipe. */
+export const LOCAL_SIGN_OUT_DELAY_MS = 80;
+
+/** Asks for confirmation, then signs the shopper out on the server and on the device. */
+export function LogoutWidget() {
+  const { loginState, appInfo } = useAppServices();
+  const profileBloc = useContainer(profileBlocToken);
+  const sheet = useSheet();
+  const navigate = useNavigate();
+
+  const logout = async () => {
+    const deviceId = await appInfo.getUniqueDeviceId().catch(() => undefined);
+    if (sessionMayBeOpen(loginState)) {
+      await sheet.close();
+      void navigate('/');
+      void profileBloc.add(new LogoutProfileEvent(deviceId ?? ''));
+      // Whatever the server answers, and even before it does, the session ends on the device.
+      setTimeout(() => void signOutOnDevice(loginState), LOCAL_SIGN_OUT_DELAY_MS);
+    }
+    void EventTracker.instance.track('signout_success').catch(() => {});
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.picture} aria-hidden="true">
+        <AccountIcon name="logOut" size="40px" />
+      </div>
+      <p className={styles.question}>Are your sure you want to logout ?</p>
+      <div className={styles.actions}>
+        <VelkButton text="Yes, I’m Sure" isLoading={false} onPressed={() => void logout()} />
+        <button type="button" className={styles.textButton} onClick={() => void sheet.close()}>
+          No, go back
+        </button>
+      </div>
+    </div>
+  );
+}
