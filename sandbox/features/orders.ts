@@ -61,7 +61,7 @@ export function brandIdOf(o: ShipmentJson): string {
 function matchesText(o: ShipmentJson, text: string): boolean {
   const t = text.toLowerCase();
   const items = Array.isArray(o.items) ? (o.items as ShipmentJson[]) : [];
-  return [o.seller, o.channel, o.channelOrderId, ...items.map((i) => i.title)].some((v) => typeof v === 'string' && v.toLowerCase().includes(t));
+  return [o.seller, o.channel, o.channelOrderId, o.awb, ...items.map((i) => i.title)].some((v) => typeof v === 'string' && v.toLowerCase().includes(t));
 }
 
 function pageOf<T>(list: T[], page: number, limit: number): T[] {
