@@ -9,6 +9,8 @@ export interface RevampImageWidgetNewProps {
   fit?: ImageFit;
   /** Shown when the address is not an http(s) address or the picture failed. */
   fallback: ReactNode;
+  /** Fill behind the picture (transparent by default). */
+  backgroundColor?: string;
   alt?: string;
   className?: string;
 }
@@ -17,11 +19,11 @@ export interface RevampImageWidgetNewProps {
  * A light network image with a drawn stand-in. A failed address keeps its stand-in until the address
  * changes (retrying on every redraw would hammer a dead address).
  */
-export function RevampImageWidgetNew({ imageUrl, radius = 1, fit = 'contain', fallback, alt = '', className }: RevampImageWidgetNewProps) {
+export function RevampImageWidgetNew({ imageUrl, radius = 1, fit = 'contain', fallback, backgroundColor, alt = '', className }: RevampImageWidgetNewProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
   return (
-    <span className={`${styles.box} ${className ?? ''}`} style={{ borderRadius: radius, width: '100%', height: '100%' }}>
+    <span className={`${styles.box} ${className ?? ''}`} style={{ borderRadius: radius, width: '100%', height: '100%', background: backgroundColor }}>
       {showPicture ? (
         <img className={styles.picture} style={objectFit(fit)} src={imageUrl} alt={alt} loading="lazy" decoding="async" onError={() => setFailedUrl(imageUrl)} />
       ) : (

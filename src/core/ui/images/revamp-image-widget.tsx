@@ -16,15 +16,17 @@ export interface RevampImageWidgetProps {
   padding?: CSSProperties['padding'];
   /** Shown in place of a picture that failed to load (an empty box when absent). */
   errorWidget?: ReactNode;
+  /** Fill behind the picture (transparent by default). */
+  backgroundColor?: string;
   alt?: string;
   className?: string;
 }
 
 /** An image box: network pictures with a shimmer while they load, app pictures at once. */
-export function RevampImageWidget({ imageUrl, height, width, radius = 0, fit = 'cover', overlay, padding, errorWidget, alt = '', className }: RevampImageWidgetProps) {
+export function RevampImageWidget({ imageUrl, height, width, radius = 0, fit = 'cover', overlay, padding, errorWidget, backgroundColor, alt = '', className }: RevampImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const boxStyle: CSSProperties = { width: cssLength(width), height: cssLength(height), borderRadius: radius, padding };
+  const boxStyle: CSSProperties = { width: cssLength(width), height: cssLength(height), borderRadius: radius, padding, background: backgroundColor };
 
   if (isNetworkImageUrl(imageUrl)) {
     const failed = failedUrl === imageUrl;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { ResolvedTheme, ThemeMode, ThemeProvider } from './theme-provider';
+import { SizeConfig } from '@/core/utils/size-config';
 import { fixTextScale } from './text-scale';
 
 const ThemeProviderContext = createContext<ThemeProvider | null>(null);
@@ -19,7 +20,8 @@ export function ThemeModeProvider({ provider, children }: ThemeModeProviderProps
     () => provider.resolvedTheme,
   );
   useLayoutEffect(() => {
-    fixTextScale();
+    // The layout scale already holds the screen height (the root reads it before the first screen).
+    fixTextScale(SizeConfig.screenHeight);
     document.documentElement.dataset.theme = theme;
   }, [theme]);
   return <ThemeProviderContext.Provider value={provider}>{children}</ThemeProviderContext.Provider>;
