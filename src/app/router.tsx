@@ -113,9 +113,15 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
  * not run loaders, so this happens here rather than in the redirect. Every change of the session flag runs
  * the redirect again for the current screen.
  */
-export function createAppRouter(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): AppRouter {
-  unwrapInitialHash();
-  const router = createBrowserRouter(appRoutes(session, shell));
+export function createAppRouter(
+  session: RouterSession,
+  shell: (outlet: ReactNode) => ReactNode,
+  create: (routes: RouteObject[]) => AppRouter = (routes) => {
+    unwrapInitialHash();
+    return createBrowserRouter(routes);
+  },
+): AppRouter {
+  const router = create(appRoutes(session, shell));
   router.subscribe((state) => {
     if (state.location.hash.length > 1) {
       void router.navigate(safeTarget(state.location.pathname + state.location.search + state.location.hash), { replace: true });

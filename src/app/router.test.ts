@@ -1,0 +1,64 @@
+import { createMemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { LoginState } from '@/core/storage/login-state';
+import { createAppRouter } from './router';
+import { routerSession } from './router-session';
+
+function start(path: string, stored: Record<string, string> = {}) {
+  const preferences = PreferencesStore.memory(stored);
+  const loginState = new LoginState(preferences);
+  const router = createAppRouter(routerSession(loginState, preferences), (outlet) => outlet, (routes) => createMemoryRouter(routes, { initialEntries: [path] }));
+  const at = async (location: string) =>
+    vi.waitFor(() => {
+      expect(router.state.navigation.state).toBe('idle');
+      expect(router.state.location.pathname + router.state.location.search).toBe(location);
+    });
+  return { router, preferences, loginState, at };
+}
+
+describe('the app router', () => {
+  it('a signed-out start goes through the root to onboarding', async () => {
+    await start('/').at('/onboarding');
+  });
+
+  it('a signed-in start goes to the home tab', async () => {
+    await start('/', { logged_in: 'true' }).at('/home/dashboard');
+  });
+
+  it.each([
+    ['/dashboard', '/home/dashboard'],
+    ['/orders', '/home/orders'],
+    ['/profile', '/home/profile'],
+  ])('%s goes to %s', async (from, to) => {
+    await start(from, { logged_in: 'true' }).at(to);
+  });
+
+  it('a signed-out order link waits behind sign-in and opens after it, once', async () => {
+    const { router, preferences, loginState, at } = start('/order?shipmentId=S1&awb=A9');
+    await at('/login');
+    expect(preferences.get(PrefKeys.toBeRedirected)).toBe('/order?shipmentId=S1&awb=A9');
+
+    await router.navigate('/otp');
+    await at('/otp');
+    loginState.loggedIn = true;
+    await at('/order?shipmentId=S1&awb=A9');
+    expect(preferences.get(PrefKeys.toBeRedirected)).toBe('');
+  });
+
+  it('signing out anywhere returns to sign-in and keeps the screen to come back to', async () => {
+    const { preferences, loginState, at } = start('/home/orders', { logged_in: 'true' });
+    await at('/home/orders');
+    loginState.loggedIn = false;
+    await at('/login');
+    expect(preferences.get(PrefKeys.toBeRedirected)).toBe('/home/orders');
+  });
+
+  it('maintenance holds every screen', async () => {
+    const { router, at } = start('/login', { is_maintenance_page_visible: '1' });
+    await at('/under-maintenance');
+    await router.navigate('/home/dashboard');
+    await at('/under-maintenance');
+  });
+});
