@@ -93,3 +93,15 @@ describe('InAppRatingSheet', () => {
     expect(ratingScreenStateText(RatingScreenState.IN_APP_RATING_FORM_STATE)).toBe('RatingScreenState.IN_APP_RATING_FORM_STATE');
   });
 });
+
+describe('InAppRatingBottomSheet', () => {
+  it('starts at the question each time it is opened', async () => {
+    const props = { onClose: () => {}, onSubmit: () => {}, track: () => {} };
+    const { rerender } = render(<InAppRatingBottomSheet open {...props} />);
+    await toForm();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+    rerender(<InAppRatingBottomSheet open={false} {...props} />);
+    rerender(<InAppRatingBottomSheet open {...props} />);
+    expect(await screen.findByRole('button', { name: 'I am loving it!' })).toBeInTheDocument();
+  });
+});

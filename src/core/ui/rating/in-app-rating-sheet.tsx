@@ -129,9 +129,17 @@ export interface InAppRatingBottomSheetProps extends InAppRatingSheetProps {
  * a drag, lifted by the keyboard. It starts at the question each time it opens.
  */
 export function InAppRatingBottomSheet({ open, onClose, ...props }: InAppRatingBottomSheetProps) {
+  // Each opening gets a fresh body (back at the question, nothing entered), while the closing slide still
+  // shows the body that was there.
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening(opening + 1);
+  }
   return (
     <ModalBottomSheet open={open} onClose={onClose} title="Rate the app" dismissible={false} barrierColor="rgba(158, 158, 158, 0.5)" blurBackdrop={false}>
-      {open ? <InAppRatingSheet {...props} /> : null}
+      <InAppRatingSheet key={opening} {...props} />
     </ModalBottomSheet>
   );
 }
