@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
-import { getEqualsToFourBrands, type BrandListItemData } from './brand-list-data';
+import { getEqualsToFourBrands, toBrandWithProductsModel, type BrandListItemData } from './brand-list-data';
 
 const product = (i: number): SingleProductResponse => ({ id: `p${i}`, company_id: 1 });
 const brand = (name: string, products?: number): BrandListItemData => ({
@@ -19,5 +19,13 @@ describe('getEqualsToFourBrands', () => {
   ])('%s', (_name, counts, expected) => {
     const data = { brands: counts?.map((c, i) => brand(`b${i}`, c)) };
     expect(getEqualsToFourBrands(data).map((b) => b.name)).toEqual(expected);
+  });
+});
+
+describe('toBrandWithProductsModel', () => {
+  it('keeps the stored logo as it came and the display logo beside it', () => {
+    const b = { ...brand('Acme', 4), image: 'https://store.test/acme.png', brandImage: 'https://cdn.test/acme.png', company_id: 12 };
+    expect(toBrandWithProductsModel(b)).toEqual({ brandName: 'Acme', rawLogoUrl: 'https://store.test/acme.png', companyId: 12, products: b.products, logoUrl: 'https://cdn.test/acme.png' });
+    expect(toBrandWithProductsModel(brand('None')).rawLogoUrl).toBe('');
   });
 });

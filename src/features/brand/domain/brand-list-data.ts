@@ -1,4 +1,5 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
+import type { BrandWithProductsModel } from '@/core/ui/decorations/brand-with-products-model';
 import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
 
 /**
@@ -72,19 +73,9 @@ export interface BrandProductsEntity {
   data: BrandProductsResponse;
 }
 
-/** A brand with its products as the brand rows show it. */
-export interface BrandWithProductsModel {
-  brandName: string;
-  /** The stored logo address, unchanged. */
-  brandImage?: string;
-  companyId?: number;
-  products?: SingleProductResponse[];
-  /** The display logo address. */
-  displayLogo: string;
-}
-
-export function toBrandWithProductsModel(b: BrandListItemData): BrandWithProductsModel {
-  return { brandName: b.name, brandImage: b.image, companyId: b.company_id, products: b.products, displayLogo: b.brandImage };
+/** The brand as the brand rows show it: the stored logo ("" when none) and the display logo. */
+export function toBrandWithProductsModel(b: BrandListItemData): BrandWithProductsModel<SingleProductResponse> {
+  return { brandName: b.name, rawLogoUrl: b.image ?? '', companyId: b.company_id, products: b.products, logoUrl: b.brandImage };
 }
 
 const CAROUSEL_MIN = 4;
