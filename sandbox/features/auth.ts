@@ -70,6 +70,8 @@ export function registerAuth(router: SandboxRouter, store: SandboxStore): void {
 
   // The refresh token comes as the bearer. Each one is good for one refresh: a reused or unknown one is refused.
   router.post('/v1/customer/auth/session/refresh', (req) => {
+    // `refresh_refused`: every refresh token is refused, as when the session was ended elsewhere.
+    if (req.flags.has('refresh_refused')) return fail(401, 'Unauthorized', 'E_REFRESH_REFUSED');
     const token = store.bearer(req);
     const userId = store.refreshTokens.get(token);
     const rotated = userId && store.usersById.has(userId) ? store.rotate(token) : undefined;
