@@ -7,7 +7,14 @@ import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { newPageRequest } from '@/features/product/domain/page-request';
+import { BrandProductsUseCase } from '../domain/brand-products-use-case';
+import { FollowBrandUseCase } from '../domain/follow-brand-use-case';
 import { GetBrandYouFollowUseCase } from '../domain/get-brand-you-follow-use-case';
+import { GetBrandsYouShoppedFromUseCase } from '../domain/get-brands-you-shopped-from-use-case';
+import { UnFollowBrandUseCase } from '../domain/un-follow-brand-use-case';
+import { BrandBloc } from '../presentation/brand-bloc';
+import { GetBrandsPreviouslyShoppedEvent } from '../presentation/brand-event';
 import { BrandRepositoryImpl } from './brand-repository-impl';
 import { brandListItemToJson, BrandsPreviouslyShoppedResponseSchema } from './brand-list-responses';
 import { BrandsRemoteDataSourceImpl } from './brands-remote-data-source';
@@ -46,6 +53,19 @@ describe('brand requests', () => {
     const seen = answerAll(() => HttpResponse.json({ statusCode: 200, success: true, data: { brandIds: [] } }));
     await call();
     expect(seen).toEqual([expected]);
+  });
+
+  it('asks the shopped-from row for page 1 of 15 whatever its event carries', async () => {
+    const seen = answerAll(() => HttpResponse.json({ statusCode: 200, success: true, data: { brands: [] } }));
+    const bloc = new BrandBloc(
+      new BrandProductsUseCase(repository),
+      new FollowBrandUseCase(repository),
+      new UnFollowBrandUseCase(repository),
+      new GetBrandYouFollowUseCase(repository),
+      new GetBrandsYouShoppedFromUseCase(repository),
+    );
+    await bloc.add(new GetBrandsPreviouslyShoppedEvent(40, 3, newPageRequest('shoppedFrom')));
+    expect(seen).toEqual(['GET /v1/customer/shipments/brands-products-view?page=1&limit=15']);
   });
 
   it('sends the same followed-brands request whatever the ids', async () => {
