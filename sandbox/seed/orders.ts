@@ -91,17 +91,6 @@ function hex(rnd: () => number, n: number): string {
   return s;
 }
 
-/**
- * A picture address. The sandbox has no image host, so these point at a reserved name that never
- * resolves: the app shows its placeholder for them, as it does for any picture that fails to load.
- */
-function picture(text: string, kind: 'item' | 'logo'): string {
-  return `https://img.sandbox.invalid/${kind}/${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`;
-}
-
-/** Mailbox orders of these channels come without pictures: the app shows its own channel logo. */
-const CHANNEL_LOGOS = new Set(['amazon', 'ajio', 'myntra']);
-
 /** A local date and time in the backend's form ("2024-03-05T10:15:00.000Z"). */
 export function backendDate(d: Date): string {
   // The app reads these as local date and time (the "Z" is a letter to it), so write local fields.
@@ -151,7 +140,8 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     const qty = rnd() < 0.8 ? 1 : rnd() < 0.5 ? 2 : '3';
     return {
       title: p.title,
-      image: CHANNEL_LOGOS.has(brand.channel) ? null : picture(p.title, 'item'),
+      // The sandbox has no image host: orders carry no pictures, and the app shows its own logos instead.
+      image: null,
       price: p.price,
       seller: brand.seller || brand.channel,
       qty,
@@ -197,7 +187,7 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     status: status === undefined ? null : index % 9 === 4 ? status + 0.0 : status,
     returnStatus: null,
     seller: brand.seller,
-    sellerLogo: brand.seller && !CHANNEL_LOGOS.has(brand.channel) ? picture(brand.seller, 'logo') : null,
+    sellerLogo: null,
     orderDate,
     paymentMethod: ['cod', 'prepaid', 'net_banking', 'UPI'][index % 4],
     sellerStoreURL: brand.store || null,

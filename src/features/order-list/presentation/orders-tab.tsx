@@ -1,4 +1,82 @@
-/** The Orders tab of the main screen. (Being built.) */
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import type { ShipmentAwbMap } from '../domain/shipment-awb-map';
+import { orderListingModelToken, STATUS_BY_TAB } from './order-listing-model';
+import { BulkUpdateBottomSheet } from './widgets/bulk-update-bottom-sheet';
+import { OrderListSnackBar } from './widgets/order-list-snack-bar';
+import { OrderListTabWidget } from './widgets/order-list-tab-widget';
+import { OrderListingTopBarWidget } from './widgets/order-listing-top-bar-widget';
+import { SourceFilterWidget } from './widgets/source-filter-widget';
+import { StatusChips } from './widgets/status-chips';
+import styles from './widgets/order-listing-widgets.module.css';
+
+const SWIPE_PX = 60;
+
+/**
+ * The Orders page of the main screen (`OrderListingScreen`): the source buttons, the status chips and
+ * the list of the chosen chip. Its state lives in the app-wide `OrderListingModel`, so the caches outlive
+ * the page while the shopper looks at other tabs.
+ */
 export function OrdersTab() {
-  return null;
+  const model = useContainer(orderListingModelToken);
+  const subscribe = useCallback((l: () => void) => model.subscribe(l), [model]);
+  const snapshot = useSyncExternalStore(subscribe, () => model.snapshot, () => model.snapshot);
+  const [bulkList, setBulkList] = useState<ShipmentAwbMap[] | undefined>();
+  const [snack, setSnack] = useState<string | undefined>();
+  const scrollPositions = useRef(new Map<string, number>()).current;
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(
+    () =>
+      model.onNotice((n) => {
+        if (n.kind !== 'bulkDone') return;
+        setBulkList(undefined);
+        setSnack('Order marked delivered successfully');
+      }),
+    [model],
+  );
+
+  const status = STATUS_BY_TAB[snapshot.tabIndex];
+  const track = (event: string) => void EventTracker.instance.track(event);
+
+  // Swiping the list sideways moves to the next or previous chip, like the tab pages of the app.
+  const onTouchStart = (e: TouchEvent) => {
+    swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const s = swipe.current;
+    swipe.current = null;
+    const t = e.changedTouches[0];
+    if (!s || !t) return;
+    const dx = t.clientX - s.x;
+    const dy = t.clientY - s.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    model.selectTab(snapshot.tabIndex + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <section className={styles.tab} aria-label="Orders" data-testid="orders-tab">
+      <header className={styles.appBar}>
+        <OrderListingTopBarWidget tabState={model.tabState} selectionVersion={snapshot.selectionVersion} />
+        <div className={styles.filters}>
+          <SourceFilterWidget source={snapshot.source} onChanged={(v) => model.setSource(v)} />
+          <StatusChips count={snapshot.tabCount} tabIndex={snapshot.tabIndex} onSelect={(i) => model.selectTab(i)} />
+        </div>
+      </header>
+      <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} role="tabpanel" aria-label={status || 'All'}>
+        <OrderListTabWidget
+          key={`key_${status}`}
+          status={status}
+          model={model}
+          snapshot={snapshot}
+          scrollPositions={scrollPositions}
+          onOpenBulkUpdate={setBulkList}
+          onTrack={track}
+        />
+      </div>
+      <BulkUpdateBottomSheet list={bulkList} status={snapshot.bulkUpdate} onDelivered={(l) => model.markDelivered(l)} onClose={() => setBulkList(undefined)} />
+      <OrderListSnackBar message={snack} onDone={() => setSnack(undefined)} />
+    </section>
+  );
 }

@@ -1,0 +1,24 @@
+import { ConnectGmailWidget } from '@/features/accounts/connect-gmail-widget';
+import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
+import { AllDoneIcon, EmptyOrderIcon } from './order-listing-icons';
+import styles from './order-listing-widgets.module.css';
+
+/** An empty list: all done on "Non-Updated", else no orders, with the Gmail prompt when no mailbox is linked. */
+export function OrderListEmpty({ noLinkedAccounts, selectable }: { noLinkedAccounts: boolean; selectable: boolean }) {
+  return (
+    <div className={styles.empty}>
+      {selectable ? <AllDoneIcon /> : <EmptyOrderIcon />}
+      <p className={styles.emptyText}>{selectable ? 'Hurray! All orders are updated.' : 'No Orders Found'}</p>
+      {noLinkedAccounts && (
+        <div className={styles.connect}>
+          <RevampDividerMyZq />
+          <p className={styles.connectTitle}>Let’s bring your orders here</p>
+          <p className={styles.connectText}>
+            Get started by linking your Gmail <br /> account with myKestrova
+          </p>
+          <ConnectGmailWidget navigatedFrom="order_listing" />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef } from 'react';
+import { useAppNavigation } from '@/app/navigation';
+import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
+import type { Shipments } from '@/core/orders/shipments';
+import { KitLottie } from '@/core/ui/assets/kit-lottie';
+import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
+import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
+import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { VelkButton } from '@/core/ui/buttons/velk-button';
+import { getProportionateScreenHeight } from '@/core/utils/size-config';
+import { OrderListingUniqueKey } from '../../domain/order-list-tab-state';
+import type { ShipmentAwbMap } from '../../domain/shipment-awb-map';
+import { lastRowOf, listBodyOf } from '../order-list-body';
+import { NON_UPDATED, type ListStatus, type OrderListingModel, type OrderListingSnapshot } from '../order-listing-model';
+import { OrderListEmpty } from './order-list-empty';
+import { OrderListingLoadingWidget } from './order-listing-loading-widget';
+import { TapAndHoldIcon } from './order-listing-icons';
+import { SelectTabHeader } from './select-tab-header';
+import { usePullToRefresh } from './use-pull-to-refresh';
+import styles from './order-listing-widgets.module.css';
+
+export interface OrderListTabWidgetProps {
+  status: ListStatus;
+  model: OrderListingModel;
+  snapshot: OrderListingSnapshot;
+  /** Where each list was scrolled to, so a list shown again opens where it was left. */
+  scrollPositions: Map<string, number>;
+  onOpenBulkUpdate: (list: ShipmentAwbMap[]) => void;
+  onTrack: (event: string) => void;
+}
+
+/** One status list of the Orders page: its first load, rows, paging, refresh and, on "Non-Updated", selection. */
+export function OrderListTabWidget({ status, model, snapshot, scrollPositions, onOpenBulkUpdate, onTrack }: OrderListTabWidgetProps) {
+  const list = snapshot.lists[status];
+  const selectable = status === NON_UPDATED;
+  const body = listBodyOf(list, snapshot.syncing);
+  const tabState = model.tabState;
+
+  // The first page is asked for from here, never while rendering; the model sends it once.
+  useEffect(() => {
+    model.ensureFirstPage(status);
+  }, [model, status, list.orders, list.emptyLoaded, list.generation]);
+
+  const refresh = useCallback(() => model.refresh(status), [model, status]);
+
+  const walkthrough = selectable && !snapshot.walkthroughDone && body === 'rows';
+  const anySelected = selectable && tabState.anyItemSelected();
+  const orders = list.orders ?? [];
+
+  return (
+    <div className={styles.listPage} data-testid={`order-list-${status || 'all'}`}>
+      {selectable && body === 'rows' && (
+        <SelectTabHeader
+          showSelectAll={tabState.selecting && orders.length >= 2}
+          checked={tabState.selectAllChecked}
+          disabled={orders.length === 0}
+          onChanged={(v) => model.selectAllChanged(v)}
+        />
+      )}
+      {body === 'loading' && <OrderListingLoadingWidget syncing={snapshot.syncing} />}
+      {body === 'empty' && <OrderListEmpty noLinkedAccounts={snapshot.noLinkedAccounts} selectable={selectable} />}
+      {body === 'error' && (
+        <div className={styles.errorArea}>
+          <VelkErrorWidget onRetry={() => model.retry(status)} fullHeight />
+        </div>
+      )}
+      {body === 'rows' && (
+        <OrderRows
+          status={status}
+          orders={orders}
+          model={model}
+          snapshot={snapshot}
+          scrollPositions={scrollPositions}
+          locked={walkthrough}
+          onRefresh={refresh}
+        />
+      )}
+      {walkthrough && (
+        <div className={styles.walkthrough} aria-hidden="true">
+          <div className={styles.walkthroughBlur} style={{ top: `calc(var(--sh) * ${orders[0]?.isTovelAssured ? 140 : 120})` }} />
+          <div className={styles.walkthroughHint} style={{ top: `calc(var(--sh) * ${orders[0]?.isTovelAssured ? 150 : 130})` }}>
+            <TapAndHoldIcon />
+            <span>Tap and Hold to Select</span>
+          </div>
+        </div>
+      )}
+      {selectable && (
+        <div className={`${styles.updateButton} ${anySelected ? styles.visible : styles.hidden}`} aria-hidden={!anySelected || undefined}>
+          <VelkButton
+            text="Update Order Status"
+            isLoading={false}
+            isEnable={anySelected}
+            onPressed={() => {
+              onTrack('markdelivered_bulk');
+              onOpenBulkUpdate(model.selectedOrders());
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface OrderRowsProps {
+  status: ListStatus;
+  orders: readonly Shipments[];
+  model: OrderListingModel;
+  snapshot: OrderListingSnapshot;
+  scrollPositions: Map<string, number>;
+  /** The walkthrough lies over the list: it does not scroll and cards take no taps. */
+  locked: boolean;
+  onRefresh: () => Promise<void>;
+}
+
+const ROW_ESTIMATE_PX = 60;
+
+/** The rows, virtualized: only the rows in view (and a few around them) are in the page. */
+function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, onRefresh }: OrderRowsProps) {
+  const navigation = useAppNavigation();
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = snapshot.lists[status];
+  const last = lastRowOf(list);
+  const selectable = status === NON_UPDATED;
+  const tabState = model.tabState;
+  const selecting = tabState.selecting;
+  const count = orders.length + (last === 'none' ? 0 : 1);
+  const { pull, phase, handlers } = usePullToRefresh(scroller, onRefresh, !locked);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    overscan: 6,
+    paddingStart: getProportionateScreenHeight(13.3),
+    initialOffset: () => scrollPositions.get(status) ?? 0,
+    getItemKey: (i) => (i < orders.length ? (orders[i]._id ?? `row-${i}`) + `#${i}` : `last-${last}`),
+  });
+
+  const openOrder = (order: Shipments) => {
+    model.openOrder();
+    navigation.pushNamed('orderDetail', { query: { shipmentId: order._id ?? '', awb: order.awb ?? '', channel: order.channel ?? '' } });
+  };
+
+  return (
+    <div className={styles.rowsArea}>
+      <div className={styles.pullHeader} style={{ height: pull }} aria-hidden={phase === 'idle' || undefined}>
+        {phase === 'loading' ? (
+          <span role="status" aria-label="Refreshing">
+            <KitLottie name="assets/lottie/loader.json" height={50} width={50} />
+          </span>
+        ) : phase !== 'idle' ? (
+          <span className={styles.pullText}>Pull down to refresh</span>
+        ) : null}
+      </div>
+      <div
+        ref={scroller}
+        className={`${styles.scroller} ${locked ? styles.locked : ''}`}
+        style={{ transform: pull ? `translateY(${pull}px)` : undefined }}
+        onScroll={(e) => scrollPositions.set(status, e.currentTarget.scrollTop)}
+        data-testid="order-rows"
+        {...handlers}
+      >
+        <div className={styles.virtualArea} style={{ height: virtualizer.getTotalSize() + (selecting ? 126 : 66) }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const order = orders[row.index];
+            return (
+              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
+                {order ? (
+                  <RevampSingleOrder
+                    shipment={order}
+                    isSelected={tabState.isShipmentSelected(OrderListingUniqueKey.of(order))}
+                    enableLongPress={selectable}
+                    disableTap={selectable && !snapshot.walkthroughDone}
+                    selectionMode={selecting}
+                    onLongPress={selectable ? () => model.longPress(order) : undefined}
+                    onTap={() => (selecting ? model.toggle(order) : openOrder(order))}
+                  />
+                ) : last === 'loader' ? (
+                  <LoadMoreRow onShown={() => model.loadMore(status)} page={list.page} />
+                ) : (
+                  <div className={styles.errorStrip}>
+                    <BottomSnackbarErrorWidget message={list.failedMessage || 'Unexpected Error'} onRetry={() => model.retry(status)} />
+                  </div>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The loader under the last order; being shown is what asks for the next page. */
+function LoadMoreRow({ onShown, page }: { onShown: () => void; page: number }) {
+  const shown = useRef(onShown);
+  useEffect(() => {
+    shown.current = onShown;
+  });
+  // Asks when the row comes into view, and again when a page arrived while it stayed in view.
+  useEffect(() => {
+    shown.current();
+  }, [page]);
+  return (
+    <div className={styles.loadMore}>
+      <VelkLoader />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { useAppServices } from '@/app/app-services-context';
+import { useAppNavigation } from '@/app/navigation';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { getOrderListingText, type OrderListTabState } from '../../domain/order-list-tab-state';
+import { BackArrowIcon, SearchIcon } from './order-listing-icons';
+import styles from './order-listing-widgets.module.css';
+
+/**
+ * The title row of the Orders page: "Orders", or the number of selected non-updated orders with a back
+ * arrow that clears the selection; order search on the right when the configuration offers it.
+ */
+export function OrderListingTopBarWidget({ tabState }: { tabState: OrderListTabState; selectionVersion: number }) {
+  const { preferences } = useAppServices();
+  const navigation = useAppNavigation();
+  // Read once when the bar opens.
+  const [searchVisible] = useState(() => preferences.get(PrefKeys.isGlobalSearchVisible));
+  const n = tabState.numSelectedItems();
+  return (
+    <div className={styles.topBar}>
+      {n !== '0' && (
+        <button type="button" className={styles.iconButton} aria-label="Clear selection" onClick={() => tabState.deSelectAllItems()}>
+          <BackArrowIcon />
+        </button>
+      )}
+      <h1 className={styles.title}>{getOrderListingText(n, tabState.selectAllChecked)}</h1>
+      {searchVisible && (
+        <button type="button" className={styles.iconButton} aria-label="Search orders" onClick={() => navigation.pushNamed('globalSearchScreen')}>
+          <SearchIcon />
+        </button>
+      )}
+    </div>
+  );
+}
