@@ -35,13 +35,19 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<{
   await page.getByRole('textbox', { name: 'Digit 1' }).fill(SANDBOX_OTP);
   await page.waitForURL(/\/home\/(dashboard|orders|profile)/);
   if (options.path) {
-    const path = options.path;
-    // An in-app navigation (the router follows the history), so no reload is needed.
-    await page.evaluate((p) => {
-      window.history.pushState(null, '', p);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
-    await page.waitForURL((url) => url.pathname + url.search === path);
+    await goTo(page, options.path);
+    await page.waitForURL((url) => url.pathname + url.search === options.path);
   }
   return { mobile };
+}
+
+/**
+ * Opens an in-app location without reloading the page (the router follows the browser history), as a
+ * link inside the app would; the redirects run as for any navigation.
+ */
+export async function goTo(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, location);
 }
