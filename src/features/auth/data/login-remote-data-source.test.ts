@@ -80,7 +80,7 @@ describe('sign-in requests', () => {
 
   it('keeps both tokens, then the number, the id and the signed-in flag', async () => {
     const { repository, secure, preferences } = setup();
-    await repository.saveToken({ accessToken: 'at', refreshToken: 'rt', userId: 'u9' }, '9876543210');
+    await repository.saveToken({ accessToken: 'at', refreshToken: 'rt', userId: 'u9', newUser: undefined }, '9876543210');
     await preferences.flush();
     expect([...secure.values]).toEqual([
       ['access_token', 'at'],
