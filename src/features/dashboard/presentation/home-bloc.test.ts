@@ -49,7 +49,7 @@ function describeState(s: HomeState): string {
 const arrivingOk = (data: HomeArrivingListingResponseData) => async () => new HomeArrivingListingEntity(true, data);
 const arrivingRefused = (message: string) => async () => new HomeArrivingListingEntity(false, {}, { code: undefined, message });
 const listingOk = (ids: string[]) => async () => new OrderListSuccessEntity(true, new OrderData({ count: ids.length, shipments: ids.map(order) }), undefined, undefined);
-const listingRefused = (message: string) => async () => new OrderListSuccessEntity(false, undefined, { message }, undefined);
+const listingRefused = (message: string) => async () => new OrderListSuccessEntity(false, undefined, { code: undefined, message }, undefined);
 const throws = (value: unknown) => async () => Promise.reject(value);
 
 const LOADING = ['HomeMarkAsDeliveredOrdersLoadingState', 'GetHomeOrderLoadingState'];
