@@ -49,7 +49,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   underMaintenanceScreen: lazyScreen(() => import('@/core/ui/feedback/under-maintenance-screen'), (m) => m.UnderMaintenanceScreen),
   globalSearchScreen: lazyScreen(() => import('@/features/order-search/presentation/global-search-screen'), (m) => m.GlobalSearchScreen),
   shipment_emails: placeholder('shipment_emails'),
-  brand_orders: placeholder('brand_orders'),
+  brand_orders: lazyScreen(() => import('@/features/brand-analytics/presentation/brand-analytics-screen'), (m) => m.BrandAnalyticsRoute),
   returnScreen: placeholder('returnScreen'),
   returnPaymentScreen: placeholder('returnPaymentScreen'),
   returnPaymentUpiScreen: placeholder('returnPaymentUpiScreen'),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { needHelpParamsHolderToken, type NeedHelpScreenParams } from './need-help-screen-params';
 import { dialNumber, storePageAddress } from './order-links';
-import { statusLabelColor } from './order-status-label-widget';
+import { statusTone } from './order-status-label-widget';
 import { renderInApp } from './order-test-harness';
 import { RevampSingleOrder } from './revamp-single-order';
 import { statusLineDateText } from './revamp-single-order-progress';
@@ -23,17 +23,17 @@ describe('status line', () => {
   });
 
   it.each([
-    ['1', '#FF7D03'],
-    ['2', '#0A8AFB'],
-    ['3', '#0A8AFB'],
-    ['4', '#0A8AFB'],
-    ['6', '#43D685'],
-    ['7', '#D84A4C'],
-    ['5', 'var(--zq-accent-text)'],
-    ['10', 'var(--zq-accent-text)'],
-    ['null', 'var(--zq-accent-text)'],
-  ])('status %s is coloured %s', (code, colour) => {
-    expect(statusLabelColor(code)).toBe(colour);
+    ['1', 'placed'],
+    ['2', 'moving'],
+    ['3', 'moving'],
+    ['4', 'moving'],
+    ['6', 'delivered'],
+    ['7', 'cancelled'],
+    ['5', 'other'],
+    ['10', 'other'],
+    ['null', 'other'],
+  ])('status %s is coloured as %s', (code, tone) => {
+    expect(statusTone(code)).toBe(tone);
   });
 });
 
@@ -72,14 +72,14 @@ describe('RevampSingleOrder', () => {
     renderInApp(<RevampSingleOrder shipment={order({ seller: 'nykaa', status: 6, statusLabel: 'delivered', deliveredDate: '2024-03-10T10:00:00.000Z' })} onTap={() => {}} />);
     expect(screen.getByText('Nykaa')).toBeInTheDocument();
     const label = screen.getByText('Delivered');
-    expect(label).toHaveStyle({ color: '#43D685' });
+    expect(label).toHaveAttribute('data-tone', 'delivered');
     expect(label.nextSibling?.textContent).toBe(' On Sun, 10 Mar, 2024');
   });
 
   it('colours a cancelled return red and uses the cancelled line', () => {
     renderInApp(<RevampSingleOrder shipment={order({ seller: 'x', status: 6, returnStatus: 7, returnStatusLabel: 'RETURN_CANCELLED', deliveredDate: '2024-03-10T10:00:00.000Z' })} onTap={() => {}} />);
     const label = screen.getByText('Return Cancelled');
-    expect(label).toHaveStyle({ color: '#D84A4C' });
+    expect(label).toHaveAttribute('data-tone', 'cancelled');
     expect(label.nextSibling?.textContent).toBe(' On Sun, 10 Mar, 2024');
   });
 

@@ -1,0 +1,53 @@
+import { BackButtonWidget } from '@/core/ui/app-bars/back-button-widget';
+import { RevampBoxWithBorder } from '@/core/ui/decorations/revamp-box-with-border';
+import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
+import { capitalizeAllWord } from '@/core/utils/capitalize';
+import type { BrandFilterData } from '../../domain/brand-listing-records';
+import { CalendarIcon, RightArrowIcon, TotalOrdersIcon } from './brand-analytics-icons';
+import styles from './brand-analytics.module.css';
+
+export interface BrandOrderHeaderItemProps {
+  image: string;
+  title: string;
+  total: number;
+  selected: BrandFilterData | undefined;
+  hasPeriods: boolean;
+  onOpenPeriods: () => void;
+}
+
+/** The top of the brand history: back button, logo and name, the total box and the period button. */
+export function BrandOrderHeaderItem({ image, title, total, selected, hasPeriods, onOpenPeriods }: BrandOrderHeaderItemProps) {
+  const name = capitalizeAllWord(title);
+  return (
+    <header className={styles.header}>
+      <div className={styles.seller}>
+        <BackButtonWidget size={30} />
+        <SquareProfileImageOptimized imageUrl={image} name={name} size={48} borderRadius={10} borderWidth={1} borderColor="#F5F5F5" />
+        <h1 className={styles.brandName}>{name}</h1>
+      </div>
+      <div className={styles.totalRow}>
+        <AnalyticsBoxWidget label="Total Orders" value={String(total)} />
+      </div>
+      <div className={styles.periodRow}>
+        <button type="button" className={styles.periodButton} onClick={onOpenPeriods} disabled={!hasPeriods} aria-haspopup="dialog">
+          <CalendarIcon />
+          <span>{selected?.title ?? 'Select month'}</span>
+          <RightArrowIcon />
+        </button>
+      </div>
+    </header>
+  );
+}
+
+/** The total-orders box: picture, label (two lines at most) and the value in green. */
+export function AnalyticsBoxWidget({ label, value }: { label: string; value: string }) {
+  return (
+    <RevampBoxWithBorder radius={8} className={styles.totalBox}>
+      <TotalOrdersIcon />
+      <span className={styles.totalLabel}>{label}</span>
+      <span className={styles.totalValue} data-testid="total-orders">
+        {value}
+      </span>
+    </RevampBoxWithBorder>
+  );
+}
