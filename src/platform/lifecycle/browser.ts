@@ -8,6 +8,10 @@ export class BrowserLifecycle implements LifecyclePort {
   onPause(listener: () => void) {
     return this.onVisibility('hidden', listener);
   }
+  /** A web page is not opened by app links: nothing ever arrives. */
+  onAppUrlOpen(_listener: (url: string) => void) {
+    return () => {};
+  }
   private onVisibility(state: DocumentVisibilityState, listener: () => void) {
     const handler = () => {
       if (document.visibilityState === state) listener();
@@ -21,6 +25,7 @@ export class BrowserLifecycle implements LifecyclePort {
 export class FakeLifecycle implements LifecyclePort {
   private readonly resumes = new Set<() => void>();
   private readonly pauses = new Set<() => void>();
+  private readonly urls = new Set<(url: string) => void>();
   onResume(listener: () => void) {
     this.resumes.add(listener);
     return () => void this.resumes.delete(listener);
@@ -28,6 +33,13 @@ export class FakeLifecycle implements LifecyclePort {
   onPause(listener: () => void) {
     this.pauses.add(listener);
     return () => void this.pauses.delete(listener);
+  }
+  onAppUrlOpen(listener: (url: string) => void) {
+    this.urls.add(listener);
+    return () => void this.urls.delete(listener);
+  }
+  openUrl(url: string) {
+    for (const l of [...this.urls]) l(url);
   }
   resume() {
     for (const l of [...this.resumes]) l();

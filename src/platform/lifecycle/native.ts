@@ -9,6 +9,9 @@ export class NativeLifecycle implements LifecyclePort {
   onPause(listener: () => void) {
     return subscribe(App.addListener('pause', listener));
   }
+  onAppUrlOpen(listener: (url: string) => void) {
+    return subscribe(App.addListener('appUrlOpen', (event) => listener(event.url)));
+  }
 }
 
 function subscribe(handle: Promise<PluginListenerHandle>): () => void {
