@@ -95,7 +95,7 @@ export function LoginScreen() {
 
   return (
     <ThemeScope theme="dark" className={styles.screen}>
-      <div
+      <main
         className={styles.page}
         onPointerDown={(e) => {
           if (e.target !== input.current) input.current?.blur();
@@ -144,7 +144,7 @@ export function LoginScreen() {
             <PrivacyWidget label="Send OTP" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
           </div>
         </form>
-      </div>
+      </main>
     </ThemeScope>
   );
 }

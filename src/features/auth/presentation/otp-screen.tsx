@@ -188,7 +188,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
 
   return (
     <ThemeScope theme="dark" className={styles.screen}>
-      <div
+      <main
         className={styles.page}
         onPointerDown={(e) => {
           if (!inputs.current.includes(e.target as HTMLInputElement)) closeKeyboard();
@@ -256,7 +256,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
           <VelkButton text="Verify OTP" isLoading={loading} isEnable={errorShown} className={styles.primaryButton} onPressed={onVerify} />
           <PrivacyWidget label="Verify OTP" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
         </div>
-      </div>
+      </main>
       <SnackBar message={snack.message} />
     </ThemeScope>
   );

@@ -93,53 +93,55 @@ export function OnBoardingScreen() {
 
   return (
     <ThemeScope theme="dark" className={styles.screen}>
-      <div
-        ref={viewport}
-        className={styles.viewport}
-        role="region"
-        aria-roledescription="carousel"
-        aria-label="Welcome"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-      >
+      <main className={styles.main}>
         <div
-          className={styles.track}
-          style={{
-            transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
-            transition: dragging ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ease-in`,
-          }}
+          ref={viewport}
+          className={styles.viewport}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label="Welcome"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
         >
-          {ON_BOARDING_PAGES.map((page, i) => (
-            <OnBoardingChildWidget key={page.image} page={page} index={i} current={i === index} />
-          ))}
-        </div>
-      </div>
-      <div className={styles.bottom}>
-        <div className={styles.row}>
-          <div className={styles.dots} role="tablist" aria-label="Pages">
-            {ON_BOARDING_PAGES.map((page, i) => {
-              const nearness = Math.max(0, 1 - Math.abs(i - position));
-              return (
-                <button
-                  key={page.image}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === index}
-                  aria-label={`Page ${i + 1} of ${COUNT}`}
-                  className={styles.dotButton}
-                  onClick={() => setIndex(i)}
-                >
-                  <span className={styles.dot} style={{ width: 8 + 16 * nearness, opacity: 0.45 + 0.55 * nearness, background: nearness > 0.5 ? '#fbfbfb' : '#7c7c7c' }} />
-                </button>
-              );
-            })}
+          <div
+            className={styles.track}
+            style={{
+              transform: `translateX(calc(${-index * 100}% + ${drag ?? 0}px))`,
+              transition: dragging ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ease-in`,
+            }}
+          >
+            {ON_BOARDING_PAGES.map((page, i) => (
+              <OnBoardingChildWidget key={page.image} page={page} index={i} current={i === index} />
+            ))}
           </div>
-          <BouncingButton text="Get Started" onPressed={getStarted} />
         </div>
-        <PrivacyWidget label="Get Started" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
-      </div>
+        <div className={styles.bottom}>
+          <div className={styles.row}>
+            <div className={styles.dots} role="tablist" aria-label="Pages">
+              {ON_BOARDING_PAGES.map((page, i) => {
+                const nearness = Math.max(0, 1 - Math.abs(i - position));
+                return (
+                  <button
+                    key={page.image}
+                    type="button"
+                    role="tab"
+                    aria-selected={i === index}
+                    aria-label={`Page ${i + 1} of ${COUNT}`}
+                    className={styles.dotButton}
+                    onClick={() => setIndex(i)}
+                  >
+                    <span className={styles.dot} style={{ width: 8 + 16 * nearness, opacity: 0.45 + 0.55 * nearness, background: nearness > 0.5 ? '#fbfbfb' : '#7c7c7c' }} />
+                  </button>
+                );
+              })}
+            </div>
+            <BouncingButton text="Get Started" onPressed={getStarted} />
+          </div>
+          <PrivacyWidget label="Get Started" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
+        </div>
+      </main>
     </ThemeScope>
   );
 }
