@@ -19,8 +19,11 @@ export function ChildMainWidget({ children }: { children?: ReactNode }) {
   const splash = registry.get(splashBlocToken);
   const revalidator = useRevalidator();
   const maintenance = useRef(preferences.get(PrefKeys.isMaintenancePageVisible) === 1);
+  const asked = useRef(false);
 
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     if (registry.has(productsBlocToken)) registry.get(productsBlocToken);
     void splash.add(new GetCommonConfigEvent());
   }, [registry, splash]);
