@@ -2,6 +2,7 @@ import type { AppDeps } from '../app-deps';
 import { registerAccountsContainers } from './accounts';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
+import { registerDashboardContainers } from './dashboard';
 import { registerDribbetContainers } from './dribbet';
 import { registerOrderListContainers } from './order-list';
 import { registerOrderSearchContainers } from './order-search';
@@ -21,4 +22,5 @@ export function registerAllContainers(deps: AppDeps): void {
   registerShopContainers(deps);
   registerAccountsContainers(deps);
   registerDribbetContainers(deps);
+  registerDashboardContainers(deps);
 }

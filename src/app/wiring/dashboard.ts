@@ -1,0 +1,34 @@
+import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
+import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
+import { HomeRemoteDataSourceImpl } from '@/features/dashboard/data/home-remote-data-source';
+import { HomeRepositoryImpl } from '@/features/dashboard/data/home-repository-impl';
+import { GetHomeArrivingListingUseCase } from '@/features/dashboard/domain/get-home-arriving-listing-use-case';
+import { GetHomeDashboardMetricsUseCase } from '@/features/dashboard/domain/get-home-dashboard-metrics-use-case';
+import { GetHomeOrderListingUseCase } from '@/features/dashboard/domain/get-home-order-listing-use-case';
+import { RevampHomeFocusOrdersUseCase } from '@/features/dashboard/domain/revamp-home-focus-orders-use-case';
+import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
+import { HomeBloc, homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
+import { RevampHomeBloc, revampHomeBlocToken } from '@/features/dashboard/presentation/revamp-home-bloc';
+import type { AppDeps } from '../app-deps';
+
+/**
+ * The home tab's two containers (counts and listing, focus orders) over the home endpoints, with the
+ * first page of the order list from the order-list repository; and the device facilities of the main
+ * screen.
+ */
+export function registerDashboardContainers(deps: AppDeps): void {
+  const { registry, shipmentApi, preferences, platform } = deps;
+  const home = new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(shipmentApi));
+  const orderList = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
+  registry.register(
+    homeBlocToken,
+    () => new HomeBloc(new GetHomeDashboardMetricsUseCase(home), new GetHomeOrderListingUseCase(orderList), new GetHomeArrivingListingUseCase(home), preferences),
+  );
+  registry.register(revampHomeBlocToken, () => new RevampHomeBloc(new RevampHomeFocusOrdersUseCase(home)));
+  registry.register(dashboardPlatformToken, () => ({
+    push: platform.push,
+    lifecycle: platform.lifecycle,
+    startAddress: platform.startAddress,
+    inAppReview: platform.inAppReview,
+  }));
+}

@@ -1,0 +1,19 @@
+import { containerToken } from '@/app/registry';
+import type { InAppReviewPort } from '@/platform/in-app-review/port';
+import type { LifecyclePort } from '@/platform/lifecycle/port';
+import type { PushPort } from '@/platform/push/port';
+import type { StartAddressPort } from '@/platform/start-address/port';
+
+/**
+ * The device facilities the main screen and the home tab use beyond the app services: the push user,
+ * the app's lifecycle (and the links that open it while it runs), the link it was started with, and the
+ * store's review prompt.
+ */
+export interface DashboardPlatform {
+  push: PushPort;
+  lifecycle: LifecyclePort;
+  startAddress: StartAddressPort;
+  inAppReview: InAppReviewPort;
+}
+
+export const dashboardPlatformToken = containerToken<DashboardPlatform>('DashboardPlatform', { userScoped: false });
