@@ -79,12 +79,13 @@ export function seedLinkedAccounts(user: SandboxUser, flags: Set<string>): Linke
   return list;
 }
 
+/** Logos are paths of pictures the answering server has; replies put its origin in front. */
 const PLATFORMS = [
-  { platform: 'Amazon', logo: 'https://ik.imagekit.io/kestrova/logos/amazon.png' },
-  { platform: 'Myntra', logo: 'https://ik.imagekit.io/kestrova/logos/myntra.png' },
+  { platform: 'Amazon', logo: '/shop-sandbox/logo-101.svg' },
+  { platform: 'Myntra', logo: '/shop-sandbox/logo-102.svg' },
   { platform: 'bewakoof', logo: null },
   { platform: 'snitch', logo: '' },
-  { platform: 'Ajio', logo: 'https://ik.imagekit.io/kestrova/logos/ajio.png' },
+  { platform: 'Ajio', logo: '/shop-sandbox/logo-103.svg' },
 ];
 
 /** Number of seeded coin transactions: a little over three pages of ten, spread over five months. */
