@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { ROUTE_SCREENS } from './route-screens';
+import { locationOf, matchRoute, ROUTES } from './routes';
+
+describe('the route table', () => {
+  it('has 48 routes, 46 of them named, each name once', () => {
+    expect(ROUTES).toHaveLength(48);
+    const names = ROUTES.map((r) => r.name).filter((n) => n !== null);
+    expect(names).toHaveLength(46);
+    expect(new Set(names).size).toBe(46);
+  });
+
+  it('maps every named route that builds a screen to one', () => {
+    const missing = ROUTES.filter((r) => r.name !== null && !r.redirectOnly && !(r.name in ROUTE_SCREENS)).map((r) => r.name);
+    expect(missing).toEqual([]);
+  });
+
+  it('encodes each query value as one value, so it cannot add a key', () => {
+    expect(locationOf('orderDetail', { query: { shipmentId: 'a&zqOrderId=x', awb: 'b c' } })).toBe('/order?shipmentId=a%26zqOrderId%3Dx&awb=b%20c');
+    expect(locationOf('home', { tab: 'orders' })).toBe('/home/orders');
+  });
+
+  it.each([
+    ['/home/dashboard', 'home'],
+    ['/home/profile', 'home'],
+    ['/home/shop', undefined],
+    ['/profile', null],
+    ['/profile/myaccounts', 'linkedAccounts'],
+    ['/link', undefined],
+    ['/ORDER', undefined],
+  ])('%s matches %s', (path, name) => {
+    expect(matchRoute(path)?.route.name).toBe(name);
+  });
+});
