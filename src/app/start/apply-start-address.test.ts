@@ -43,6 +43,15 @@ describe('applyStartAddress', () => {
     }
   });
 
+  it('a token does not replace the session of a signed-in shopper', async () => {
+    const prefs = PreferencesStore.memory({ logged_in: 'true', utm_source: 'app' });
+    const secure = new MemorySecureStorage();
+    secure.values.set('access_token', 'mine');
+    await applyStartAddress(readStartAddress('https://app.local/?token=THEIRS'), prefs, secure);
+    expect(await secure.read('access_token')).toBe('mine');
+    expect(prefs.get(PrefKeys.utmSource)).toBe('app');
+  });
+
   it('does not take a refresh_token parameter for the token', async () => {
     const { secure } = await apply('https://app.local/?refresh_token=R1');
     expect(secure.values.size).toBe(0);

@@ -9,9 +9,12 @@ import type { StartAddressValues } from './start-address';
  * session is marked signed in, and the campaign source is "tracking_page_popup" unless the address names
  * its own); the campaign values and the shipment id are kept under their own names. Each write is awaited,
  * so the session check after this step sees them.
+ *
+ * A token never replaces a session that is already signed in: a link carrying someone else's token would
+ * otherwise switch the shopper into that account unnoticed (and their mailbox could be linked to it).
  */
 export async function applyStartAddress(values: StartAddressValues, preferences: PreferencesStore, secureStorage: SecureStoragePort): Promise<void> {
-  if (values.token !== '') {
+  if (values.token !== '' && !preferences.get(PrefKeys.loggedIn)) {
     await secureStorage.write(SecureStorageKeys.accessToken, values.token);
     await preferences.set(PrefKeys.loggedIn, true);
     await preferences.set(PrefKeys.utmSource, 'tracking_page_popup');
