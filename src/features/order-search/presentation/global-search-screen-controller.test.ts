@@ -202,6 +202,21 @@ describe('replies to a query or filter that was left', () => {
 });
 
 describe('paging', () => {
+  it('asks for no further page before a query has started, nor after it was cut below two characters', async () => {
+    const { screen, type, answer, asked, nearEnd } = setup();
+    nearEnd(0);
+    screen.loadMoreIfNeeded();
+    screen.setSearchText('li');
+    screen.loadMoreIfNeeded();
+    expect(asked()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(0, success(orders('p1-', 10)));
+    await type('l');
+    screen.setSearchText('li');
+    screen.loadMoreIfNeeded();
+    expect(asked()).toEqual([['li', 1]]);
+  });
+
   it('asks for the next page near the end, appends it, and stops after an empty page', async () => {
     const { screen, type, answer, asked, nearEnd } = setup();
     nearEnd(500);

@@ -76,6 +76,8 @@ export class GlobalSearchScreenController extends ChangeNotifier {
   private generation = 0;
   /** The text every page of the current generation searches for. */
   private generationText = '';
+  /** A query's first page was asked for and the query is still on screen: further pages may follow. */
+  private queryActive = false;
   private opened = false;
   private disposed = false;
   private stops: Array<() => void> = [];
@@ -179,6 +181,7 @@ export class GlobalSearchScreenController extends ChangeNotifier {
   firstLoad(): void {
     this.generation = nextSearchGeneration();
     this.generationText = this.text;
+    this.queryActive = true;
     this.paging.resetController();
     this.orderItems = [];
     this.scrollSource.resetPosition();
@@ -202,6 +205,7 @@ export class GlobalSearchScreenController extends ChangeNotifier {
 
   /** Asks for the next page when the list is near its end (also after a page is drawn). */
   loadMoreIfNeeded(): void {
+    if (!this.queryActive) return;
     const before = this.paging.loadingMore;
     this.paging.onScroll();
     if (this.paging.loadingMore !== before) this.changed();
@@ -262,6 +266,7 @@ export class GlobalSearchScreenController extends ChangeNotifier {
   /** The query on screen is gone: whatever is still on its way is not for this screen any more. */
   private dropPendingPages(): void {
     this.generation = nextSearchGeneration();
+    this.queryActive = false;
     this.paging.resetController();
   }
 
