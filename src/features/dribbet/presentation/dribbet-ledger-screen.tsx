@@ -74,6 +74,8 @@ export function DribbetLedgerScreen() {
   );
 
   useEffect(() => {
+    // Opened once per screen: a second run of this effect (React's development re-run) asks nothing again.
+    if (pagingRef.current.asked !== undefined || pagingRef.current.loaded > 0) return;
     void EventTracker.instance.trackScreenView('dribbet_screen', 'dribbet_screen').catch(() => {});
     ask(1, true);
     void bloc.add(new GetDribbetsExpiryEvent());
