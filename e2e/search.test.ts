@@ -116,8 +116,10 @@ test('the sort applies at once from its sheet, which stays open', async ({ page 
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByText('Newest first').click();
   await expect.poll(() => firstPages(requests).map((q) => q.get('sortBy'))).toEqual(['-do', 'do']);
-  await page.keyboard.press('Escape');
+  // Back closes the sheet first and leaves the screen where it is.
+  await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search\/global$/);
   await expect(chip(page, 'Newest first')).toHaveAttribute('data-applied', 'true');
 });
 
@@ -245,4 +247,16 @@ test('a failed page shows the error strip, and its retry asks for the same page 
   // The failed first page, then the same page again (later pages follow once it arrived).
   expect(requests.slice(0, 2).map((q) => q.get('page'))).toEqual(['1', '1']);
   await expect(field(page)).toHaveValue('shirt');
+});
+
+test('without a filter list or a brands listing the sheets offer nothing, and the search still works', async ({ page, context }) => {
+  await context.addCookies([{ name: 'sandbox_flags', value: 'search_filters_error,brands_error', url: 'http://localhost' }]);
+  await openSearch(page);
+  await search(page, 'shirt');
+  await chip(page, 'Status').click();
+  await expect(sheet(page).getByRole('radio')).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: 'Apply' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await chip(page, 'Stores').click();
+  await expect(sheet(page).getByText("We couldn't find any brands you shopped with. Start shooping today!")).toBeVisible();
 });
