@@ -43,7 +43,7 @@ export interface CoinTransactionRecord {
 export const SEEDED_MAILBOX = 'shopper.sandbox@gmail.com';
 
 /** How many list reads a freshly synced mailbox reports as syncing before it reads as synced. */
-export const SYNC_READS = 3;
+export const SYNC_READS = 4;
 
 /** The code format the sandbox's test sign-in hands out, and the only one the sync accepts. */
 export const SANDBOX_AUTH_CODE = /^4\/0Asandbox-[0-9a-f]{16}$/;

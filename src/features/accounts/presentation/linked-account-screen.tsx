@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '@/app/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
@@ -46,7 +46,11 @@ export function LinkedAccount() {
   const [unlinkId, setUnlinkId] = useState<string | null>(null);
   const [unlinkFailure, setUnlinkFailure] = useState<{ id: string; message: string } | null>(null);
 
+  const asked = useRef(false);
   useEffect(() => {
+    // Once per screen: a second run of this effect (React's development re-run) asks nothing again.
+    if (asked.current) return;
+    asked.current = true;
     void bloc.add(new GetAllLinkedAccounts(false));
   }, [bloc]);
 
