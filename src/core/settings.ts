@@ -28,6 +28,8 @@ const SettingsSchema = z.object({
   sandbox: z.boolean(),
   /** Store page of the app, for the upgrade prompt. */
   storeUrl: z.string(),
+  /** The maker's shop site (https), whose best-sellers page the home banner opens when it has no link of its own. */
+  shopSiteUrl: z.string(),
   /** Brand logos: the object-store bucket, its regional endpoint host and the image CDN's base (scheme, host, first path segment). */
   brandLogoBucket: z.string(),
   brandLogoStoreHost: z.string(),
@@ -56,6 +58,7 @@ function read(): Settings {
     appLinkHost: env.VITE_APP_LINK_HOST || 'app.mykestrova.in',
     sandbox,
     storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=in.mykestrova.app',
+    shopSiteUrl: env.VITE_SHOP_SITE_URL || 'https://shop.mykestrova.in',
     brandLogoBucket: env.VITE_BRAND_LOGO_BUCKET || 'kestrova-brand-logos',
     brandLogoStoreHost: env.VITE_BRAND_LOGO_STORE_HOST || 's3.ap-south-1.amazonaws.com',
     brandLogoCdnBase: env.VITE_BRAND_LOGO_CDN_BASE || 'https://ik.imagekit.io/kestrova',
