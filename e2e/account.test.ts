@@ -29,6 +29,26 @@ test('editing the profile name greets the shopper by the new name', async ({ pag
   await expect(page.getByText('Hi Ravi')).toBeVisible();
 });
 
+/** A one-pixel PNG, for the picture the sandbox says lives on its https picture host. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+
+test('a new profile picture is uploaded and then shown on the Profile page', async ({ page }) => {
+  await page.route('https://images.sandbox.mykestrova.in/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }));
+  await signIn(page, { path: '/home/profile' });
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Edit Profile' });
+  await sheet.getByRole('button', { name: 'Upload Profile Picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+  const upload = page.waitForRequest((r) => r.url().includes('/v1/customer/user/upload/profile-image'));
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  expect((await upload).headers()['content-type']).toContain('multipart/form-data');
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toBeVisible();
+});
+
 test('a first name that is too short is refused in the sheet and nothing is sent', async ({ page }) => {
   await signIn(page, { path: '/home/profile' });
   await page.getByRole('button', { name: 'Edit profile' }).click();
