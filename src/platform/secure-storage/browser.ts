@@ -37,9 +37,13 @@ export class IndexedDbKeyStore implements SecureKeyStore {
     const db = await this.open();
     try {
       return await new Promise<T>((resolve, reject) => {
-        const req = op(db.transaction(IndexedDbKeyStore.STORE, mode).objectStore(IndexedDbKeyStore.STORE));
-        req.onsuccess = () => resolve(req.result as T);
-        req.onerror = () => reject(req.error);
+        const tx = db.transaction(IndexedDbKeyStore.STORE, mode);
+        const req = op(tx.objectStore(IndexedDbKeyStore.STORE));
+        // A write counts only once its transaction has committed: a reload right after sign-in must
+        // still find the key that sealed the tokens.
+        tx.oncomplete = () => resolve(req.result as T);
+        tx.onerror = () => reject(tx.error ?? req.error);
+        tx.onabort = () => reject(tx.error ?? req.error);
       });
     } finally {
       db.close();
