@@ -26,7 +26,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   onboarding: lazyScreen(() => import('@/features/on-boarding/presentation/on-boarding-screen'), (m) => m.OnBoardingScreen),
   login: lazyScreen(() => import('@/features/auth/presentation/login-screen'), (m) => m.LoginScreen),
   otp: lazyScreen(() => import('@/features/auth/presentation/otp-route'), (m) => m.OtpRoute),
-  home: lazyScreen(() => import('./screens/home-placeholder-screen'), (m) => m.HomePlaceholderScreen),
+  home: lazyScreen(() => import('@/features/dashboard/presentation/main-screen'), (m) => m.MainScreen),
   orderDetail: placeholder('orderDetail'),
   tracking: placeholder('tracking'),
   linkedAccounts: lazyScreen(() => import('@/features/accounts/presentation/linked-account-screen'), (m) => m.LinkedAccount),

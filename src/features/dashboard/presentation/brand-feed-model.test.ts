@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ScrollSource } from '@/core/utils/paginated-list-controller';
+import type { BrandAndFeedBrandData, BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed';
+import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
+import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
+import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
+import { newPageRequest } from '@/features/product/domain/page-request';
+import type { ProductsRepository } from '@/features/product/domain/products-repository';
+import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
+import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
+import { ProductsBloc } from '@/features/product/presentation/products-bloc';
+import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
+import { BrandFeedModel } from './brand-feed-model';
+
+const brand = (name: string): BrandAndFeedBrandData => ({ name, brandImage: '', products: [] });
+
+function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[]) {
+  const calls: { page: number; isSuggested: boolean }[] = [];
+  const repo = {
+    getBrandAndProductFeed: vi.fn(async (page: number, _limit: number, _brandNames: number[], isSuggested: boolean) => {
+      calls.push({ page, isSuggested });
+      const next = pages.shift();
+      if (!next) throw new Error('no more pages in this test');
+      return next();
+    }),
+  } as unknown as ProductsRepository;
+  const bloc = new ProductsBloc(
+    new GetBrandAndProductFeedUseCase(repo),
+    new GetWishlistProductsUseCase(repo),
+    new LikeProductUseCase(repo),
+    new UnlikeProductUseCase(repo),
+    new TrackProductEventUseCase(repo),
+  );
+  let remaining = 0;
+  const listeners: (() => void)[] = [];
+  const scroll: ScrollSource = { remainingExtent: () => remaining, listen: (l) => (listeners.push(l), () => {}) };
+  const model = new BrandFeedModel(bloc, scroll);
+  model.attach();
+  const scrollToEnd = async () => {
+    remaining = 0;
+    for (const l of listeners) l();
+    await settle();
+  };
+  return { bloc, model, calls, scrollToEnd };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const page = (names: string[], title?: string) => async (): Promise<BrandAndProductFeedEntity> => ({ success: true, data: { title, brands: names.map(brand), brandIds: [] } });
+
+describe('BrandFeedModel', () => {
+  it('pages by four, taking each page title or the default heading, and stops at an empty page', async () => {
+    const { model, calls, scrollToEnd } = setUp([page(['a', 'b', 'c', 'd'], 'Hot right now'), page(['e']), page([])]);
+    model.start();
+    await settle();
+    expect(model.brands.map((b) => b.name)).toEqual(['a', 'b', 'c', 'd']);
+    expect(model.heading).toBe('Hot right now');
+    await scrollToEnd();
+    expect(model.heading).toBe('Trending Brands');
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(calls).toEqual([
+      { page: 1, isSuggested: false },
+      { page: 2, isSuggested: false },
+      { page: 3, isSuggested: false },
+    ]);
+    expect(model.brands).toHaveLength(5);
+  });
+
+  it('takes no page another list asked for (the Shop’s suggested brands share the container)', async () => {
+    const { bloc, model } = setUp([page(['suggested'])]);
+    await bloc.add(new GetBrandAndProductFeedEvent(4, 1, [], true, newPageRequest('suggestedBrands')));
+    expect(model.brands).toEqual([]);
+    expect(model.heading).toBe('Trending Brands');
+  });
+
+  it('keeps the brands after a failed page, pauses, and asks the same page again on retry', async () => {
+    const { model, calls, scrollToEnd } = setUp([page(['a', 'b', 'c', 'd']), async () => ({ success: false }), page(['e'])]);
+    model.start();
+    await settle();
+    await scrollToEnd();
+    expect(model.error).toBe(true);
+    expect(model.showsLastItem).toBe(true);
+    await scrollToEnd();
+    expect(calls).toHaveLength(2);
+    model.retry();
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(model.brands.map((b) => b.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(model.error).toBe(false);
+  });
+
+  it('asks for the first page only once', async () => {
+    const { model, calls } = setUp([page(['a'])]);
+    model.start();
+    model.start();
+    await settle();
+    expect(calls).toHaveLength(1);
+  });
+});

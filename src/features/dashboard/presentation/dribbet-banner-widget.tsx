@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { useAppNavigation } from '@/app/navigation';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
+import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities';
+import { DribbetTransactionSuccessState, DribbetsTotalSuccessState, GetTotalDribbetsEvent, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc';
+import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener';
+import { CoinIcon } from './dashboard-icons';
+import styles from './home-header.module.css';
+
+export interface DribbetBannerWidgetProps {
+  coachKey: CoachMarkKey;
+  /** Called with the coin total whenever the coin container reports one. */
+  onTotal?: (total: string) => void;
+}
+
+/**
+ * The coin balance pill of the home header; a tap opens the coin ledger. It shows the last total the
+ * coin container reported ("0" before any), and asks for the total again whenever the ledger announces
+ * a new one. While the tour points at it, it sits on black at 54 % and
+ * ignores taps.
+ */
+export function DribbetBannerWidget({ coachKey, onTotal }: DribbetBannerWidgetProps) {
+  const dribbetBloc = useContainer(dribbetBlocToken);
+  const changes = useContainer(dribbetChangeListenerToken);
+  const controller = useCoachMarksController();
+  const spotlit = useCoachMarkSpotlight(controller, coachKey);
+  const navigation = useAppNavigation();
+  const [total, setTotal] = useState(() => (dribbetBloc.state instanceof DribbetsTotalSuccessState ? dribbetBloc.state.total : '0'));
+
+  useEffect(() => changes.subscribe(() => void dribbetBloc.add(new GetTotalDribbetsEvent())), [changes, dribbetBloc]);
+
+  useBlocListener(dribbetBloc, (s) => {
+    if (s instanceof DribbetsTotalSuccessState) {
+      setTotal(s.total);
+      onTotal?.(s.total);
+    } else if (s instanceof DribbetTransactionSuccessState) {
+      onTotal?.(totalCoinsFixed(s.data));
+    }
+  });
+
+  return (
+    <div
+      className={styles.coinTarget}
+      ref={(el) => {
+        coachKey.current = el;
+      }}
+      style={spotlit ? { background: 'rgba(0, 0, 0, 0.54)' } : undefined}
+    >
+      <button
+        type="button"
+        className={styles.coin}
+        aria-label={`Dribbets ${total === '' ? '0' : total}`}
+        onClick={() => {
+          if (spotlit) return;
+          void EventTracker.instance.track('Dribbets_Viewed').catch(() => {});
+          navigation.pushNamed('dribbetScreen');
+        }}
+      >
+        <span className={styles.coinTotal}>
+          {total === '' ? '0' : total}
+          <CoinIcon className={styles.coinIcon} />
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useAppNavigation } from '@/app/navigation';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
+import type { Shipments } from '@/core/orders/shipments';
+import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
+import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
+import { RevampFocusOrdersSuccessState, revampHomeBlocToken, type RevampHomeState } from './revamp-home-bloc';
+import styles from './focus-orders-widget.module.css';
+
+interface FocusBlock {
+  orders: readonly Shipments[];
+  heading: string;
+}
+
+function blockOf(state: RevampHomeState, fallback: FocusBlock): FocusBlock {
+  if (!(state instanceof RevampFocusOrdersSuccessState)) return fallback;
+  return { orders: state.data.focus_orders ?? [], heading: state.data.title ?? 'Focus Orders' };
+}
+
+/**
+ * The orders the backend puts in front of the shopper, as order cards; a card opens the order. While the
+ * orders reload, or after a failed load, the section keeps what it showed; without orders it takes no space.
+ */
+export function FocusOrdersWidget() {
+  const bloc = useContainer(revampHomeBlocToken);
+  const navigation = useAppNavigation();
+  const [block, setBlock] = useState<FocusBlock>(() => blockOf(bloc.state, { orders: [], heading: 'Focus Orders' }));
+  useBlocListener(bloc, (s) => setBlock((b) => blockOf(s, b)));
+
+  if (block.orders.length === 0) return null;
+  const open = (order: Shipments) => {
+    void EventTracker.instance.track('view_order_details', { navigated_from: 'home' }).catch(() => {});
+    navigation.pushNamed('orderDetail', { query: { shipmentId: order._id ?? '', awb: order.awb ?? '', channel: order.channel ?? '' } });
+  };
+  return (
+    <section className={styles.section} aria-label={block.heading}>
+      <div className={styles.heading}>
+        <HeadlineMedium text={block.heading} />
+      </div>
+      <div className={styles.list}>
+        {block.orders.map((order, i) => (
+          <div key={order._id ?? `focus-${i}`}>
+            {i > 0 ? <RevampDividerMyZq /> : null}
+            <RevampSingleOrder shipment={order} onTap={() => open(order)} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+import { useCurrentTheme } from '@/core/ui/theme/theme-scope';
+import { AlertIcon, PlugIcon } from './dashboard-icons';
+import { DisconnectWidgetButton } from './disconnect-widget-button';
+import styles from './gmail-cards.module.css';
+
+/**
+ * The "Attention" card of a shopper whose linked mailbox was disconnected; "Reconnect Gmail Now" starts
+ * the Google sign-in again and links the mailbox anew.
+ */
+export function GmailDisconnectWidget({ onReconnect }: { onReconnect: () => void }) {
+  const theme = useCurrentTheme();
+  return (
+    <section className={styles.disconnect} aria-label="Attention">
+      <div className={styles.attentionRow}>
+        <AlertIcon className={styles.alert} />
+        <span className={styles.attention}>Attention</span>
+      </div>
+      <p className={styles.disconnectText}>Your gmail account was disconnected. Please reconnect to stay updated</p>
+      <div className={styles.reconnectRow}>
+        <DisconnectWidgetButton onTap={onReconnect} />
+        <PlugIcon className={styles.plug} dark={theme === 'dark'} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useAppServices } from '@/app/app-services-context';
+import { useContainer } from '@/app/registry-context';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import type { OrderData } from '@/core/orders/order-list-json-response';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
+import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
+import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
+import { useGmailLinkFlow } from '@/features/accounts/presentation/gmail-link-flow';
+import {
+  GetAllLinkedAccounts,
+  GetAllLinkedAccountsErrorState,
+  GetAllLinkedAccountsSuccessState,
+  LinkedAccountsLoadingState,
+  linkedAccountsBlocToken,
+} from '@/features/accounts/presentation/linked-accounts-bloc';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
+import { LoginButtonPressed } from '@/features/accounts/presentation/profile-events';
+import { useAppUpgradePrompt } from '@/features/app-update/presentation/use-app-upgrade-prompt';
+import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
+import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event';
+import { GetCommonConfigEvent, GetCommonConfigSuccessState, splashBlocToken } from '@/features/common-config/presentation/splash-bloc';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc';
+import { BrandFeedModel, RefScrollSource } from './brand-feed-model';
+import { dashboardPlatformToken } from './dashboard-platform';
+import { showDashboardSnackBar } from './dashboard-snack-bar';
+import { GetHomeDashboardMetrics, GetHomeOrderListing } from './home-event';
+import { homePageOf } from './home-page-rules';
+import {
+  GetHomeOrderErrorState,
+  GetHomeOrderSuccessState,
+  GetMetricsErrorState,
+  GetMetricsSuccessState,
+  HomeMarkAsDeliveredOrdersSuccessState,
+  type HomeState,
+} from './home-state';
+import { homeBlocToken } from './home-bloc';
+import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-widget';
+import { PullToRefreshHeader, usePullToRefresh } from './pull-to-refresh';
+import type { HomeCounts } from './revamp-home-analytics-parent-widget';
+import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
+import { readVeskBannerSettings } from './vesk-banner';
+import styles from './home-screen.module.css';
+
+/** The tour starts this long after the first counts of a fresh installation. */
+export const COACH_MARK_DELAY_MS = 2000;
+/** A pull to refresh waits this long before it sends its requests. */
+export const REFRESH_DELAY_MS = 1000;
+
+export interface HomeScreenProps {
+  /** The Home page's scroll container, owned by the shell (which scrolls it to the top on a second tap). */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  coinKey: CoachMarkKey;
+  heartKey: CoachMarkKey;
+  countsKey: CoachMarkKey;
+  /** Starts the coach-mark tour (the shell runs it). */
+  onStartTour: () => void;
+  /** The Home page is the one shown. */
+  active: boolean;
+}
+
+/**
+ * The Home page of the tab shell. On open it asks only for the counts; when they arrive it asks for the
+ * order listing, the focus orders, the linked mailboxes and the brands listing. It starts the coach-mark
+ * tour once per installation, offers the upgrade dialog, reloads the common configuration whenever the
+ * app returns to the foreground, and pulls to refresh.
+ */
+export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTour, active }: HomeScreenProps) {
+  const { preferences } = useAppServices();
+  const platform = useContainer(dashboardPlatformToken);
+  const homeBloc = useContainer(homeBlocToken);
+  const revampHomeBloc = useContainer(revampHomeBlocToken);
+  const linkedAccountsBloc = useContainer(linkedAccountsBlocToken);
+  const connectGmailBloc = useContainer(connectGmailBlocToken);
+  const profileBloc = useContainer(profileBlocToken);
+  const brandAnalyticsBloc = useContainer(brandAnalyticsBlocToken);
+  const productsBloc = useContainer(productsBlocToken);
+  const splashBloc = useContainer(splashBlocToken);
+  const controller = useCoachMarksController();
+  const upgradePrompt = useAppUpgradePrompt();
+  const link = useGmailLinkFlow({ origins: ['home_screen'], resultNavigatedFrom: 'home_screen' });
+
+  const [homeState, setHomeState] = useState<HomeState>(homeBloc.state);
+  const [counts, setCounts] = useState<HomeCounts>({ inTransit: 0, delivered: 0, total: 0 });
+  const keptTotal = useRef(0);
+  const [sections, setSections] = useState<readonly OrderData[] | undefined>(undefined);
+  const [mailbox, setMailbox] = useState<MailboxFlags>({ hasAccounts: true, syncing: false, syncingMailbox: '', disconnected: false });
+  const syncing = useRef(false);
+  const [accountsFailed, setAccountsFailed] = useState(false);
+  const [banner, setBanner] = useState(() => readVeskBannerSettings(preferences));
+  const [scrollLocked, setScrollLocked] = useState(false);
+  const dataShown = useRef(false);
+  const [feedScroll] = useState(() => new RefScrollSource(scrollRef));
+  const [feed] = useState(() => new BrandFeedModel(productsBloc, feedScroll));
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tourDue = useRef(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onRefresh = useCallback(() => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      void profileBloc.add(new LoginButtonPressed());
+      void homeBloc.add(new GetHomeDashboardMetrics(true));
+      void homeBloc.add(new GetHomeOrderListing(true));
+      void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
+    }, REFRESH_DELAY_MS);
+  }, [profileBloc, homeBloc, revampHomeBloc]);
+  const page = homePageOf(homeState, keptTotal.current, dataShown.current);
+  const refresh = usePullToRefresh(scrollRef, onRefresh, !scrollLocked && page === 'data');
+  if (page === 'data') dataShown.current = true;
+  const pageRef = useRef(page);
+  const activeRef = useRef(active);
+  const startTourRef = useRef(onStartTour);
+  useEffect(() => {
+    pageRef.current = page;
+    activeRef.current = active;
+    startTourRef.current = onStartTour;
+  });
+
+  useEffect(() => {
+    void homeBloc.add(new GetHomeDashboardMetrics(false));
+  }, [homeBloc]);
+
+  useEffect(() => platform.lifecycle.onResume(() => void splashBloc.add(new GetCommonConfigEvent())), [platform, splashBloc]);
+
+  useEffect(() => feed.attach(), [feed]);
+  useEffect(() => feedScroll.attach(), [feedScroll]);
+  useEffect(
+    () => () => {
+      clearTimeout(tourTimer.current);
+      clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!controller) return;
+    const sync = () => setScrollLocked(controller.isShown && !controller.isCompleted);
+    sync();
+    return controller.subscribe(sync);
+  }, [controller]);
+
+  // The tour waits until the header and counts it points at are on screen: the data page, with Home shown
+  // (a shopper who has moved to another tab meets it on coming back).
+  const startTourWhenShown = useCallback(() => {
+    if (!tourDue.current || pageRef.current !== 'data' || !activeRef.current) return;
+    tourDue.current = false;
+    if (preferences.get(PrefKeys.showedCoachMarks) === true) return;
+    startTourRef.current();
+    void preferences.set(PrefKeys.showedCoachMarks, true);
+  }, [preferences]);
+  useEffect(() => startTourWhenShown(), [page, active, startTourWhenShown]);
+
+  const checkAndShowCoachMark = () => {
+    if (tourTimer.current !== undefined || preferences.get(PrefKeys.showedCoachMarks) === true) return;
+    tourTimer.current = setTimeout(() => {
+      tourTimer.current = undefined;
+      tourDue.current = true;
+      startTourWhenShown();
+    }, COACH_MARK_DELAY_MS);
+  };
+
+  useBlocListener(connectGmailBloc, (s) => {
+    if (s instanceof ConnectGmailSuccessState) void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
+  });
+
+  useBlocListener(linkedAccountsBloc, (s) => {
+    if (s instanceof LinkedAccountsLoadingState) setAccountsFailed(false);
+    if (s instanceof GetAllLinkedAccountsErrorState) setAccountsFailed(true);
+    if (!(s instanceof GetAllLinkedAccountsSuccessState)) return;
+    setAccountsFailed(false);
+    const entity = s.entity;
+    // A sync that has just ended brought new orders: count again.
+    if (syncing.current && entity.apiSyncing !== true) void homeBloc.add(new GetHomeDashboardMetrics(false));
+    syncing.current = entity.apiSyncing === true;
+    setMailbox({
+      hasAccounts: (entity.accounts?.length ?? 0) > 0,
+      syncing: entity.apiSyncing === true,
+      syncingMailbox: entity.emailSyncing,
+      disconnected: entity.anyAccountDisconnected() ?? false,
+    });
+  });
+
+  useBlocListener(splashBloc, (s) => {
+    if (s instanceof GetCommonConfigSuccessState) setBanner(readVeskBannerSettings(preferences));
+  });
+
+  useBlocListener(homeBloc, (s) => {
+    if (s instanceof HomeMarkAsDeliveredOrdersSuccessState) return; // no section draws it
+    setHomeState(s);
+    if (s instanceof GetMetricsErrorState || s instanceof GetHomeOrderErrorState) {
+      refresh.complete();
+      showDashboardSnackBar(s.message);
+    } else if (s instanceof GetMetricsSuccessState) {
+      void homeBloc.add(new GetHomeOrderListing(false));
+      void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
+      void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
+      void brandAnalyticsBloc.add(new GetBrandsListingEvent());
+      refresh.complete();
+      const data = s.entity.data;
+      keptTotal.current = data.totalCount;
+      setCounts({ inTransit: data.inTransit, delivered: data.delivered, total: data.totalCount });
+      checkAndShowCoachMark();
+    } else if (s instanceof GetHomeOrderSuccessState) {
+      setSections(s.sections);
+      if (keptTotal.current === 0) refresh.complete();
+    }
+  });
+
+  let body;
+  if (accountsFailed) {
+    body = <VelkErrorWidget onRetry={() => void linkedAccountsBloc.add(new GetAllLinkedAccounts(false))} fullHeight />;
+  } else if (page === 'loading') {
+    body = (
+      <div className={styles.loading}>
+        <VelkLoader />
+      </div>
+    );
+  } else if (page === 'metricsError') {
+    body = <VelkErrorWidget onRetry={() => void homeBloc.add(new GetHomeDashboardMetrics(false))} fullHeight />;
+  } else if (page === 'listingError') {
+    body = <VelkErrorWidget onRetry={() => void homeBloc.add(new GetHomeOrderListing(false))} fullHeight />;
+  } else {
+    body = (
+      <HomeSuccussDataWidget
+        coinKey={coinKey}
+        heartKey={heartKey}
+        countsKey={countsKey}
+        counts={counts}
+        sections={sections}
+        mailbox={mailbox}
+        banner={banner}
+        feed={feed}
+        onConnectGmail={() => link.startLink('home_screen')}
+      />
+    );
+  }
+
+  return (
+    <div ref={scrollRef} className={`${styles.list} ${scrollLocked ? styles.locked : ''}`} data-testid="home-screen">
+      <PullToRefreshHeader status={refresh.status} offset={refresh.offset} />
+      {body}
+      {link.sheets}
+      {upgradePrompt}
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
+import { CoachMarksController, CoachMarksControllerContext, createCoachMarkKey, type CoachMarkConfig, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
+import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { BottomBar } from './bottom-bar';
+import { HomeScreen } from './home-screen';
+import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
+import { ShopPlaceholderPage } from './shop-placeholder-page';
+import styles from './main-screen-widget.module.css';
+
+// The Orders and Profile pages are fetched the first time they are shown, so the start of the app to
+// the home counts carries only the Home page's code.
+const OrdersPage = lazy(() => import('@/features/order-list/presentation/orders-tab').then((m) => ({ default: m.OrdersTab })));
+const ProfilePage = lazy(() => import('@/features/accounts/presentation/profile-tab').then((m) => ({ default: m.ProfileTab })));
+
+export interface TourKeys {
+  coin: CoachMarkKey;
+  heart: CoachMarkKey;
+  counts: CoachMarkKey;
+  bar: CoachMarkKey;
+  items: CoachMarkKey[];
+}
+
+/** The seven steps of the tour: three on the Home page, then the bar's four items (the hole is the whole bar). */
+export function tourSteps(keys: TourKeys): CoachMarkConfig[] {
+  const bar = (i: number, title: string, description: string): CoachMarkConfig => ({ targetKey: keys.items[i], parentKey: keys.bar, title, description });
+  return [
+    { targetKey: keys.coin, title: 'Dribbets', description: 'Earn Dribbets and redeem them on Vesk to enjoy discounted prices on your orders.' },
+    { targetKey: keys.heart, title: 'Wishlist', description: 'Easily save items you love by adding them to your wishlist and shop them later!' },
+    { targetKey: keys.counts, title: 'Orders', description: 'View all your recent, delivered, and in-transit orders in one place!' },
+    bar(0, 'Home', 'Quickly check order statuses, revisit stores you’ve shopped at, and discover new brands to explore!'),
+    bar(1, 'Orders', 'View your recent, delivered, and in-transit orders easily!'),
+    bar(2, 'Shop', 'Discover new brands and revisit your favorite stores!'),
+    bar(3, 'Profile', 'Manage your account, settings, and shopping preferences!'),
+  ];
+}
+
+export interface MainScreenWidgetProps {
+  /** The bar position to open (from the route's tab). */
+  selectedIndex: number;
+}
+
+/**
+ * The tab shell: Home, Orders, Shop and Profile under a floating bottom bar. A page is built the first
+ * time it is shown and then stays alive, hidden, while another one is shown, so it keeps its scroll
+ * position and state. Page switches come from the bar and from `MainScreenBloc` (the home tiles, the
+ * sign-in). The shell owns the coach-mark tour and provides its controller to the pages.
+ */
+export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
+  const mainScreenBloc = useContainer(mainScreenBlocToken);
+  const [selected, setSelected] = useState(selectedIndex);
+  const [routeIndex, setRouteIndex] = useState(selectedIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([HOME_POSITION, selectedIndex]));
+  const [tour, setTour] = useState(false);
+  const [dummySelected, setDummySelected] = useState(0);
+  const [barSpotlit, setBarSpotlit] = useState(false);
+  const homeScroll = useRef<HTMLDivElement>(null);
+  const shopScroll = useRef<HTMLDivElement>(null);
+  const [keys] = useState<TourKeys>(() => ({
+    coin: createCoachMarkKey(),
+    heart: createCoachMarkKey(),
+    counts: createCoachMarkKey(),
+    bar: createCoachMarkKey(),
+    items: BAR_ITEMS.map(() => createCoachMarkKey()),
+  }));
+  const [controller] = useState(() => new CoachMarksController([], () => setTour(false)));
+
+  // A new route tab (a link to "/home/orders" while the shell is open) opens that page.
+  if (routeIndex !== selectedIndex) {
+    setRouteIndex(selectedIndex);
+    setSelected(selectedIndex);
+  }
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+
+  // Keep the page container in step with what the route opened, so a later tile tap for the same page
+  // is not taken for a repeat.
+  useEffect(() => {
+    void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(selectedIndex), 0));
+  }, [mainScreenBloc, selectedIndex]);
+
+  useLayoutEffect(() => {
+    controller.coachMarksList = tourSteps(keys);
+  });
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const step = controller.coachMarksList[controller.currentStep];
+        const key = step?.parentKey ?? step?.targetKey;
+        setBarSpotlit(key === keys.bar && !controller.isCompleted);
+        if (key === keys.bar) setDummySelected(controller.currentStep - 3);
+      }),
+    [controller, keys],
+  );
+
+  useBlocListener(mainScreenBloc, (s) => {
+    if (s instanceof MainScreenPageState) setSelected(positionOfPage(s.page));
+  });
+
+  const startTour = () => {
+    homeScroll.current?.scrollTo({ top: 0 });
+    controller.shown = true;
+    setTour(true);
+  };
+
+  const onBarTap = (position: number) => {
+    void EventTracker.instance.track(barTapEvent(position)).catch(() => {});
+    if (position === selected) {
+      const list = position === HOME_POSITION ? homeScroll.current : position === SHOP_POSITION ? shopScroll.current : null;
+      list?.scrollTo({ top: 0, behavior: 'smooth' });
+      return;
+    }
+    setSelected(position);
+    void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(position), 0));
+  };
+
+  const page = (position: number, content: ReactNode, scrollRef?: React.Ref<HTMLDivElement>) =>
+    built.has(position) ? (
+      <div key={position} ref={scrollRef} className={styles.page} hidden={selected !== position} data-page={BAR_ITEMS[position]}>
+        <Suspense fallback={<PageLoader />}>{content}</Suspense>
+      </div>
+    ) : null;
+
+  return (
+    <CoachMarksControllerContext.Provider value={controller}>
+      <div className={styles.shell}>
+        <div className={styles.pages}>
+          <div className={styles.homePage} hidden={selected !== HOME_POSITION} data-page="Home">
+            <HomeScreen scrollRef={homeScroll} coinKey={keys.coin} heartKey={keys.heart} countsKey={keys.counts} onStartTour={startTour} active={selected === HOME_POSITION} />
+          </div>
+          {page(1, <OrdersPage />)}
+          {page(2, <ShopPlaceholderPage />, shopScroll)}
+          {page(3, <ProfilePage />)}
+        </div>
+        <BottomBar
+          barKey={keys.bar}
+          itemKeys={keys.items}
+          selected={tour ? dummySelected : selected}
+          spotlit={barSpotlit}
+          onTap={tour ? undefined : onBarTap}
+        />
+        {tour ? <CoachMarks controller={controller} /> : null}
+      </div>
+    </CoachMarksControllerContext.Provider>
+  );
+}
+
+function PageLoader() {
+  return (
+    <div className={styles.pageLoader}>
+      <VelkLoader />
+    </div>
+  );
+}

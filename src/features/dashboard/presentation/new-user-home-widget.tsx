@@ -1,0 +1,58 @@
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
+import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
+import { ConnectGmailWidget } from '@/features/accounts/connect-gmail-widget';
+import { ConnectGmailLoadingState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
+import type { MyZqConnectGmail } from '@/features/accounts/presentation/my-zq-connect-gmail';
+import { LinkGmailIcon } from './dashboard-icons';
+import styles from './first-use-sheets.module.css';
+
+export interface NewUserHomeWidgetProps {
+  open: boolean;
+  /** Closes the sheet ("Connect Later", or a mailbox link that has started). */
+  onClose: () => void;
+  /** The main screen's Gmail sign-in, whose sheets show the link's progress after this one closes. */
+  connectGmail: MyZqConnectGmail;
+}
+
+/**
+ * The sheet a freshly registered shopper sees once, right after saving the first-use form: link a Gmail
+ * mailbox now or later. It cannot be dragged or tapped away; it closes by itself when a link starts.
+ */
+export function NewUserHomeWidget({ open, onClose, connectGmail }: NewUserHomeWidgetProps) {
+  return (
+    <ModalBottomSheet open={open} onClose={onClose} title="Link your email account" dismissible={false} closeOnBack={false}>
+      <CommonBottomSheetBlur>{open ? <NewUserHomeContent onClose={onClose} connectGmail={connectGmail} /> : null}</CommonBottomSheetBlur>
+    </ModalBottomSheet>
+  );
+}
+
+function NewUserHomeContent({ onClose, connectGmail }: Omit<NewUserHomeWidgetProps, 'open'>) {
+  const connectGmailBloc = useContainer(connectGmailBlocToken);
+  useBlocListener(connectGmailBloc, (s) => {
+    if (s instanceof ConnectGmailLoadingState) onClose();
+  });
+  return (
+    <div className={styles.sheetBody}>
+      <div className={styles.handle} aria-hidden="true" />
+      <LinkGmailIcon className={styles.picture} />
+      <h2 className={`${styles.title} ${styles.linkTitle}`}>Link your email account</h2>
+      <p className={styles.subtitle}>Get started by linking your Gmail account with My Kestrova</p>
+      <div className={styles.prompt}>
+        <ConnectGmailWidget navigatedFrom="new_user_home" connectGmail={connectGmail} />
+      </div>
+      <button
+        type="button"
+        className={styles.later}
+        onClick={() => {
+          void EventTracker.instance.track('account_link_screen', { action: 'Skip', navigated_from: 'new_user_home' }).catch(() => {});
+          onClose();
+        }}
+      >
+        Connect Later
+      </button>
+    </div>
+  );
+}

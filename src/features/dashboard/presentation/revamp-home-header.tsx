@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useAppNavigation } from '@/app/navigation';
+import { useContainer } from '@/app/registry-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { useBlocListener } from '@/core/bloc/use-bloc';
+import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
+import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state';
+import { GetTotalDribbetsEvent, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc';
+import { HeartIcon } from './dashboard-icons';
+import { DribbetBannerWidget } from './dribbet-banner-widget';
+import { greetingName } from './home-page-rules';
+import styles from './home-header.module.css';
+
+export interface RevampHomeHeaderProps {
+  coinKey: CoachMarkKey;
+  heartKey: CoachMarkKey;
+}
+
+/**
+ * The greeting (a tap opens the Profile tab), the coin balance and the wishlist heart. Each profile read
+ * asks the coin container for the total. The greeting keeps the last name read while the profile reloads.
+ */
+export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
+  const profileBloc = useContainer(profileBlocToken);
+  const dribbetBloc = useContainer(dribbetBlocToken);
+  const mainScreenBloc = useContainer(mainScreenBlocToken);
+  const controller = useCoachMarksController();
+  const heartSpotlit = useCoachMarkSpotlight(controller, heartKey);
+  const navigation = useAppNavigation();
+  const [firstName, setFirstName] = useState<string | undefined>(() => (profileBloc.state instanceof ProfileSuccessState ? profileBloc.state.data?.firstName : undefined));
+
+  useEffect(() => {
+    if (profileBloc.state instanceof ProfileSuccessState) void dribbetBloc.add(new GetTotalDribbetsEvent());
+  }, [profileBloc, dribbetBloc]);
+  useBlocListener(profileBloc, (s) => {
+    if (!(s instanceof ProfileSuccessState)) return;
+    setFirstName(s.data?.firstName);
+    void dribbetBloc.add(new GetTotalDribbetsEvent());
+  });
+
+  return (
+    <header className={styles.header}>
+      <button type="button" className={styles.greeting} onClick={() => void mainScreenBloc.add(new ChangePageEvent(MainPages.ProfileScreen, 0))}>
+        {`Hi ${greetingName(firstName)}`}
+      </button>
+      <div className={styles.actions}>
+        <DribbetBannerWidget coachKey={coinKey} />
+        <div
+          className={styles.heartTarget}
+          ref={(el) => {
+            heartKey.current = el;
+          }}
+          style={heartSpotlit ? { background: 'rgba(0, 0, 0, 0.54)' } : undefined}
+        >
+          <button
+            type="button"
+            className={`${styles.heart} ${heartSpotlit ? styles.heartSpotlit : ''}`}
+            aria-label="Wishlist"
+            onClick={() => {
+              if (heartSpotlit) return;
+              void EventTracker.instance.track('clicked_on_wishlist').catch(() => {});
+              navigation.pushNamed('wishListScreen');
+            }}
+          >
+            <HeartIcon className={styles.heartIcon} />
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { useAppServices } from '@/app/app-services-context';
+import { EventTracker } from '@/core/analytics/event-tracker';
+import { settings } from '@/core/settings';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { storePageAddress } from '@/core/orders/order-links';
+import styles from './vesk-banner.module.css';
+
+/** The banner settings the common configuration stores. */
+export interface VeskBannerSettings {
+  /** The banner shows only when this is 1. */
+  visible: number;
+  imageUrl: string;
+  link: string;
+}
+
+export function readVeskBannerSettings(preferences: PreferencesStore): VeskBannerSettings {
+  return {
+    visible: preferences.get(PrefKeys.isVeskBannerVisible),
+    imageUrl: preferences.get(PrefKeys.veskBannerUrl),
+    link: preferences.get(PrefKeys.veskBannerLink),
+  };
+}
+
+/** The shop site's best-sellers page, the target of a banner without a link of its own. */
+export function bestSellersAddress(shopSite: string = settings.shopSiteUrl): string {
+  return `${shopSite.replace(/\/+$/, '')}/collections/best-sellers/?utm_source=myZQ&utm_medium=banner&utm_content=best-sellers`;
+}
+
+/** Where a tap on the banner goes: its own link when it is an http(s) address, the best-sellers page when it has none. */
+export function veskBannerTarget(link: string): string | undefined {
+  if (link === '') return bestSellersAddress();
+  return storePageAddress(link);
+}
+
+function bannerProperties(imageUrl: string) {
+  return { property_name: 'myZQ homepage', banner_name: imageUrl === '' ? 'default' : imageUrl };
+}
+
+/**
+ * The shop-site banner of the home tab. Nothing shows unless the configuration says 1. Its picture is the
+ * configured one when that is an http(s) address, else the app's own; a tap opens the target in the
+ * in-app browser. The view is reported once each time the banner appears (or changes picture).
+ */
+export function VeskBanner({ banner }: { banner: VeskBannerSettings }) {
+  const { urlLauncher } = useAppServices();
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = banner.visible === 1;
+
+  useEffect(() => {
+    if (shown) void EventTracker.instance.track('view_vesk_banner', bannerProperties(banner.imageUrl)).catch(() => {});
+  }, [shown, banner.imageUrl]);
+
+  if (!shown) return null;
+  const picture = isNetworkImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : undefined;
+  const onTap = () => {
+    void EventTracker.instance.track('clicked_on_vesk_banner', bannerProperties(banner.imageUrl)).catch(() => {});
+    const target = veskBannerTarget(banner.link);
+    if (target) void urlLauncher.openInApp(target);
+  };
+  return (
+    <div className={styles.wrap}>
+      <button type="button" className={styles.banner} onClick={onTap} aria-label="Shop on Vesk">
+        {picture ? (
+          <img className={styles.picture} src={picture} alt="" onError={() => setFailed(picture)} />
+        ) : (
+          <span className={styles.builtIn} aria-hidden="true">
+            <span className={styles.builtInTitle}>Shop on Vesk</span>
+            <span className={styles.builtInText}>Best sellers, picked for you</span>
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
