@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { randomInt } from 'node:crypto';
 
 /** The code every sandbox number accepts (the dev server's SANDBOX_OTP, "123456" by default). */
@@ -16,6 +16,31 @@ export interface SignInOptions {
   mobile?: string;
   /** Where to end up after signing in (an in-app location such as "/home/orders"); the home tab by default. */
   path?: string;
+  /**
+   * Sign in as a shopper who is new to the app (the first-use form and sheets follow). By default the
+   * shopper has used the app before: the sandbox reports a number's first sign-in as new, so the reply
+   * is changed to say otherwise and the journey lands on the tab shell.
+   */
+  newUser?: boolean;
+  /**
+   * Leave the home tour to run as on a fresh install. By default the tour counts as already seen, so it
+   * does not cover the screens a journey uses.
+   */
+  showTour?: boolean;
+}
+
+const VERIFY_PATH = '**/v1/customer/auth/otp/verify';
+
+/** Makes the code check of this sign-in report a returning shopper. */
+async function answerAsReturning(page: Page): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.json().catch(() => undefined)) as { data?: { newUser?: boolean } } | undefined;
+    if (body?.data) body.data.newUser = false;
+    await route.fulfill({ response, json: body });
+  };
+  await page.route(VERIFY_PATH, handler);
+  return () => page.unroute(VERIFY_PATH, handler);
 }
 
 /**
@@ -25,6 +50,13 @@ export interface SignInOptions {
  */
 export async function signIn(page: Page, options: SignInOptions = {}): Promise<{ mobile: string }> {
   const mobile = options.mobile ?? newMobile();
+  const restore = options.newUser ? undefined : await answerAsReturning(page);
+  if (!options.showTour) {
+    await page.addInitScript(() => {
+      const key = 'kestrova.pref.showed_coach_marks';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+    });
+  }
   await page.goto('/login');
   const number = page.getByRole('textbox', { name: 'Mobile Number' });
   await expect(number).toBeVisible();
@@ -34,6 +66,7 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<{
   // A whole code put into one box fills all six and is sent by itself.
   await page.getByRole('textbox', { name: 'Digit 1' }).fill(SANDBOX_OTP);
   await page.waitForURL(/\/home\/(dashboard|orders|profile)/);
+  await restore?.();
   if (options.path) {
     await goTo(page, options.path);
     await page.waitForURL((url) => url.pathname + url.search === options.path);
