@@ -15,7 +15,7 @@ async function openManageAccount(page: Page) {
 
 test('editing the profile name greets the shopper by the new name', async ({ page }) => {
   await signIn(page, { path: '/home/profile' });
-  await expect(page.getByText('Hi Asha')).toBeVisible();
+  await expect(page.getByText('Hi Asha').filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Edit profile' }).click();
   const sheet = page.getByRole('dialog', { name: 'Edit Profile' });
   const save = sheet.getByRole('button', { name: 'Save' });
@@ -26,7 +26,7 @@ test('editing the profile name greets the shopper by the new name', async ({ pag
   await expect(first).toHaveValue('Ravi');
   await save.click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('Hi Ravi')).toBeVisible();
+  await expect(page.getByText('Hi Ravi').filter({ visible: true })).toBeVisible();
 });
 
 /** A one-pixel PNG, for the picture the sandbox says lives on its https picture host. */
@@ -99,7 +99,7 @@ test('the chosen theme applies at once and survives a reload', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
-  await expect(page.getByText('Hi Asha')).toBeVisible();
+  await expect(page.getByText('Hi Asha').filter({ visible: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Light' }).click();

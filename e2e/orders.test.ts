@@ -20,7 +20,8 @@ function listRequests(page: Page): URLSearchParams[] {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const cards = (page: Page) => page.getByTestId('order-card');
+// The Home page stays alive (hidden) beside the Orders tab and has order cards of its own.
+const cards = (page: Page) => page.getByTestId('orders-tab').getByTestId('order-card');
 const rows = (page: Page) => page.getByTestId('order-rows');
 
 async function openOrders(page: Page) {
