@@ -251,7 +251,8 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
   return order;
 }
 
-function generate(userId: string, count: number, now = new Date()): ShipmentJson[] {
+/** `count` orders of the seeded history (the first ones are those every shopper gets), newest first. */
+export function generateOrders(userId: string, count: number, now = new Date()): ShipmentJson[] {
   const rnd = random(0x5eed);
   const out: ShipmentJson[] = [];
   // Newest first: each order a day or two older than the one before it.
@@ -265,7 +266,7 @@ function generate(userId: string, count: number, now = new Date()): ShipmentJson
 
 /** The seeded orders of a shopper (shipment JSON exactly as the backend sends it), newest first. */
 export function seedOrders(user: SandboxUser): ShipmentJson[] {
-  return generate(user.id, SEED_ORDER_COUNT);
+  return generateOrders(user.id, SEED_ORDER_COUNT);
 }
 
 /**
@@ -275,7 +276,7 @@ export function seedOrders(user: SandboxUser): ShipmentJson[] {
 export function ordersOf(store: SandboxStore, userId: string, flags?: Set<string>): ShipmentJson[] {
   const list = store.data(userId, 'orders', seedOrders);
   if (flags?.has('many_orders') && list.length < MANY_ORDER_COUNT) {
-    const more = generate(userId, MANY_ORDER_COUNT);
+    const more = generateOrders(userId, MANY_ORDER_COUNT);
     list.push(...more.slice(list.length));
   }
   return list;

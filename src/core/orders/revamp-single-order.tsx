@@ -4,6 +4,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useRegistry } from '@/app/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { getDateStringFromDate } from '@/core/utils/date-line';
+import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { needHelpParamsHolderToken, NeedHelpScreenParams } from './need-help-screen-params';
 import { dialNumber, storePageAddress } from './order-links';
@@ -102,13 +103,7 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
               <SelectedTickIcon />
             </span>
           ) : (
-            <RevampImageWidget
-              imageUrl={shipment.imageString}
-              fit="contain"
-              width="100%"
-              height="100%"
-              errorWidget={<RevampImageWidget imageUrl="assets/icons/accounts/seller_logo_placeholder.png" fit="contain" width="100%" height="100%" />}
-            />
+            <OrderPicture image={shipment.imageString} />
           )}
         </span>
         <span className={styles.lines}>
@@ -122,6 +117,21 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
       {sheetOpen && <OrderCardOptions shipment={shipment} onClose={() => setSheetOpen(false)} />}
     </div>
   );
+}
+
+const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
+
+/**
+ * The order's picture: a network picture through the kit's image view (shimmer, then the placeholder if
+ * it fails); one of the app's own logos as a background, which costs a list far less to draw while it
+ * scrolls than an image element per row.
+ */
+function OrderPicture({ image }: { image: string }) {
+  if (isNetworkImageUrl(image)) {
+    return <RevampImageWidget imageUrl={image} fit="contain" width="100%" height="100%" errorWidget={<OrderPicture image={PLACEHOLDER} />} />;
+  }
+  const url = kitAssetUrl(image) ?? kitAssetUrl(PLACEHOLDER);
+  return <span className={styles.asset} style={url ? { backgroundImage: `url("${url}")` } : undefined} aria-hidden="true" />;
 }
 
 function clearPress(p: { timer: number } | null) {

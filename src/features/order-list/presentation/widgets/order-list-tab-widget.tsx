@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useAppNavigation } from '@/app/navigation';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
@@ -113,7 +113,16 @@ interface OrderRowsProps {
   onRefresh: () => Promise<void>;
 }
 
-const ROW_ESTIMATE_PX = 60;
+/**
+ * Every order row has the same height, and the last row its own, so the list knows every row's place
+ * without measuring: measuring each row as it comes into view would recompute the positions of all rows
+ * below it, which grows with the number of orders.
+ */
+export function orderRowHeight(): number {
+  return Math.round(Math.max(60, getProportionateScreenHeight(46)));
+}
+
+const ERROR_ROW_PX = 96;
 
 /** The rows, virtualized: only the rows in view (and a few around them) are in the page. */
 function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, onRefresh }: OrderRowsProps) {
@@ -126,21 +135,41 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
   const selecting = tabState.selecting;
   const count = orders.length + (last === 'none' ? 0 : 1);
   const { pull, phase, handlers } = usePullToRefresh(scroller, onRefresh, !locked);
+  const rowHeight = orderRowHeight();
+  const rowCount = orders.length;
+  // Stable while the rows keep their number and kind, so the positions are not recomputed on every scroll.
+  const estimateSize = useCallback(
+    (i: number) => (i < rowCount ? rowHeight : last === 'error' ? ERROR_ROW_PX : Math.max(50, getProportionateScreenHeight(50))),
+    [rowCount, rowHeight, last],
+  );
+
+  const getItemKey = useCallback((i: number) => (i < orders.length ? `${orders[i]._id ?? 'row'}#${i}` : `last-${last}`), [orders, last]);
+  const paddingStart = getProportionateScreenHeight(13.3);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    overscan: 6,
-    paddingStart: getProportionateScreenHeight(13.3),
+    estimateSize,
+    overscan: 4,
+    paddingEnd: selecting ? 126 : 66,
+    // Rows are rendered in the next frame rather than inside the scroll event, so a scroll never waits for React.
+    useFlushSync: false,
+    paddingStart,
     initialOffset: () => scrollPositions.get(status) ?? 0,
-    getItemKey: (i) => (i < orders.length ? (orders[i]._id ?? `row-${i}`) + `#${i}` : `last-${last}`),
+    getItemKey,
   });
 
-  const openOrder = (order: Shipments) => {
-    model.openOrder();
-    navigation.pushNamed('orderDetail', { query: { shipmentId: order._id ?? '', awb: order.awb ?? '', channel: order.channel ?? '' } });
-  };
+  // Kept when the list goes away (another chip), not on every scroll: reading the offset in a scroll
+  // handler would force a layout in every frame.
+  useEffect(() => () => void scrollPositions.set(status, virtualizer.scrollOffset ?? 0), [scrollPositions, status, virtualizer]);
+
+  const openOrder = useCallback(
+    (order: Shipments) => {
+      model.openOrder();
+      navigation.pushNamed('orderDetail', { query: { shipmentId: order._id ?? '', awb: order.awb ?? '', channel: order.channel ?? '' } });
+    },
+    [model, navigation],
+  );
 
   return (
     <div className={styles.rowsArea}>
@@ -157,24 +186,23 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
         ref={scroller}
         className={`${styles.scroller} ${locked ? styles.locked : ''}`}
         style={{ transform: pull ? `translateY(${pull}px)` : undefined }}
-        onScroll={(e) => scrollPositions.set(status, e.currentTarget.scrollTop)}
         data-testid="order-rows"
         {...handlers}
       >
-        <div className={styles.virtualArea} style={{ height: virtualizer.getTotalSize() + (selecting ? 126 : 66) }}>
+        <div className={styles.virtualArea} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => {
             const order = orders[row.index];
             return (
-              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
+              <div key={row.key} data-index={row.index} className={styles.row} style={{ height: row.size, transform: `translateY(${row.start}px)` }}>
                 {order ? (
-                  <RevampSingleOrder
-                    shipment={order}
-                    isSelected={tabState.isShipmentSelected(OrderListingUniqueKey.of(order))}
-                    enableLongPress={selectable}
-                    disableTap={selectable && !snapshot.walkthroughDone}
-                    selectionMode={selecting}
-                    onLongPress={selectable ? () => model.longPress(order) : undefined}
-                    onTap={() => (selecting ? model.toggle(order) : openOrder(order))}
+                  <OrderRow
+                    order={order}
+                    model={model}
+                    selectable={selectable}
+                    walkthroughDone={snapshot.walkthroughDone}
+                    selecting={selecting}
+                    selected={tabState.isShipmentSelected(OrderListingUniqueKey.of(order))}
+                    onOpen={openOrder}
                   />
                 ) : last === 'loader' ? (
                   <LoadMoreRow onShown={() => model.loadMore(status)} page={list.page} />
@@ -191,6 +219,34 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
     </div>
   );
 }
+
+interface OrderRowProps {
+  order: Shipments;
+  model: OrderListingModel;
+  selectable: boolean;
+  walkthroughDone: boolean;
+  selecting: boolean;
+  selected: boolean;
+  onOpen: (order: Shipments) => void;
+}
+
+/**
+ * One order of the list. Memoised: while the list scrolls only the rows that come into view render, so a
+ * frame's work does not grow with the rows already shown.
+ */
+const OrderRow = memo(function OrderRow({ order, model, selectable, walkthroughDone, selecting, selected, onOpen }: OrderRowProps) {
+  return (
+    <RevampSingleOrder
+      shipment={order}
+      isSelected={selected}
+      enableLongPress={selectable}
+      disableTap={selectable && !walkthroughDone}
+      selectionMode={selecting}
+      onLongPress={selectable ? () => model.longPress(order) : undefined}
+      onTap={() => (selecting ? model.toggle(order) : onOpen(order))}
+    />
+  );
+});
 
 /** The loader under the last order; being shown is what asks for the next page. */
 function LoadMoreRow({ onShown, page }: { onShown: () => void; page: number }) {

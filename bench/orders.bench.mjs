@@ -1,0 +1,131 @@
+// The Orders tab with 2,000 loaded orders in Chromium at 4x CPU slowdown: DOM nodes in the tab and frame
+// times while scrolling; and the cost of reading a 1,000-order reply against JSON.parse alone.
+// Builds the bench page, serves it on port 5195 and stops the server at the end.
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+
+const PORT = 5195;
+const READ_ORDERS = 1000;
+const PAGE = `http://localhost:${PORT}/bench/orders-bench.html`;
+const TARGETS = { maxNodes: 1500, maxFrameMs: 50, maxReadRatio: 4 };
+// Frames are whole display refreshes (16.7 ms each); a three-refresh frame reads 50.0 to 50.1 ms, so
+// a frame counts as over 50 ms from half a millisecond above it.
+const FRAME_JITTER_MS = 0.5;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (p) return p;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
+}
+
+/**
+ * Builds the bench page as the app ships (production React, minified) and serves it with Vite's preview
+ * server on port 5195; the dev server's development React would measure its own checks, not the tab.
+ */
+async function startServer() {
+  const { build, preview } = await import('vite');
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = join(root, 'node_modules', '.cache', 'orders-bench');
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  await build({
+    root,
+    mode: 'sandbox',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'orders-bench.html') } },
+  });
+  return preview({ root, mode: 'sandbox', logLevel: 'error', build: { outDir }, preview: { port: PORT, strictPort: true } });
+}
+
+async function stopServer(server) {
+  await server.close();
+}
+
+function stats(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const over = (ms) => frames.filter((f) => f > ms).length;
+  return { frames: frames.length, mean: frames.reduce((a, b) => a + b, 0) / frames.length, p95: pick(0.95), max: sorted.at(-1), over33: over(34), over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS) };
+}
+
+const fmt = (n) => n.toFixed(1);
+
+export default async function ordersBench() {
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('  page error:', e.message));
+    await page.goto(PAGE);
+    await page.waitForFunction(() => window.ordersBench?.loaded() === 2000, null, { timeout: 30_000 });
+    await page.getByTestId('order-card').first().waitFor();
+    // Warm up: let the first images and fonts settle.
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const countNodes = () => page.evaluate(() => document.querySelector('[data-testid="orders-tab"]').querySelectorAll('*').length);
+    const nodes = { top: await countNodes() };
+
+    // Scroll the list by a steady 60 px a frame (a fast fling) for 4 s, turning back at the end, recording
+    // every frame and, every 20 frames, the DOM nodes in the tab.
+    const { frames, nodeSamples } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const el = document.querySelector('[data-testid="order-rows"]');
+          const tab = document.querySelector('[data-testid="orders-tab"]');
+          const deltas = [];
+          const nodeSamples = [];
+          let last = performance.now();
+          const start = last;
+          let dir = 1;
+          const step = (now) => {
+            deltas.push(now - last);
+            last = now;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) dir = -1;
+            el.scrollTop += 60 * dir;
+            if (deltas.length % 20 === 0) nodeSamples.push(tab.querySelectorAll('*').length);
+            if (now - start < 4000) requestAnimationFrame(step);
+            else resolve({ frames: deltas.slice(2), nodeSamples });
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    nodes.scrolled = Math.max(...nodeSamples);
+    await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="order-rows"]');
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    nodes.end = await countNodes();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const read = await page.evaluate((n) => window.ordersBench.measureRead(n, 15), READ_ORDERS);
+    const f = stats(frames);
+    const maxNodes = Math.max(nodes.top, nodes.scrolled, nodes.end);
+    const ratio = read.readMs / read.parseMs;
+
+    console.log('Orders tab, 2,000 loaded orders, Chromium, 4x CPU slowdown');
+    console.log(`  DOM nodes in the tab: top ${nodes.top}, at most ${nodes.scrolled} while scrolling, at the end ${nodes.end} (target <= ${TARGETS.maxNodes})`);
+    console.log(`  frames while scrolling: ${f.frames}, mean ${fmt(f.mean)} ms, p95 ${fmt(f.p95)} ms, max ${fmt(f.max)} ms, ${f.over33} over 2 frames, ${f.over50} over 50 ms (target: none over ${TARGETS.maxFrameMs} ms)`);
+    console.log('Reading a 1,000-order reply');
+    console.log(`  JSON.parse alone ${fmt(read.parseMs)} ms (${((read.parseMs * 1000) / READ_ORDERS).toFixed(1)} µs per order)`);
+    console.log(`  reading the reply ${fmt(read.readMs)} ms (${((read.readMs * 1000) / READ_ORDERS).toFixed(1)} µs per order), ${ratio.toFixed(2)}x the bare parse (target <= ${TARGETS.maxReadRatio}x)`);
+    const ok = maxNodes <= TARGETS.maxNodes && f.over50 === 0 && ratio <= TARGETS.maxReadRatio;
+    console.log(ok ? '  all targets met' : '  TARGET MISSED');
+    return { nodes, frames: f, read, ok };
+  } finally {
+    await browser.close();
+    await stopServer(server);
+  }
+}
