@@ -14,6 +14,8 @@ import { OrderListBloc, orderListBlocToken } from '@/features/order-list/present
 import { OrderListingModel, orderListingModelToken, type MailboxNotice } from '@/features/order-list/presentation/order-listing-model';
 import { ConnectGmailNothingEvent, ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
 import { GetAllLinkedAccounts, GetAllLinkedAccountsSuccessState, UnLinkAccountSuccessState, linkedAccountsBlocToken } from '@/features/accounts/presentation/linked-accounts-bloc';
+import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
+import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
 import type { ContainerRegistry } from '../registry';
 import type { AppDeps } from '../app-deps';
 
@@ -75,6 +77,11 @@ export function registerOrderListContainers(deps: AppDeps): void {
         track: (event, properties) => void deps.eventTracker.track(event, properties),
         pages: registry.get(mainScreenBlocToken),
         mailboxes: mailboxesOf(registry),
+        homeCounts: {
+          reload: () => {
+            if (registry.has(homeBlocToken)) void registry.get(homeBlocToken).add(new GetHomeDashboardMetrics(false));
+          },
+        },
       }),
   );
 
