@@ -122,6 +122,7 @@ test('a shopper without orders and mailboxes sees the empty view with the Gmail 
   await openOrders(page);
   await expect(page.getByText('No Orders Found')).toBeVisible();
   await expect(page.getByText('Let’s bring your orders here')).toBeVisible();
+  await expect(page.getByTestId('orders-tab').getByRole('button', { name: /Connect with Gmail/ })).toBeVisible();
 });
 
 test('a failed first page shows the error view, and Retry loads the orders', async ({ page, context }) => {

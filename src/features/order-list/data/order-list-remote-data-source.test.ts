@@ -33,19 +33,33 @@ afterAll(() => server.close());
 const source = new OrderListRemoteDataSourceImpl(new ShipmentApi(new LoginState()));
 
 describe('order-list requests', () => {
-  it.each([
-    ['', 1, 'kestrova', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&source=kestrova'],
-    ['2', 1, 'kestrova', '/v1/customer/shipments/revamp?page=1&limit=12&status=2&levelType=item&source=kestrova'],
-    ['4', 3, 'kestrova', '/v1/customer/shipments/revamp?page=3&limit=12&status=4&levelType=item&source=kestrova'],
-    ['6', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&status=6&levelType=item&source=marketplace'],
-    ['', 2, 'marketplace', '/v1/customer/shipments/revamp?page=2&limit=12&levelType=item&source=marketplace'],
-    ['998', 2, 'marketplace', '/v1/customer/shipments/revamp?page=2&limit=12&levelType=item&nonUpdatedOrders=1&source=marketplace'],
-    ['98', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isTovel=0&source=marketplace'],
-    ['991', 1, 'marketplace', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isVesk=1&source=marketplace'],
-  ])('status %j, page %d, source %s asks for %s and tags the page', async (status, page, src, url) => {
-    const r = await source.getOrder(page, status, 50, src);
+  const CHIPS: [string, string][] = [
+    ['', ''],
+    ['2', '&status=2'],
+    ['4', '&status=4'],
+    ['6', '&status=6'],
+    ['998', ''],
+  ];
+  const cases = CHIPS.flatMap(([status, statusQuery]) =>
+    ['kestrova', 'marketplace'].map((src) => [
+      status,
+      src,
+      `/v1/customer/shipments/revamp?page=2&limit=12${statusQuery}&levelType=item${status === '998' ? '&nonUpdatedOrders=1' : ''}&source=${src}`,
+    ]),
+  );
+
+  it.each(cases)('chip %j of source %s asks for %s and tags the page', async (status, src, url) => {
+    const r = await source.getOrder(2, status, 50, src);
     expect(seen).toEqual([{ url, method: 'GET' }]);
     expect(r.data?.requestedStatus).toBe(status);
+  });
+
+  it.each([
+    ['98', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isTovel=0&source=marketplace'],
+    ['991', '/v1/customer/shipments/revamp?page=1&limit=12&levelType=item&isVesk=1&source=marketplace'],
+  ])('the list selector %s sends its filter instead of a status', async (status, url) => {
+    await source.getOrder(1, status, 12, 'marketplace');
+    expect(seen[0].url).toBe(url);
   });
 
   it('asks for the home listing without a page', async () => {

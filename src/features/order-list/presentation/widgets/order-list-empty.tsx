@@ -16,7 +16,7 @@ export function OrderListEmpty({ noLinkedAccounts, selectable }: { noLinkedAccou
           <p className={styles.connectText}>
             Get started by linking your Gmail <br /> account with myKestrova
           </p>
-          <ConnectGmailWidget navigatedFrom="order_listing" />
+          <ConnectGmailWidget navigatedFrom="order_listing" dark />
         </div>
       )}
     </div>
