@@ -8,7 +8,6 @@ import { useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-mark
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
-import { useGmailLinkFlow } from '@/features/accounts/presentation/gmail-link-flow';
 import {
   GetAllLinkedAccounts,
   GetAllLinkedAccountsErrorState,
@@ -41,6 +40,7 @@ import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-wi
 import { PullToRefreshHeader, usePullToRefresh } from './pull-to-refresh';
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
+import { useLazyGmailLink } from './use-lazy-gmail-link';
 import { readVeskBannerSettings } from './vesk-banner';
 import styles from './home-screen.module.css';
 
@@ -48,6 +48,8 @@ import styles from './home-screen.module.css';
 export const COACH_MARK_DELAY_MS = 2000;
 /** A pull to refresh waits this long before it sends its requests. */
 export const REFRESH_DELAY_MS = 1000;
+/** The mailbox links whose progress the home page shows: those started from its own cards. */
+const HOME_LINK_ORIGINS = ['home_screen'];
 
 export interface HomeScreenProps {
   /** The Home page's scroll container, owned by the shell (which scrolls it to the top on a second tap). */
@@ -80,7 +82,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const splashBloc = useContainer(splashBlocToken);
   const controller = useCoachMarksController();
   const upgradePrompt = useAppUpgradePrompt();
-  const link = useGmailLinkFlow({ origins: ['home_screen'], resultNavigatedFrom: 'home_screen' });
+  const link = useLazyGmailLink(HOME_LINK_ORIGINS, 'home_screen');
 
   const [homeState, setHomeState] = useState<HomeState>(homeBloc.state);
   const [counts, setCounts] = useState<HomeCounts>({ inTransit: 0, delivered: 0, total: 0 });
@@ -242,7 +244,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     <div ref={scrollRef} className={`${styles.list} ${scrollLocked ? styles.locked : ''}`} data-testid="home-screen">
       <PullToRefreshHeader status={refresh.status} offset={refresh.offset} />
       {body}
-      {link.sheets}
+      {link.host}
       {upgradePrompt}
     </div>
   );

@@ -1,20 +1,15 @@
-import { useContainer } from '@/app/registry-context';
-import { useBlocState } from '@/core/bloc/use-bloc';
+import { lazy, Suspense } from 'react';
 import type { OrderData } from '@/core/orders/order-list-json-response';
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
-import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state';
-import { BrandFeedWidget } from './brand-feed-widget';
 import type { BrandFeedModel } from './brand-feed-model';
-import { FocusOrdersWidget } from './focus-orders-widget';
-import { GmailDisconnectWidget } from './gmail-disconnect-widget';
-import { GmailNotConnectedWidget } from './gmail-not-connected-widget';
 import { RevampHomeAnalyticsParentWidget, type HomeCounts } from './revamp-home-analytics-parent-widget';
 import { RevampHomeHeader } from './revamp-home-header';
-import { RevampPlacesYouShoppedWidget } from './revamp-places-you-shopped-widget';
-import { VeskBanner, type VeskBannerSettings } from './vesk-banner';
+import type { VeskBannerSettings } from './vesk-banner';
 import styles from './home-succuss-data-widget.module.css';
+
+// The sections under the counts come in a chunk of their own, so the start of the app to the counts
+// does not wait for the order cards, the brand feed and their sheets.
+const HomeBottomSections = lazy(() => import('./home-bottom-sections').then((m) => ({ default: m.HomeBottomSections })));
 
 /** What the home page knows of the shopper's linked mailboxes. */
 export interface MailboxFlags {
@@ -37,20 +32,12 @@ export interface HomeSuccussDataWidgetProps {
   onConnectGmail: () => void;
 }
 
-function usePlacesShopped(): readonly GetBrandsListingData[] {
-  const bloc = useContainer(brandAnalyticsBlocToken);
-  const state = useBlocState(bloc);
-  if (state instanceof GetBrandsListingSuccessState) return state.data?.brands ?? [];
-  return bloc.brands ?? [];
-}
-
 /**
  * The home page with its data: the syncing notice, the header and the counts; then, for a shopper with
  * orders, the focus orders, the banner, the disconnect card, the places shopped and the brand feed, and
  * for one without, the banner, the mailbox card, the places shopped and the brand feed.
  */
 export function HomeSuccussDataWidget({ coinKey, heartKey, countsKey, counts, sections, mailbox, banner, feed, onConnectGmail }: HomeSuccussDataWidgetProps) {
-  const places = usePlacesShopped();
   const hasOrders = (sections?.length ?? 0) > 0;
   return (
     <div className={styles.page}>
@@ -67,16 +54,9 @@ export function HomeSuccussDataWidget({ coinKey, heartKey, countsKey, counts, se
         <RevampHomeHeader coinKey={coinKey} heartKey={heartKey} />
         <RevampHomeAnalyticsParentWidget counts={counts} coachKey={countsKey} />
       </div>
-      <div className={styles.bottom}>
-        {hasOrders ? <FocusOrdersWidget /> : null}
-        <div className={styles.gap} />
-        <VeskBanner banner={banner} />
-        {hasOrders && mailbox.disconnected ? <GmailDisconnectWidget onReconnect={onConnectGmail} /> : null}
-        {!mailbox.hasAccounts ? <GmailNotConnectedWidget onConnect={onConnectGmail} /> : null}
-        <div className={styles.gap} />
-        <RevampPlacesYouShoppedWidget brands={places} />
-        <BrandFeedWidget model={feed} />
-      </div>
+      <Suspense fallback={null}>
+        <HomeBottomSections hasOrders={hasOrders} mailbox={mailbox} banner={banner} feed={feed} onConnectGmail={onConnectGmail} />
+      </Suspense>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef } from 'react';
 import { useAppServices } from '@/app/app-services-context';
 import { useAppNavigation } from '@/app/navigation';
 import { useContainer } from '@/app/registry-context';
@@ -11,10 +11,7 @@ import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import { InAppRatingBottomSheet } from '@/core/ui/rating/in-app-rating-sheet';
 import { ConnectGmailErrorState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
-import { GetStartedWidget } from '@/features/accounts/presentation/get-started-widget';
-import { useGmailLinkFlow } from '@/features/accounts/presentation/gmail-link-flow';
 import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
 import { GetIsNewUser, InAppRatingEvent, LoginButtonPressed, SaveDetails } from '@/features/accounts/presentation/profile-events';
 import { GetNewUserSuccessState, ProfileErrorState, ProfileSuccessState } from '@/features/accounts/presentation/profile-state';
@@ -29,11 +26,18 @@ import { dashboardPlatformToken } from './dashboard-platform';
 import { DashboardSnackBarHost, showDashboardSnackBar } from './dashboard-snack-bar';
 import { MainScreenWidget } from './main-screen-widget';
 import { mainScreenView, positionOfTab, screenViewOfTab } from './main-screen-rules';
-import { NewUserHomeWidget } from './new-user-home-widget';
 import { countTowardsReview } from './review-counters';
-import { TncAcceptBottomSheet } from './tnc-accept-bottom-sheet';
-import { WelcomeHomePointItemWidget } from './welcome-home-point-item-widget';
+import { useLazyGmailLink } from './use-lazy-gmail-link';
 import styles from './main-screen.module.css';
+
+// The first-use screens and the sheets are fetched when they are first shown: a returning shopper's
+// start to the home counts carries none of them.
+const TncAcceptBottomSheet = lazy(() => import('./tnc-accept-bottom-sheet').then((m) => ({ default: m.TncAcceptBottomSheet })));
+const NewUserHomeWidget = lazy(() => import('./new-user-home-widget').then((m) => ({ default: m.NewUserHomeWidget })));
+const FirstUseForm = lazy(() => import('./first-use-form').then((m) => ({ default: m.FirstUseForm })));
+const InAppRatingBottomSheet = lazy(() => import('@/core/ui/rating/in-app-rating-sheet').then((m) => ({ default: m.InAppRatingBottomSheet })));
+
+const NEW_USER_LINK_ORIGINS = ['new_user_home'];
 
 /** The link the app was started with is followed once per run of the app, not at every new main screen. */
 let launchLinkTaken = false;
@@ -58,6 +62,10 @@ interface Flags {
   termsReloading: boolean;
   newUserHomeOpen: boolean;
   ratingOpen: boolean;
+  /** Sheets that were opened once stay mounted, so they close with their animation. */
+  termsShown: boolean;
+  newUserHomeShownOnce: boolean;
+  ratingShown: boolean;
 }
 
 function track(name: string, properties?: Record<string, string>): void {
@@ -81,7 +89,7 @@ export function MainScreen({ params }: RouteScreenProps) {
   const connectGmailBloc = useContainer(connectGmailBlocToken);
   const productsBloc = useContainer(productsBlocToken);
   const brandBloc = useContainer(brandBlocToken);
-  const newUserLink = useGmailLinkFlow({ origins: ['new_user_home'], resultNavigatedFrom: 'new_user' });
+  const newUserLink = useLazyGmailLink(NEW_USER_LINK_ORIGINS, 'new_user');
 
   // The flags change inside bloc listeners that may run several times between two renders, so they live
   // in a ref (always current) and a render is asked for after each change.
@@ -102,6 +110,9 @@ export function MainScreen({ params }: RouteScreenProps) {
     termsReloading: false,
     newUserHomeOpen: false,
     ratingOpen: false,
+    termsShown: false,
+    newUserHomeShownOnce: false,
+    ratingShown: false,
   });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const update = useCallback((change: Partial<Flags>) => {
@@ -144,7 +155,7 @@ export function MainScreen({ params }: RouteScreenProps) {
 
   // The review service lives as long as this screen and follows the app's lifecycle.
   useEffect(() => {
-    const service = new InAppReviewService(preferences, () => update({ ratingOpen: true }));
+    const service = new InAppReviewService(preferences, () => update({ ratingOpen: true, ratingShown: true }));
     review.current = service;
     void service.onAppStart();
     const offResume = platform.lifecycle.onResume(() => service.onScreenResume());
@@ -182,6 +193,7 @@ export function MainScreen({ params }: RouteScreenProps) {
         change.termsSaved = false;
       } else if (!privacyAccepted && !f.termsOpen) {
         change.termsOpen = true;
+        change.termsShown = true;
       }
       if (f.newUser) track('profile_completed', { success: 'Yes', image: data?.image === '' ? 'Yes' : 'No' });
       const name = `${data?.firstName ?? ''} ${data?.lastName ?? ''}`;
@@ -203,7 +215,8 @@ export function MainScreen({ params }: RouteScreenProps) {
         void profileBloc.add(new LoginButtonPressed());
       } else if (f.newUser) {
         void preferences.set(PrefKeys.isNewUser, false);
-        update({ newUser: false, savedAsNew: true, newUserHomeShown: true, newUserHomeOpen: true });
+        newUserLink.load();
+        update({ newUser: false, savedAsNew: true, newUserHomeShown: true, newUserHomeOpen: true, newUserHomeShownOnce: true });
       }
     } else if (s instanceof ProfileErrorState && f.termsSaving) {
       update({ termsSaving: false });
@@ -222,27 +235,47 @@ export function MainScreen({ params }: RouteScreenProps) {
   return (
     <div className={styles.screen} data-testid="main-screen" data-tab={tab}>
       {view === 'shell' ? <MainScreenWidget selectedIndex={positionOfTab(tab)} /> : null}
-      {view === 'getStarted' ? <GetStartedWidget data={f.profile} points={<WelcomeHomePointItemWidget />} /> : null}
-      {view === 'loader' ? (
-        <div className={styles.loaderPage}>
-          <VelkLoader />
-        </div>
+      {view === 'getStarted' ? (
+        <Suspense fallback={<Loader />}>
+          <FirstUseForm profile={f.profile} />
+        </Suspense>
       ) : null}
+      {view === 'loader' ? <Loader /> : null}
       {view === 'profileError' ? (
         <div className={styles.loaderPage}>
           <VelkErrorWidget onRetry={() => void profileBloc.add(new LoginButtonPressed())} fullHeight />
         </div>
       ) : null}
-      <TncAcceptBottomSheet open={f.termsOpen} saving={f.termsSaving || f.termsReloading} onAccept={accept} />
-      <NewUserHomeWidget open={f.newUserHomeOpen} onClose={() => update({ newUserHomeOpen: false })} connectGmail={newUserLink.connectGmail} />
-      {newUserLink.sheets}
-      <InAppRatingBottomSheet
-        open={f.ratingOpen}
-        onClose={() => update({ ratingOpen: false })}
-        onSubmit={(rating, selected, feedback) => void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))}
-        requestStoreReview={() => platform.inAppReview.requestReview()}
-      />
+      {f.termsShown ? (
+        <Suspense fallback={null}>
+          <TncAcceptBottomSheet open={f.termsOpen} saving={f.termsSaving || f.termsReloading} onAccept={accept} />
+        </Suspense>
+      ) : null}
+      {f.newUserHomeShownOnce && newUserLink.flow ? (
+        <Suspense fallback={null}>
+          <NewUserHomeWidget open={f.newUserHomeOpen} onClose={() => update({ newUserHomeOpen: false })} connectGmail={newUserLink.flow.connectGmail} />
+        </Suspense>
+      ) : null}
+      {f.ratingShown ? (
+        <Suspense fallback={null}>
+          <InAppRatingBottomSheet
+            open={f.ratingOpen}
+            onClose={() => update({ ratingOpen: false })}
+            onSubmit={(rating, selected, feedback) => void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))}
+            requestStoreReview={() => platform.inAppReview.requestReview()}
+          />
+        </Suspense>
+      ) : null}
+      {newUserLink.host}
       <DashboardSnackBarHost />
+    </div>
+  );
+}
+
+function Loader() {
+  return (
+    <div className={styles.loaderPage}>
+      <VelkLoader />
     </div>
   );
 }
