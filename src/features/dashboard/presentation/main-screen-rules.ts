@@ -70,3 +70,33 @@ export function mainScreenView(gate: MainScreenGate): MainScreenView {
   if (gate.hasProfile && !gate.savedAsNew) return 'getStarted';
   return gate.profileFailed && !gate.hasProfile ? 'profileError' : 'loader';
 }
+
+/** The terms sheet's state: open, its acceptance being saved, saved (waiting for the profile read again). */
+export interface TermsGate {
+  open: boolean;
+  saving: boolean;
+  saved: boolean;
+}
+
+export const TERMS_CLOSED: TermsGate = { open: false, saving: false, saved: false };
+
+/**
+ * A profile read arrived. The sheet opens when the policy is not accepted. An open sheet closes only when
+ * its own acceptance was saved and this read shows the policy accepted; any other read leaves it open.
+ */
+export function termsAfterProfile(gate: TermsGate, privacyAccepted: boolean): TermsGate {
+  if (gate.open && gate.saved && privacyAccepted) return TERMS_CLOSED;
+  if (!gate.open && !privacyAccepted) return { open: true, saving: false, saved: false };
+  return gate;
+}
+
+/** "I Agree": the acceptance is sent (a second tap while it is out sends nothing more). */
+export function termsAccepted(gate: TermsGate): TermsGate {
+  return gate.open && !gate.saving ? { ...gate, saving: true } : gate;
+}
+
+/** The save of the acceptance answered: on success the profile is read again; a failure lets "I Agree" be tapped again. */
+export function termsAfterSave(gate: TermsGate, succeeded: boolean): TermsGate {
+  if (!gate.saving) return gate;
+  return succeeded ? { ...gate, saving: false, saved: true } : { ...gate, saving: false };
+}

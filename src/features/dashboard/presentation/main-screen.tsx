@@ -25,7 +25,7 @@ import { appLinkLocation } from './app-links';
 import { dashboardPlatformToken } from './dashboard-platform';
 import { DashboardSnackBarHost, showDashboardSnackBar } from './dashboard-snack-bar';
 import { MainScreenWidget } from './main-screen-widget';
-import { mainScreenView, positionOfTab, screenViewOfTab } from './main-screen-rules';
+import { mainScreenView, positionOfTab, screenViewOfTab, TERMS_CLOSED, termsAccepted, termsAfterProfile, termsAfterSave, type TermsGate } from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
 import { useLazyGmailLink } from './use-lazy-gmail-link';
 import styles from './main-screen.module.css';
@@ -52,12 +52,8 @@ interface Flags {
   newUserHomeShown: boolean;
   profile: ProfileData | undefined;
   profileFailed: boolean;
-  /** The terms sheet is open. */
-  termsOpen: boolean;
-  /** "I Agree" was sent and its save has not answered yet. */
-  termsSaving: boolean;
-  /** The acceptance was saved; the next profile read that shows it accepted closes the sheet. */
-  termsSaved: boolean;
+  /** The terms sheet: open, its acceptance being saved, saved and waiting for the profile read again. */
+  terms: TermsGate;
   /** The profile is being read again after the acceptance was saved. */
   termsReloading: boolean;
   newUserHomeOpen: boolean;
@@ -104,9 +100,7 @@ export function MainScreen({ params }: RouteScreenProps) {
     newUserHomeShown: false,
     profile: undefined,
     profileFailed: false,
-    termsOpen: false,
-    termsSaving: false,
-    termsSaved: false,
+    terms: TERMS_CLOSED,
     termsReloading: false,
     newUserHomeOpen: false,
     ratingOpen: false,
@@ -188,13 +182,8 @@ export function MainScreen({ params }: RouteScreenProps) {
       const data = s.data;
       const privacyAccepted = data?.isPrivacyPolicyAccepted ?? true;
       const change: Partial<Flags> = { profile: data, profileFailed: false, firstName: data?.firstName ?? '', lastName: data?.lastName ?? '', privacyAccepted, termsReloading: false };
-      if (f.termsOpen && f.termsSaved && privacyAccepted) {
-        change.termsOpen = false;
-        change.termsSaved = false;
-      } else if (!privacyAccepted && !f.termsOpen) {
-        change.termsOpen = true;
-        change.termsShown = true;
-      }
+      change.terms = termsAfterProfile(f.terms, privacyAccepted);
+      if (change.terms.open) change.termsShown = true;
       if (f.newUser) track('profile_completed', { success: 'Yes', image: data?.image === '' ? 'Yes' : 'No' });
       const name = `${data?.firstName ?? ''} ${data?.lastName ?? ''}`;
       void EventTracker.instance.updateProfile({ Identity: data?.userId ?? '', Name: name }).catch(() => {});
@@ -209,17 +198,17 @@ export function MainScreen({ params }: RouteScreenProps) {
   useBlocListener(updateProfileBloc, (s) => {
     const f = flags.current;
     if (s instanceof ProfileSuccessState) {
-      if (f.termsSaving) {
+      if (f.terms.saving) {
         // The acceptance is saved; the sheet closes when the profile read again shows it.
-        update({ termsSaving: false, termsSaved: true, termsReloading: true });
+        update({ terms: termsAfterSave(f.terms, true), termsReloading: true });
         void profileBloc.add(new LoginButtonPressed());
       } else if (f.newUser) {
         void preferences.set(PrefKeys.isNewUser, false);
         newUserLink.load();
         update({ newUser: false, savedAsNew: true, newUserHomeShown: true, newUserHomeOpen: true, newUserHomeShownOnce: true });
       }
-    } else if (s instanceof ProfileErrorState && f.termsSaving) {
-      update({ termsSaving: false });
+    } else if (s instanceof ProfileErrorState && f.terms.saving) {
+      update({ terms: termsAfterSave(f.terms, false) });
       showDashboardSnackBar(s.error);
     }
   });
@@ -227,9 +216,11 @@ export function MainScreen({ params }: RouteScreenProps) {
   const f = flags.current;
   const view = mainScreenView({ newUser: f.newUser, savedAsNew: f.savedAsNew, hasProfile: f.profile !== undefined, profileFailed: f.profileFailed });
   const accept = () => {
-    if (flags.current.termsSaving || flags.current.termsReloading) return;
-    update({ termsSaving: true });
-    void updateProfileBloc.add(new SaveDetails(flags.current.firstName, flags.current.lastName, true));
+    const current = flags.current;
+    const next = termsAccepted(current.terms);
+    if (next === current.terms || current.termsReloading) return;
+    update({ terms: next });
+    void updateProfileBloc.add(new SaveDetails(current.firstName, current.lastName, true));
   };
 
   return (
@@ -248,7 +239,7 @@ export function MainScreen({ params }: RouteScreenProps) {
       ) : null}
       {f.termsShown ? (
         <Suspense fallback={null}>
-          <TncAcceptBottomSheet open={f.termsOpen} saving={f.termsSaving || f.termsReloading} onAccept={accept} />
+          <TncAcceptBottomSheet open={f.terms.open} saving={f.terms.saving || f.termsReloading} onAccept={accept} />
         </Suspense>
       ) : null}
       {f.newUserHomeShownOnce && newUserLink.flow ? (
