@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Response } from '@playwright/test';
 import { signIn } from './support/session';
 
@@ -205,3 +206,14 @@ test('the tour runs 2 seconds after the first counts of a fresh install, and nev
   await page.clock.runFor(5000);
   await expect(tour).toHaveCount(0);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`Home reads well in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((t) => localStorage.setItem('kestrova.pref.theme_mode', t), theme === 'dark' ? 'ThemeMode.dark' : 'ThemeMode.light');
+    await openHome(page);
+    await expect(page.getByRole('region', { name: 'Orders that need your attention' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    const result = await new AxeBuilder({ page }).withRules(['color-contrast']).include('[data-testid="home-screen"]').analyze();
+    expect(result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+}
