@@ -176,6 +176,25 @@ test('a new shopper accepts the terms (back does nothing), fills the first-use f
   await expect(terms).toHaveCount(0);
 });
 
+test('a new shopper links a mailbox from the new-user sheet: it gives way to the link result', async ({ page }) => {
+  await setFlags(page, 'no_mailboxes');
+  await signIn(page, { newUser: true });
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  const editor = page.getByRole('dialog', { name: 'Complete your profile' });
+  await editor.getByRole('textbox', { name: 'First Name' }).fill('Meera');
+  await editor.getByRole('button', { name: 'Next' }).click();
+  const linkSheet = page.getByRole('dialog', { name: 'Link your email account' });
+  await linkSheet.getByRole('button', { name: 'Connect with Gmail' }).click();
+  await page.getByRole('dialog', { name: 'Data & Privacy' }).getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: 'asha.shops@gmail.com' }).click();
+  await expect(linkSheet).toBeHidden();
+  const result = page.getByRole('dialog', { name: 'Linking your Gmail account' });
+  await expect(result.getByText('And, we’re done!')).toBeVisible();
+  await result.getByRole('button', { name: 'Proceed' }).click();
+  await expect(result).toBeHidden();
+  await expect(page.getByRole('region', { name: 'Orders', exact: true })).toBeVisible();
+});
+
 test('a disconnected mailbox shows the reconnect card, which starts the sign-in again', async ({ page }) => {
   await setFlags(page, 'mailbox_disconnected');
   await openHome(page);

@@ -213,6 +213,7 @@ export function MainScreen({ params }: RouteScreenProps) {
     }
   });
 
+  const closeNewUserHome = useCallback(() => update({ newUserHomeOpen: false }), [update]);
   const f = flags.current;
   const view = mainScreenView({ newUser: f.newUser, savedAsNew: f.savedAsNew, hasProfile: f.profile !== undefined, profileFailed: f.profileFailed });
   const accept = () => {
@@ -244,7 +245,7 @@ export function MainScreen({ params }: RouteScreenProps) {
       ) : null}
       {f.newUserHomeShownOnce && newUserLink.flow ? (
         <Suspense fallback={null}>
-          <NewUserHomeWidget open={f.newUserHomeOpen} onClose={() => update({ newUserHomeOpen: false })} connectGmail={newUserLink.flow.connectGmail} />
+          <NewUserHomeWidget open={f.newUserHomeOpen} onClose={closeNewUserHome} connectGmail={newUserLink.flow.connectGmail} />
         </Suspense>
       ) : null}
       {f.ratingShown ? (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useContainer } from '@/app/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -34,6 +35,16 @@ function NewUserHomeContent({ onClose, connectGmail }: Omit<NewUserHomeWidgetPro
   useBlocListener(connectGmailBloc, (s) => {
     if (s instanceof ConnectGmailLoadingState) onClose();
   });
+  // The sign-in starts once the privacy sheet's "Proceed" was tapped: this sheet closes first, so that
+  // the account chooser and the sheets of the link that follow are not under it.
+  const closingSignIn = useMemo(() => {
+    const wrapped = Object.create(connectGmail) as MyZqConnectGmail;
+    wrapped.performSignIn = (navigatedFrom, onLinked) => {
+      onClose();
+      connectGmail.performSignIn(navigatedFrom, onLinked);
+    };
+    return wrapped;
+  }, [connectGmail, onClose]);
   return (
     <div className={styles.sheetBody}>
       <div className={styles.handle} aria-hidden="true" />
@@ -41,7 +52,7 @@ function NewUserHomeContent({ onClose, connectGmail }: Omit<NewUserHomeWidgetPro
       <h2 className={`${styles.title} ${styles.linkTitle}`}>Link your email account</h2>
       <p className={styles.subtitle}>Get started by linking your Gmail account with My Kestrova</p>
       <div className={styles.prompt}>
-        <ConnectGmailWidget navigatedFrom="new_user_home" connectGmail={connectGmail} />
+        <ConnectGmailWidget navigatedFrom="new_user_home" connectGmail={closingSignIn} />
       </div>
       <button
         type="button"
