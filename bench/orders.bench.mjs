@@ -78,7 +78,8 @@ export default async function ordersBench() {
     const nodes = { top: await countNodes() };
 
     // Scroll the list by a steady 60 px a frame (a fast fling) for 4 s, turning back at the end, recording
-    // every frame and, every 20 frames, the DOM nodes in the tab.
+    // every frame and, every 20 frames, the DOM nodes in the tab. The first half second warms the page
+    // up (code compiled, first rows built) and is not counted.
     const { frames, nodeSamples } = await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -89,14 +90,16 @@ export default async function ordersBench() {
           let last = performance.now();
           const start = last;
           let dir = 1;
+          let warmUp = 0;
           const step = (now) => {
+            if (now - start < 500) warmUp = deltas.length + 1;
             deltas.push(now - last);
             last = now;
             if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) dir = -1;
             el.scrollTop += 60 * dir;
             if (deltas.length % 20 === 0) nodeSamples.push(tab.querySelectorAll('*').length);
-            if (now - start < 4000) requestAnimationFrame(step);
-            else resolve({ frames: deltas.slice(2), nodeSamples });
+            if (now - start < 4500) requestAnimationFrame(step);
+            else resolve({ frames: deltas.slice(warmUp), nodeSamples });
           };
           requestAnimationFrame(step);
         }),

@@ -35,8 +35,12 @@ const MOVE_TOLERANCE_PX = 10;
  * and a sheet of further actions behind the three-dots icon.
  */
 export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = false, enableLongPress = false, disableTap = false, selectionMode = false }: RevampSingleOrderProps) {
-  const [flips, setFlips] = useState(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  // Both belong to the order shown: a list may hand this card another order (it reuses its rows while
+  // scrolling), and neither a running flip nor an open sheet may carry over to it.
+  const [flip, setFlip] = useState<{ of: Shipments; n: number } | null>(null);
+  const [sheetFor, setSheetFor] = useState<Shipments | null>(null);
+  const flips = flip?.of === shipment ? flip.n : 0;
+  const sheetOpen = sheetFor === shipment;
   const press = useRef<{ timer: number; x: number; y: number; fired: boolean } | null>(null);
   const lastLongPress = useRef(0);
 
@@ -44,7 +48,7 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
 
   const code = shipment.getStatusOrReturn;
   const date = getDateStringFromDate(code, shipment.deliveredDate, shipment.orderDate, shipment.edd);
-  const flip = () => setFlips((n) => n + 1);
+  const playFlip = () => setFlip((f) => ({ of: shipment, n: (f?.of === shipment ? f.n : 0) + 1 }));
 
   const onPointerDown = (e: PointerEvent) => {
     if (!enableLongPress || e.button !== 0) return;
@@ -54,7 +58,7 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
       state.fired = true;
       lastLongPress.current = Date.now();
       if (onLongPress) {
-        flip();
+        playFlip();
         onLongPress();
       }
     }, LONG_PRESS_MS);
@@ -76,7 +80,7 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
     // The click that ends a long press is not a tap.
     if (Date.now() - lastLongPress.current < 700) return;
     if (disableTap) return;
-    if (selectionMode) flip();
+    if (selectionMode) playFlip();
     onTap();
   };
 
@@ -111,10 +115,10 @@ export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = f
           <RevampSingleOrderProgress code={code} label={shipment.getStatusLabelOrReturn} date={date} />
         </span>
       </button>
-      <button type="button" className={styles.menu} aria-label="More options" onClick={() => setSheetOpen(true)}>
+      <button type="button" className={styles.menu} aria-label="More options" onClick={() => setSheetFor(shipment)}>
         <MenuDotsIcon />
       </button>
-      {sheetOpen && <OrderCardOptions shipment={shipment} onClose={() => setSheetOpen(false)} />}
+      {sheetOpen && <OrderCardOptions shipment={shipment} onClose={() => setSheetFor(null)} />}
     </div>
   );
 }

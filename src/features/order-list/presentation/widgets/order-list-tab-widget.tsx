@@ -123,6 +123,12 @@ export function orderRowHeight(): number {
 }
 
 const ERROR_ROW_PX = 96;
+const OVERSCAN = 4;
+
+/** How many order rows can be rendered at once: the rows of a window-high view, the overscan and slack. */
+function rowSlots(rowHeight: number): number {
+  return Math.ceil((typeof window === 'undefined' ? 1000 : window.innerHeight) / rowHeight) + 2 * OVERSCAN + 4;
+}
 
 /** The rows, virtualized: only the rows in view (and a few around them) are in the page. */
 function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, onRefresh }: OrderRowsProps) {
@@ -143,14 +149,17 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
     [rowCount, rowHeight, last],
   );
 
-  const getItemKey = useCallback((i: number) => (i < orders.length ? `${orders[i]._id ?? 'row'}#${i}` : `last-${last}`), [orders, last]);
+  // Rows are keyed by slot, not by order: the row leaving the view is handed the order coming into it,
+  // so scrolling updates a few texts instead of building and dropping whole cards.
+  const slots = rowSlots(rowHeight);
+  const getItemKey = useCallback((i: number) => (i < rowCount ? `slot-${i % slots}` : `last-${last}`), [rowCount, slots, last]);
   const paddingStart = getProportionateScreenHeight(13.3);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize,
-    overscan: 4,
+    overscan: OVERSCAN,
     paddingEnd: selecting ? 126 : 66,
     // Rows are rendered in the next frame rather than inside the scroll event, so a scroll never waits for React.
     useFlushSync: false,
