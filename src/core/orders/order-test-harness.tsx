@@ -19,17 +19,20 @@ export function renderInApp(ui: ReactElement, options: { registry?: ContainerReg
     locations.push(loc.pathname + loc.search);
     return null;
   }
-  const result = render(
+  const tree = (content: ReactElement) => (
     <RegistryProvider registry={registry}>
       <AppServicesProvider services={services}>
         <MemoryRouter initialEntries={['/start']}>
           <Routes>
-            <Route path="/start" element={ui} />
+            <Route path="/start" element={content} />
             <Route path="*" element={<Spy />} />
           </Routes>
         </MemoryRouter>
       </AppServicesProvider>
-    </RegistryProvider>,
+    </RegistryProvider>
   );
-  return { ...result, registry, urlLauncher, preferences, locations };
+  const result = render(tree(ui));
+  /** Renders another element in the same place, inside the same providers. */
+  const rerenderInApp = (next: ReactElement) => result.rerender(tree(next));
+  return { ...result, rerenderInApp, registry, urlLauncher, preferences, locations };
 }

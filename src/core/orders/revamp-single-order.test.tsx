@@ -117,6 +117,15 @@ describe('RevampSingleOrder', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('closes its options sheet when the list hands it another order', () => {
+    const { rerenderInApp } = renderInApp(<RevampSingleOrder shipment={order({ seller: 'a' })} onTap={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    rerenderInApp(<RevampSingleOrder shipment={order({ seller: 'b' })} onTap={() => {}} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('B')).toBeInTheDocument();
+  });
+
   it('offers only the receipt when the order has nothing else', () => {
     renderInApp(<RevampSingleOrder shipment={order({ seller: 'x' })} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
