@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useContainer } from '@/app/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -118,7 +118,7 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
     void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(position), 0));
   };
 
-  const page = (position: number, content: ReactNode, scrollRef?: React.Ref<HTMLDivElement>) =>
+  const page = (position: number, content: ReactNode, scrollRef?: Ref<HTMLDivElement>) =>
     built.has(position) ? (
       <div key={position} ref={scrollRef} className={styles.page} hidden={selected !== position} data-page={BAR_ITEMS[position]}>
         <Suspense fallback={<PageLoader />}>{content}</Suspense>
