@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import loader from './lottie/loader.json';
 import loaderGreen from './lottie/loader-green.json';
 import ratingSuccess from './lottie/in-app-rating-success-animation.json';
@@ -29,11 +29,13 @@ export interface KitLottieProps {
   height?: number | string;
   loop?: boolean;
   className?: string;
+  /** Shown in the animation's place while the engine loads (and where it cannot run); an empty box of the same size by default. */
+  fallback?: ReactNode;
 }
 
 /** One of the kit's bundled Lottie animations (no file is fetched at run time). */
-export function KitLottie({ name, width, height, loop = true, className }: KitLottieProps) {
-  const box = <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />;
+export function KitLottie({ name, width, height, loop = true, className, fallback }: KitLottieProps) {
+  const box = fallback ?? <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />;
   if (!canAnimate()) return box;
   return (
     <Suspense fallback={box}>
