@@ -6,6 +6,7 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/core/main-screen/main-screen-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
+import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { TextFieldBackgroundContainerWidget } from '@/core/ui/forms/text-field-background-container-widget';
 import { ThemeScope } from '@/core/ui/theme/theme-scope';
 import { authBlocToken, LoginErrorState, ResendOTPButtonPressed, ResendOTPSuccessState } from './auth-bloc';
@@ -13,7 +14,6 @@ import { loginDraft } from './login-number-rules';
 import { OtpErrorState, OtpLoadingState, OtpSuccessState, OtpVerifyButtonPressed, otpBlocToken } from './otp-bloc';
 import { codeFromSms, completeCode, countdownText, editBox, emptyBoxes, PLACEHOLDER, spread } from './otp-boxes';
 import { PrivacyWidget } from './privacy-widget';
-import { SnackBar, useSnackBar } from './snack-bar';
 import styles from './sign-in-screens.module.css';
 
 const RESEND_WAIT_MS = 60_000;
@@ -257,7 +257,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
           <PrivacyWidget label="Verify OTP" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
         </div>
       </main>
-      <SnackBar message={snack.message} />
+      {snack.node}
     </ThemeScope>
   );
 }

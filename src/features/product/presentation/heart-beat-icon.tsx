@@ -1,13 +1,13 @@
 import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useContainer } from '@/app/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
+import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { Debouncer } from '@/core/utils/debouncer';
 import type { SingleProductResponse } from '../domain/single-product-response';
 import { productsBlocToken } from './products-bloc';
 import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event';
 import { LikeProductErrorState, LikeProductSuccessState, UnLikeProductErrorState, UnLikeProductSuccessState, type ProductsState } from './products-state';
 import { useShopHaptics } from './shop-haptics';
-import { useSnackBar } from './shop-snack-bar';
 import styles from './heart-beat-icon.module.css';
 
 /** Taps within this time make one like decision. */
