@@ -13,7 +13,7 @@ import { LoginButtonPressed, SaveDetails } from './profile-events';
 import { ProfileImgLoadingState, SaveImage, profileImgBlocToken } from './profile-img-bloc';
 import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile-state';
 import { ProfileWidget } from './profile-widget';
-import { showSnackBar } from './snack-bar';
+import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { updateProfileBlocToken } from './update-profile-bloc';
 import styles from './edit-profile.module.css';
 

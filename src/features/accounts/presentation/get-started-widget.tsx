@@ -6,7 +6,7 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { ProfileData } from '../domain/profile-entities';
 import { AccountIcon } from './account-icons';
 import { EditProfile } from './edit-profile';
-import { SnackBarHost } from './snack-bar';
+import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import styles from './get-started.module.css';
 
 export interface GetStartedWidgetProps {

@@ -27,7 +27,7 @@ import {
   UnLinkAccountSuccessState,
   linkedAccountsBlocToken,
 } from './linked-accounts-bloc';
-import { SnackBarHost } from './snack-bar';
+import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { UnLinkBottomSheetWidget } from './unlink-bottom-sheet-widget';
 import styles from './linked-account-screen.module.css';
 

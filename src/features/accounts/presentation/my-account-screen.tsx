@@ -5,7 +5,7 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { AccountOptionSheetsContext, AccountOptionWidget, type AccountOptionSheets } from './account-option-widget';
 import { LogoutWidget } from './logout-widget';
-import { SnackBarHost } from './snack-bar';
+import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import styles from './my-account-screen.module.css';
 
 /** Manage Account: the linked mailboxes, account deletion and logout. */

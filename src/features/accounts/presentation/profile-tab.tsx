@@ -22,7 +22,8 @@ import { profileBlocToken } from './profile-bloc';
 import { LoginButtonPressed } from './profile-events';
 import { ProfileImgErrorState, ProfileImgSuccessState, profileImgBlocToken } from './profile-img-bloc';
 import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile-state';
-import { showSnackBar, SnackBarHost } from './snack-bar';
+import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
+import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import styles from './profile-tab.module.css';
 
 const THEME_ROWS: { title: string; icon: AccountIconName; mode: ThemeMode }[] = [

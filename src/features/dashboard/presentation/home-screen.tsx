@@ -24,7 +24,7 @@ import { GetCommonConfigEvent, GetCommonConfigSuccessState, splashBlocToken } fr
 import { productsBlocToken } from '@/features/product/presentation/products-bloc';
 import { BrandFeedModel, RefScrollSource } from './brand-feed-model';
 import { dashboardPlatformToken } from './dashboard-platform';
-import { showDashboardSnackBar } from './dashboard-snack-bar';
+import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { GetHomeDashboardMetrics, GetHomeOrderListing } from './home-event';
 import { homePageOf } from './home-page-rules';
 import {
@@ -194,7 +194,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     setHomeState(s);
     if (s instanceof GetMetricsErrorState || s instanceof GetHomeOrderErrorState) {
       refresh.complete();
-      showDashboardSnackBar(s.message);
+      showSnackBar(s.message);
     } else if (s instanceof GetMetricsSuccessState) {
       void homeBloc.add(new GetHomeOrderListing(false));
       void revampHomeBloc.add(new GetFocusOrdersHomeEvent());

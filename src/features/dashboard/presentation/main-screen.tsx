@@ -23,7 +23,8 @@ import { productsBlocToken } from '@/features/product/presentation/products-bloc
 import { LikeProductSuccessState } from '@/features/product/presentation/products-state';
 import { appLinkLocation } from './app-links';
 import { dashboardPlatformToken } from './dashboard-platform';
-import { DashboardSnackBarHost, showDashboardSnackBar } from './dashboard-snack-bar';
+import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
+import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { MainScreenWidget } from './main-screen-widget';
 import { mainScreenView, positionOfTab, screenViewOfTab, TERMS_CLOSED, termsAccepted, termsAfterProfile, termsAfterSave, type TermsGate } from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
@@ -171,7 +172,7 @@ export function MainScreen({ params }: RouteScreenProps) {
   });
 
   useBlocListener(connectGmailBloc, (s) => {
-    if (s instanceof ConnectGmailErrorState) showDashboardSnackBar('Error Connecting Gmail');
+    if (s instanceof ConnectGmailErrorState) showSnackBar('Error Connecting Gmail');
   });
 
   useBlocListener(profileBloc, (s) => {
@@ -190,7 +191,7 @@ export function MainScreen({ params }: RouteScreenProps) {
       update(change);
     } else if (s instanceof ProfileErrorState) {
       if (f.newUser) track('profile_completed', { success: 'No', error: s.error });
-      if (f.termsReloading) showDashboardSnackBar(s.error);
+      if (f.termsReloading) showSnackBar(s.error);
       update({ profileFailed: true, termsReloading: false });
     }
   });
@@ -209,7 +210,7 @@ export function MainScreen({ params }: RouteScreenProps) {
       }
     } else if (s instanceof ProfileErrorState && f.terms.saving) {
       update({ terms: termsAfterSave(f.terms, false) });
-      showDashboardSnackBar(s.error);
+      showSnackBar(s.error);
     }
   });
 
@@ -259,7 +260,7 @@ export function MainScreen({ params }: RouteScreenProps) {
         </Suspense>
       ) : null}
       {newUserLink.host}
-      <DashboardSnackBarHost />
+      <SnackBarHost placement="above-bottom-bar" />
     </div>
   );
 }
