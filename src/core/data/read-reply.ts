@@ -10,15 +10,18 @@ import { readJson } from './json';
  * failure is thrown on unchanged.
  */
 export async function readReply<T extends z.ZodType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
-  let body: unknown;
+  return readJson(reader, await replyBody(call), name);
+}
+
+/** The same rule for replies read by a class's `fromJson`: the body to read, of a success or of a failure. */
+export async function replyBody(call: () => Promise<DioResponse>): Promise<unknown> {
   try {
-    body = (await call()).data;
+    return (await call()).data;
   } catch (e) {
     if (!(e instanceof DioError)) throw e;
     if (!e.response) throw new Error(DioExceptions.fromDioError(e).message);
-    body = e.response.data;
+    return e.response.data;
   }
-  return readJson(reader, body, name);
 }
 
 /**

@@ -1,6 +1,6 @@
+import { replyBody } from '@/core/data/read-reply';
 import type { DioResponse } from '@/core/network/dio-types';
 import { OrderListJsonResponse } from '@/core/orders/order-list-json-response';
-import { readSearchReply } from './read-search-reply';
 import { ShipmentFilterResponse } from './shipment-filter-response';
 
 /** What this data source needs of the main API facade (`ShipmentApi`). */
@@ -33,7 +33,7 @@ export class GlobalRemoteDataSourceImpl implements GlobalRemoteDataSource {
   constructor(private readonly api: GlobalSearchApi) {}
 
   /** The facade always asks for 10 per page, whatever `limit` says. */
-  getOrdersSearch(
+  async getOrdersSearch(
     page: number,
     searchBy: string,
     _limit: number,
@@ -42,13 +42,10 @@ export class GlobalRemoteDataSourceImpl implements GlobalRemoteDataSource {
     status: number | undefined,
     brand: string | undefined,
   ): Promise<OrderListJsonResponse> {
-    return readSearchReply(
-      () => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand),
-      OrderListJsonResponse.fromJson,
-    );
+    return OrderListJsonResponse.fromJson(await replyBody(() => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand)));
   }
 
-  getShipmentFilterList(): Promise<ShipmentFilterResponse> {
-    return readSearchReply(() => this.api.getShipmentFilterList(), ShipmentFilterResponse.fromJson);
+  async getShipmentFilterList(): Promise<ShipmentFilterResponse> {
+    return ShipmentFilterResponse.fromJson(await replyBody(() => this.api.getShipmentFilterList()));
   }
 }
