@@ -88,19 +88,27 @@ async function measure(context, path) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scripts = [];
-  page.on('response', async (r) => {
+  const bodies = new Map();
+  page.on('response', (r) => {
     if (r.request().resourceType() !== 'script') return;
-    const body = await r.body().catch(() => undefined);
-    if (body) scripts.push({ url: new URL(r.url()).pathname, at: Date.now(), gzip: gzipSync(body).length });
+    bodies.set(new URL(r.url()).pathname, r.body().then((b) => gzipSync(b).length, () => 0));
   });
   await page.addInitScript(markerScript);
   await page.goto(`${BASE}${path}`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchDone !== undefined, undefined, { timeout: 60_000, polling: 100 });
-  const ms = await page.evaluate(() => window.__benchDone);
-  const doneAt = Date.now();
+  // The scripts on the path to the counts are the ones that had finished loading when the counts
+  // appeared (page clock), not the ones that happen to arrive before this process next polls.
+  const { ms, loaded } = await page.evaluate(() => ({
+    ms: window.__benchDone,
+    loaded: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= window.__benchDone)
+      .map((e) => new URL(e.name).pathname),
+  }));
+  const scripts = [];
+  for (const url of loaded) if (bodies.has(url)) scripts.push({ url, gzip: await bodies.get(url) });
   await page.close();
-  return { ms, scripts: scripts.filter((s) => s.at <= doneAt) };
+  return { ms, scripts };
 }
 
 export default async function startBench() {
