@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
 import { useContainer } from '@/app/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
+import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import type { ShipmentAwbMap } from '../domain/shipment-awb-map';
 import { orderListingModelToken, STATUS_BY_TAB } from './order-listing-model';
 import { BulkUpdateBottomSheet } from './widgets/bulk-update-bottom-sheet';
-import { OrderListSnackBar } from './widgets/order-list-snack-bar';
 import { OrderListTabWidget } from './widgets/order-list-tab-widget';
 import { OrderListingTopBarWidget } from './widgets/order-listing-top-bar-widget';
 import { SourceFilterWidget } from './widgets/source-filter-widget';
@@ -23,7 +23,8 @@ export function OrdersTab() {
   const subscribe = useCallback((l: () => void) => model.subscribe(l), [model]);
   const snapshot = useSyncExternalStore(subscribe, () => model.snapshot, () => model.snapshot);
   const [bulkList, setBulkList] = useState<ShipmentAwbMap[] | undefined>();
-  const [snack, setSnack] = useState<string | undefined>();
+  const snackBar = useSnackBar('above-bottom-bar');
+  const showSnack = snackBar.show;
   const scrollPositions = useRef(new Map<string, number>()).current;
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
@@ -32,9 +33,9 @@ export function OrdersTab() {
       model.onNotice((n) => {
         if (n.kind !== 'bulkDone') return;
         setBulkList(undefined);
-        setSnack('Order marked delivered successfully');
+        showSnack('Order marked delivered successfully');
       }),
-    [model],
+    [model, showSnack],
   );
 
   const status = STATUS_BY_TAB[snapshot.tabIndex];
@@ -76,7 +77,7 @@ export function OrdersTab() {
         />
       </div>
       <BulkUpdateBottomSheet list={bulkList} status={snapshot.bulkUpdate} onDelivered={(l) => model.markDelivered(l)} onClose={() => setBulkList(undefined)} />
-      <OrderListSnackBar message={snack} onDone={() => setSnack(undefined)} />
+      {snackBar.node}
     </section>
   );
 }
