@@ -1,5 +1,5 @@
-import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import { asObject, optStr, orNull, reqStr } from './json-fields';
+import { errorResponseToJson, invalidAttributesResponseToJson, type ErrorResponse, type InvalidAttributesResponse } from '@/core/data/envelope';
+import { asObject, optStr, reqStr } from './json-fields';
 
 export type { ErrorResponse, InvalidAttributesResponse };
 
@@ -19,9 +19,9 @@ export function readInvalidAttribute(json: unknown, path: string): InvalidAttrib
 }
 
 export function writeErrorResponse(e: ErrorResponse | undefined): Record<string, unknown> | null {
-  return e ? { code: orNull(e.code), message: e.message } : null;
+  return e ? errorResponseToJson(e) : null;
 }
 
 export function writeInvalidAttributes(list: InvalidAttributesResponse[] | undefined): Record<string, unknown>[] | null {
-  return list ? list.map((a) => ({ attribute: a.attribute, message: a.message })) : null;
+  return list ? list.map(invalidAttributesResponseToJson) : null;
 }
