@@ -1,3 +1,5 @@
+import { webAddress } from '@/core/utils/web-address';
+
 /**
  * Links taken from an order record. A record is outside data, so only what is plainly safe is opened:
  * web pages only over http(s), phone numbers only as digits and "+".
@@ -5,14 +7,7 @@
 
 /** The store page to open in the in-app browser, or undefined unless it is an http(s) address. */
 export function storePageAddress(url: string | undefined): string | undefined {
-  const text = url?.trim();
-  if (!text) return undefined;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:' ? text : undefined;
-  } catch {
-    return undefined;
-  }
+  return webAddress(url);
 }
 
 /** The number to dial: only its digits and "+", or undefined when nothing is left. */

@@ -1,3 +1,5 @@
+import { webAddress } from '@/core/utils/web-address';
+
 /**
  * The app's own pictures, by the asset names the screens use ("assets/images/something_wrong.png").
  * The files are small SVGs under public/kit/images. Any other text is not a known asset: image views
@@ -45,11 +47,5 @@ export function kitAsset(assetPath: string): string {
  * "contains http" test would let javascript: or data: texts through.)
  */
 export function isNetworkImageUrl(text: string | null | undefined): text is string {
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webAddress(text) !== undefined;
 }
