@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Build settings, read once at start. In `npm start` and sandbox builds the backends default to the
@@ -8,8 +8,8 @@ import { z } from 'zod';
 const env = import.meta.env;
 
 const SettingsSchema = z.object({
-  mainApiBaseUrl: z.string().min(1),
-  returnsApiBaseUrl: z.string().min(1),
+  mainApiBaseUrl: z.string().check(z.minLength(1)),
+  returnsApiBaseUrl: z.string().check(z.minLength(1)),
   /** Push service application id (OneSignal-style). */
   pushAppId: z.string(),
   /** OAuth client id of the Android app for Google sign-in. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jBool, jInt, jStr, nullify, obj, opt, optList } from './json';
 
 /**
@@ -24,7 +24,7 @@ export function invalidAttributesResponseToJson(a: InvalidAttributesResponse) {
 }
 
 /** Form A: "success" and "statusCode" required; "data", "error", "invalidAttributes" optional. */
-export function envelopeA<D extends z.ZodType>(data: D) {
+export function envelopeA<D extends z.ZodMiniType>(data: D) {
   return obj({
     statusCode: jInt,
     success: jBool,
@@ -35,7 +35,7 @@ export function envelopeA<D extends z.ZodType>(data: D) {
 }
 
 /** Form A with "data" required too. */
-export function envelopeAWithData<D extends z.ZodType>(data: D) {
+export function envelopeAWithData<D extends z.ZodMiniType>(data: D) {
   return obj({
     statusCode: jInt,
     success: jBool,
@@ -54,7 +54,7 @@ export const envelopeANoData = obj({
 });
 
 /** Form B: every key optional. */
-export function envelopeB<D extends z.ZodType>(data: D) {
+export function envelopeB<D extends z.ZodMiniType>(data: D) {
   return obj({
     statusCode: opt(jInt),
     success: opt(jBool),
@@ -73,7 +73,7 @@ export const envelopeBNoData = obj({
 });
 
 /** Form B reading "error" but not "invalidAttributes". */
-export function envelopeBErrorOnly<D extends z.ZodType>(data: D) {
+export function envelopeBErrorOnly<D extends z.ZodMiniType>(data: D) {
   return obj({
     statusCode: opt(jInt),
     success: opt(jBool),
@@ -83,7 +83,7 @@ export function envelopeBErrorOnly<D extends z.ZodType>(data: D) {
 }
 
 /** Form C: "statusCode", "success", "data", all optional; "error" and "invalidAttributes" not read. */
-export function envelopeC<D extends z.ZodType>(data: D) {
+export function envelopeC<D extends z.ZodMiniType>(data: D) {
   return obj({
     statusCode: opt(jInt),
     success: opt(jBool),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Building blocks of the reply readers. The backend's JSON rules: a key is optional unless marked
@@ -8,7 +8,7 @@ import { z } from 'zod';
  */
 
 /** An integer read from any JSON number, truncated toward zero. */
-export const jInt = z.number().transform((n) => Math.trunc(n));
+export const jInt = z.pipe(z.number(), z.transform((n: number) => Math.trunc(n)));
 /** A decimal number. */
 export const jNum = z.number();
 export const jStr = z.string();
@@ -17,22 +17,27 @@ export const jBool = z.boolean();
 export const jAny = z.unknown();
 
 /** An optional field: missing or null reads as undefined; any other type must match `schema`. */
-export function opt<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v) => (v === null ? undefined : v)) as unknown as z.ZodType<z.output<T> | undefined, z.input<T> | null | undefined>;
+export function opt<T extends z.ZodMiniType>(schema: T) {
+  return z.pipe(z.nullish(schema), z.transform((v: z.output<T> | null | undefined) => (v === null ? undefined : v))) as unknown as z.ZodMiniType<z.output<T> | undefined, z.input<T> | null | undefined>;
 }
 
 /** An optional list: missing or null reads as undefined; each element must match. */
-export function optList<T extends z.ZodType>(schema: T) {
+export function optList<T extends z.ZodMiniType>(schema: T) {
   return opt(z.array(schema));
 }
 
+/** Reads with `schema`, then maps what it read. */
+export function mapped<T extends z.ZodMiniType, R>(schema: T, map: (value: z.output<T>) => R) {
+  return z.pipe(schema, z.transform(map));
+}
+
 /** A JSON object reader; unknown keys are ignored. */
-export function obj<T extends z.ZodRawShape>(shape: T) {
+export function obj<T extends z.core.$ZodShape>(shape: T) {
   return z.object(shape);
 }
 
 /** Reads `json` with `schema`; throws a plain message naming the reply class when it does not fit. */
-export function readJson<T extends z.ZodType>(schema: T, json: unknown, name: string): z.output<T> {
+export function readJson<T extends z.ZodMiniType>(schema: T, json: unknown, name: string): z.output<T> {
   const r = schema.safeParse(json);
   if (!r.success) {
     const issue = r.error.issues[0];

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { DioExceptions } from '@/core/network/dio-exceptions';
 import { DioError, type DioResponse } from '@/core/network/dio-types';
 import { readJson } from './json';
@@ -9,7 +9,7 @@ import { readJson } from './json';
  * `success` false with its error); a failure without a reply throws the client's failure text; any other
  * failure is thrown on unchanged.
  */
-export async function readReply<T extends z.ZodType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
+export async function readReply<T extends z.ZodMiniType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
   return readJson(reader, await replyBody(call), name);
 }
 
@@ -27,7 +27,7 @@ export async function replyBody(call: () => Promise<DioResponse>): Promise<unkno
 /**
  * For the calls whose every client failure, with or without a reply, throws the client's failure text.
  */
-export async function readReplyOrThrow<T extends z.ZodType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
+export async function readReplyOrThrow<T extends z.ZodMiniType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
   let body: unknown;
   try {
     body = (await call()).data;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeC, envelopeToJson, formCKeys } from './envelope';
 import { readJson } from './json';
 import { VerifyOtpResponseData, verifyOtpResponseDataToJson } from './verify-otp-response-data';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { jStr, obj } from './json';
 
 /** One element of the returns backend's cancel-order "data": a required "message". */

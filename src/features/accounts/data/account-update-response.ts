@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeC, envelopeToJson, formCKeys } from '@/core/data/envelope';
 import { jStr, nullify, obj, opt, readJson } from '@/core/data/json';
 import type { AccountMessageData, AccountUpdateEntity } from '../domain/profile-entities';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeB, envelopeToJson } from '@/core/data/envelope';
 import { jInt, jStr, obj, optList, readJson } from '@/core/data/json';
 import { GetAllLinkedAccountsEntity, type UserAccount } from '../domain/linked-accounts-entity';
@@ -14,7 +14,7 @@ export const GetMyAccountsDto = obj({
 export type GetMyAccountsDto = z.output<typeof GetMyAccountsDto>;
 
 /** The reply of the linked-accounts list (every envelope key optional). */
-export const GetAllLinkedAccountsResponse = envelopeB(GetMyAccountsDto.array());
+export const GetAllLinkedAccountsResponse = envelopeB(z.array(GetMyAccountsDto));
 export type GetAllLinkedAccountsResponse = z.output<typeof GetAllLinkedAccountsResponse>;
 
 /** Accounts of this kind are the shopper's sign-in number, not a mailbox, and are not listed. */

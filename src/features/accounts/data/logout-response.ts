@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeC, envelopeToJson, formCKeys } from '@/core/data/envelope';
 import { jStr, obj, opt, readJson } from '@/core/data/json';
 import type { DeleteAccountEntity, LogoutEntity } from '../domain/profile-entities';

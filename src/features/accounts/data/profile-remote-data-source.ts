@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { readReply, readReplyOrThrow } from '@/core/data/read-reply';
 import type { ShipmentApi } from '@/core/network/shipment-api';
 import type { ProfilePictureFile } from '../domain/profile-repository';
@@ -10,7 +10,7 @@ import { ProfileResponse } from './profile-response';
 import { ReLinkAccountResponse, UnLinkAccountResponse } from './re-link-account-response';
 import { loggedCall } from './failure-log';
 
-type Out<T extends z.ZodType> = Promise<z.output<T>>;
+type Out<T extends z.ZodMiniType> = Promise<z.output<T>>;
 
 export interface ProfileRemoteDataSource {
   getProfile(): Out<typeof ProfileResponse>;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeB, envelopeToJson, toReplyEntity } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, readJson } from '@/core/data/json';
 import type { ProfileData, ProfileEntity } from '../domain/profile-entities';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeB, envelopeToJson } from '@/core/data/envelope';
 import { jStr, nullify, obj, opt, readJson } from '@/core/data/json';
 import type { SyncGmailEntity } from '../domain/sync-gmail-entity';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeANoData, envelopeToJson } from '@/core/data/envelope';
 import { readJson } from '@/core/data/json';
 import type { LoginSuccessEntity } from '../domain/auth-entities';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeA, envelopeToJson } from '@/core/data/envelope';
 import { readJson } from '@/core/data/json';
 import { VerifyOtpResponseData, verifyOtpResponseDataToJson } from '@/core/data/verify-otp-response-data';

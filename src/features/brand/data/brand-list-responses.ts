@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeA, envelopeANoData, envelopeAWithData } from '@/core/data/envelope';
-import { jBool, jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
+import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
 import { SingleProductResponseSchema, singleProductResponseToJson } from '@/features/product/data/single-product-response-reader';
 import type {
   BrandListItemData,
@@ -23,7 +23,7 @@ const brandItemFields = {
   products: optList(SingleProductResponseSchema),
 };
 
-type BrandItemFields = z.output<z.ZodObject<typeof brandItemFields>>;
+type BrandItemFields = z.output<z.ZodMiniObject<typeof brandItemFields>>;
 
 // "brandImageS3" is read first and then replaced by "brandImage": the stored logo is whatever
 // "brandImage" holds, none when that key is absent (also when "brandImageS3" is present).
@@ -32,27 +32,27 @@ function toBrandListItem(name: string, { brandImageS3: _s3, brandImage, ...rest 
 }
 
 /** A brand the shopper bought from: its name under "brand". */
-const BrandsPreviouslyShoppedFromDataSchema: z.ZodType<BrandListItemData> = obj({ brand: jStr, ...brandItemFields }).transform(({ brand, ...r }) =>
+const BrandsPreviouslyShoppedFromDataSchema: z.ZodMiniType<BrandListItemData> = mapped(obj({ brand: jStr, ...brandItemFields }), ({ brand, ...r }) =>
   toBrandListItem(brand, r),
 );
 
 /** A followed brand: its name under "name". */
-const BrandsYouFollowBrandDataSchema: z.ZodType<BrandListItemData> = obj({ name: jStr, ...brandItemFields }).transform(({ name, ...r }) =>
+const BrandsYouFollowBrandDataSchema: z.ZodMiniType<BrandListItemData> = mapped(obj({ name: jStr, ...brandItemFields }), ({ name, ...r }) =>
   toBrandListItem(name, r),
 );
 
-const BrandsPreviouslyShoppedResponseDataSchema: z.ZodType<BrandsPreviouslyShoppedResponseData> = obj({
+const BrandsPreviouslyShoppedResponseDataSchema: z.ZodMiniType<BrandsPreviouslyShoppedResponseData> = obj({
   title: opt(jStr),
   brands: optList(BrandsPreviouslyShoppedFromDataSchema),
 });
 
-const BrandsYouFollowResponseDataSchema: z.ZodType<BrandsYouFollowResponseData> = obj({
+const BrandsYouFollowResponseDataSchema: z.ZodMiniType<BrandsYouFollowResponseData> = obj({
   title: opt(jStr),
   brands: optList(BrandsYouFollowBrandDataSchema),
   brandIds: z.array(jNum),
 });
 
-const BrandProductsResponseSchema: z.ZodType<BrandProductsResponse> = obj({
+const BrandProductsResponseSchema: z.ZodMiniType<BrandProductsResponse> = obj({
   company_id: opt(jNum),
   brand_name: opt(jStr),
   brand_url: opt(jStr),

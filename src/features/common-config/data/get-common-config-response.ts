@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeA, envelopeToJson } from '@/core/data/envelope';
-import { jBool, jInt, jStr, nullify, obj, opt, readJson } from '@/core/data/json';
+import { jBool, jInt, jStr, nullify, obj, opt, readJson, mapped } from '@/core/data/json';
 import type { GetCommonConfigEntity, GetCommonConfigResponseData } from '../domain/common-config';
 
-export const GetCommonConfigResponseDataSchema: z.ZodType<GetCommonConfigResponseData> = obj({
+export const GetCommonConfigResponseDataSchema: z.ZodMiniType<GetCommonConfigResponseData> = obj({
   isVesk: opt(jInt),
   appMode: opt(jInt),
   veskBanner: opt(jStr),
   veskBannerLink: opt(jStr),
   isGlobalSearchVisible: opt(jBool),
-  zq_title: opt(jStr).transform((v) => v ?? 'Powered By Kestrova'),
-  ce_title: opt(jStr).transform((v) => v ?? 'Others'),
+  zq_title: mapped(opt(jStr), (v) => v ?? 'Powered By Kestrova'),
+  ce_title: mapped(opt(jStr), (v) => v ?? 'Others'),
 });
 
 const reader = envelopeA(GetCommonConfigResponseDataSchema);

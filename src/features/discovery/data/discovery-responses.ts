@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeAWithData } from '@/core/data/envelope';
 import { jNum, jStr, obj, opt, optList } from '@/core/data/json';
 import type { MyFeedEntity, MyFeedResponseData, MyFeedSingleProductResponse } from '../domain/my-feed';
 import type { GetTopCategoriesEntity, GetTopCategoriesResponseData } from '../domain/top-categories';
 
-const MyFeedSingleProductResponseSchema: z.ZodType<MyFeedSingleProductResponse> = obj({
+const MyFeedSingleProductResponseSchema: z.ZodMiniType<MyFeedSingleProductResponse> = obj({
   id: jStr,
   product_id: opt(jStr),
   name: opt(jStr),
@@ -23,12 +23,12 @@ const MyFeedSingleProductResponseSchema: z.ZodType<MyFeedSingleProductResponse> 
   l3_category: opt(jStr),
 });
 
-const MyFeedResponseDataSchema: z.ZodType<MyFeedResponseData> = obj({
+const MyFeedResponseDataSchema: z.ZodMiniType<MyFeedResponseData> = obj({
   products: optList(MyFeedSingleProductResponseSchema),
   title: opt(jStr),
 });
 
-const GetTopCategoriesResponseDataSchema: z.ZodType<GetTopCategoriesResponseData> = obj({
+const GetTopCategoriesResponseDataSchema: z.ZodMiniType<GetTopCategoriesResponseData> = obj({
   categories: optList(obj({ image: opt(jStr), category: opt(jStr), category_display_name: opt(jStr) })),
 });
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeAWithData, envelopeToJson } from '@/core/data/envelope';
 import { jNum, jStr, nullify, obj, opt, readJson } from '@/core/data/json';
 import type { DribbetsExpiryEntity } from '../domain/dribbet-entities';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { envelopeA, envelopeToJson } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
 import type { DribbetsTransactionData, DribbetsTransactionEntity } from '../domain/dribbet-entities';

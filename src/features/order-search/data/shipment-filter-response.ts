@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeAWithData, envelopeToJson, type EnvelopeFields } from '@/core/data/envelope';
-import { jInt, jStr, obj, opt, readJson } from '@/core/data/json';
+import { jInt, jStr, obj, opt, readJson, mapped } from '@/core/data/json';
 import {
   ShipmentFilterDataResponse,
   ShipmentFilterFromDate,
@@ -9,23 +9,23 @@ import {
 } from '../domain/shipment-filter-data';
 import { ShipmentFilterEntity } from '../domain/shipment-filter-entity';
 
-const ShipmentFilterFromDateJson = obj({ title: opt(jStr), date: opt(jStr) }).transform(
+const ShipmentFilterFromDateJson = mapped(obj({ title: opt(jStr), date: opt(jStr) }),
   (d) => new ShipmentFilterFromDate(d.title, d.date),
 );
 
-const ShipmentFilterOrderDateJson = obj({ fromDate: z.array(ShipmentFilterFromDateJson) }).transform(
+const ShipmentFilterOrderDateJson = mapped(obj({ fromDate: z.array(ShipmentFilterFromDateJson) }),
   (d) => new ShipmentFilterOrderDate(d.fromDate),
 );
 
-const ShipmentFilterOrderStatusSingleItemJson = obj({ key: jInt, value: jStr }).transform(
+const ShipmentFilterOrderStatusSingleItemJson = mapped(obj({ key: jInt, value: jStr }),
   (s) => new ShipmentFilterOrderStatusSingleItem(s.key, s.value),
 );
 
 /** "order_date" and "order_staus" (the backend's spelling) are both required. */
-const ShipmentFilterDataResponseJson = obj({
+const ShipmentFilterDataResponseJson = mapped(obj({
   order_date: ShipmentFilterOrderDateJson,
   order_staus: z.array(ShipmentFilterOrderStatusSingleItemJson),
-}).transform((d) => new ShipmentFilterDataResponse(d.order_date, d.order_staus));
+}), (d) => new ShipmentFilterDataResponse(d.order_date, d.order_staus));
 
 /** The filter-list reply: the envelope with "statusCode", "success" and "data" all required. */
 export class ShipmentFilterResponse implements EnvelopeFields<ShipmentFilterDataResponse> {

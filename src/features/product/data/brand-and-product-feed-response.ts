@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeA } from '@/core/data/envelope';
-import { jBool, jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
+import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
 import { getLogo } from '@/features/brand/domain/get-logo';
 import type { BrandAndFeedBrandData, BrandAndProductFeedEntity, BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
 import { SingleProductResponseSchema, singleProductResponseToJson } from './single-product-response-reader';
 
 // "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"
 // holds, none when that key is absent (also when "brandImageS3" is present).
-const BrandAndFeedBrandDataSchema: z.ZodType<BrandAndFeedBrandData> = obj({
+const BrandAndFeedBrandDataSchema: z.ZodMiniType<BrandAndFeedBrandData> = mapped(obj({
   name: jStr,
   brandImageS3: opt(jStr),
   brandImage: opt(jStr),
@@ -15,9 +15,9 @@ const BrandAndFeedBrandDataSchema: z.ZodType<BrandAndFeedBrandData> = obj({
   products: optList(SingleProductResponseSchema),
   brandURL: opt(jStr),
   company_id: opt(jNum),
-}).transform(({ brandImageS3: _s3, brandImage, ...rest }) => ({ ...rest, image: brandImage, brandImage: getLogo(brandImage) }));
+}), ({ brandImageS3: _s3, brandImage, ...rest }) => ({ ...rest, image: brandImage, brandImage: getLogo(brandImage) }));
 
-const BrandAndProductFeedResponseDataSchema: z.ZodType<BrandAndProductFeedResponseData> = obj({
+const BrandAndProductFeedResponseDataSchema: z.ZodMiniType<BrandAndProductFeedResponseData> = obj({
   title: opt(jStr),
   brands: optList(BrandAndFeedBrandDataSchema),
   brandIds: z.array(jNum),

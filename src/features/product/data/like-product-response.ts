@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeAWithData } from '@/core/data/envelope';
 import { jStr, obj, opt } from '@/core/data/json';
 import type { LikeProductEntity } from '../domain/products-repository';

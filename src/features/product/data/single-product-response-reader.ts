@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
 import type { SingleProductResponse } from '../domain/single-product-response';
 
-export const SingleProductResponseSchema: z.ZodType<SingleProductResponse> = obj({
+export const SingleProductResponseSchema: z.ZodMiniType<SingleProductResponse> = obj({
   id: jStr,
   product_id: opt(jStr),
   name: opt(jStr),

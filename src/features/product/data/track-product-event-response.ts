@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeANoData } from '@/core/data/envelope';
 import type { TrackProductEventEntity } from '../domain/products-repository';
 

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { envelopeAWithData } from '@/core/data/envelope';
 import { jNum, jStr, obj, opt, optList } from '@/core/data/json';
 import type { SingleWishlistProductResponse, WishlistEntity, WishlistResponseData } from '../domain/wishlist';
 
-const SingleWishlistProductResponseSchema: z.ZodType<SingleWishlistProductResponse> = obj({
+const SingleWishlistProductResponseSchema: z.ZodMiniType<SingleWishlistProductResponse> = obj({
   _id: jStr,
   product_id: opt(jStr),
   name: opt(jStr),
@@ -22,7 +22,7 @@ const SingleWishlistProductResponseSchema: z.ZodType<SingleWishlistProductRespon
   l3_category: opt(jStr),
 });
 
-const WishlistResponseDataSchema: z.ZodType<WishlistResponseData> = obj({
+const WishlistResponseDataSchema: z.ZodMiniType<WishlistResponseData> = obj({
   liked_products: optList(SingleWishlistProductResponseSchema),
 });
 
