@@ -240,6 +240,46 @@ describe('client failures', () => {
     expect(DioExceptions.fromDioError(failure).message).toBe('Internal server error');
   });
 
+  it('a reply that is not JSON is kept as its text, an empty one as ""', async () => {
+    const { loginState } = session();
+    server.use(
+      http.get(`${MAIN}/v1/html`, () => new HttpResponse('<html>down</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })),
+      http.get(`${MAIN}/v1/empty`, () => new HttpResponse(null, { status: 200 })),
+    );
+    const client = new DioClient(loginState, MAIN);
+    const failure = (await client.get('/v1/html').catch((e: unknown) => e)) as DioError;
+    expect(failure.response).toEqual({ status: 502, data: '<html>down</html>' });
+    expect(DioExceptions.fromDioError(failure).message).toBe('Bad gateway');
+    expect(await client.get('/v1/empty')).toEqual({ status: 200, data: '' });
+  });
+
+  it('a request without an answer in 30 s fails as a receive time-out, a reply cut off as a connection error', async () => {
+    const { loginState } = session();
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      }));
+      const pending = new DioClient(loginState, MAIN).get('/v1/slow').catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = (await pending) as DioError;
+      expect(failure.kind).toBe('receiveTimeout');
+      expect(DioExceptions.fromDioError(failure).message).toBe('Receive timeout in connection with API server');
+
+      vi.stubGlobal('fetch', async () => ({ status: 200, text: () => Promise.reject(new TypeError('network error')) }));
+      const cut = (await new DioClient(loginState, MAIN).get('/v1/cut').catch((e: unknown) => e)) as DioError;
+      expect(cut.kind).toBe('connectionError');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps an absolute address under the base address, so the token never leaves the backend', async () => {
     const { loginState } = session();
     let url = '';

@@ -1,12 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
 import type { LoginState } from '@/core/storage/login-state';
 import { DioError, type DioRequestOptions, type DioResponse } from './dio-types';
 import { Logging } from './logging';
 
 /**
- * The browser client has one time-out for the whole request, so the 60 s connect and 30 s receive
- * time-outs of the phone client become one 30 s limit; a request that runs out of it fails as a receive
- * time-out ("Receive timeout in connection with API server").
+ * The browser client has one time-out for the whole request (sending, waiting and reading the reply),
+ * so the 60 s connect and 30 s receive time-outs of the phone client become one 30 s limit; a request
+ * that runs out of it fails as a receive time-out ("Receive timeout in connection with API server").
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -16,22 +15,12 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  * every request and handles a 401 by refreshing the session once and repeating the request.
  */
 export class DioClient {
-  private readonly http: AxiosInstance;
   private readonly logging: Logging;
 
   constructor(
     readonly loginState: LoginState,
     readonly baseUrl: string,
   ) {
-    this.http = axios.create({
-      baseURL: baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'json',
-      // Paths are relative to the base address; an absolute one must never carry the token elsewhere.
-      allowAbsoluteUrls: false,
-      // Bodies are sent as given: JSON texts as they are, forms (FormData) with the boundary the browser adds.
-      transformRequest: [(data: unknown) => (data === undefined || typeof data === 'string' || data instanceof FormData || data instanceof Blob ? data : JSON.stringify(data))],
-    });
     this.logging = new Logging(loginState);
   }
 
@@ -62,13 +51,8 @@ export class DioClient {
   async request(options: DioRequestOptions, repeat = false): Promise<DioResponse> {
     const headers = await this.logging.onRequest(options);
     try {
-      const res = await this.http.request({
-        url: options.path,
-        method: options.method,
-        data: options.data,
-        headers,
-      });
-      return this.logging.onResponse(options, { status: res.status, data: res.data });
+      const res = await send(addressUnder(this.baseUrl, options.path), options, headers);
+      return this.logging.onResponse(options, res);
     } catch (e) {
       const failure = toDioError(e, options);
       return this.logging.onError(failure, { client: this, sentAuthorization: headers.Authorization, repeat });
@@ -76,27 +60,69 @@ export class DioClient {
   }
 }
 
+/**
+ * The address of `path` under `base`. The path is always taken as relative, also when it looks absolute
+ * ("https://elsewhere/x" or "//elsewhere/x"), so no request can carry the token to another host.
+ */
+export function addressUnder(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Bodies are sent as given: JSON texts as they are, forms (FormData) and blobs as they are, other values as JSON. */
+function bodyOf(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
+  return JSON.stringify(data);
+}
+
+/** A reply body as JSON when it is JSON, the text itself when it is not, "" when empty. */
+function readBody(text: string): unknown {
+  if (!text) return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+class RequestTimedOut extends Error {}
+class ConnectionFailed extends Error {}
+
+/** One exchange with the server under the time-out; statuses outside 200-299 fail carrying the reply. */
+async function send(url: string, options: DioRequestOptions, headers: Record<string, string>): Promise<DioResponse> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    let res: Response;
+    let text: string;
+    try {
+      res = await fetch(url, { method: options.method, headers, body: bodyOf(options.data), signal: abort.signal, credentials: 'same-origin' });
+      text = await res.text();
+    } catch (e) {
+      if (timedOut) throw new RequestTimedOut();
+      if (e instanceof DOMException && e.name === 'AbortError') throw e;
+      throw new ConnectionFailed();
+    }
+    const response: DioResponse = { status: res.status, data: readBody(text) };
+    if (res.status < 200 || res.status > 299) {
+      throw new DioError('badResponse', `The request failed with status ${res.status}`, options, response);
+    }
+    return response;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Maps the browser client's failures onto the failure kinds. No request headers are kept. */
 export function toDioError(e: unknown, options: DioRequestOptions): DioError {
   const requestOptions: DioRequestOptions = { method: options.method, path: options.path, data: options.data };
-  if (e instanceof DioError) return e;
-  if (axios.isCancel(e)) return new DioError('cancel', 'The request was cancelled', requestOptions);
-  if (axios.isAxiosError(e)) {
-    if (e.response) {
-      return new DioError('badResponse', `The request failed with status ${e.response.status}`, requestOptions, {
-        status: e.response.status,
-        data: e.response.data,
-      });
-    }
-    switch (e.code) {
-      case 'ECONNABORTED':
-      case 'ETIMEDOUT':
-        return new DioError('receiveTimeout', 'The request timed out', requestOptions);
-      case 'ERR_NETWORK':
-        return new DioError('connectionError', 'The connection errored: the server could not be reached', requestOptions);
-      case 'ERR_CANCELED':
-        return new DioError('cancel', 'The request was cancelled', requestOptions);
-    }
-  }
+  if (e instanceof DioError) return new DioError(e.kind, e.message, requestOptions, e.response);
+  if (e instanceof RequestTimedOut) return new DioError('receiveTimeout', 'The request timed out', requestOptions);
+  if (e instanceof ConnectionFailed) return new DioError('connectionError', 'The connection errored: the server could not be reached', requestOptions);
+  if (e instanceof DOMException && e.name === 'AbortError') return new DioError('cancel', 'The request was cancelled', requestOptions);
   return new DioError('unknown', 'The request failed', requestOptions);
 }

@@ -1,4 +1,3 @@
-import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { toDioError } from './dio-client';
 import { DioExceptions } from './dio-exceptions';
@@ -35,13 +34,10 @@ describe('failure messages', () => {
   });
 });
 
-describe('browser failures map onto the failure kinds', () => {
+describe('failures that are not the client\'s own', () => {
   it.each([
-    ['network error', new AxiosError('Network Error', 'ERR_NETWORK'), 'connectionError', 'No Internet'],
-    ['time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'receiveTimeout', 'Receive timeout in connection with API server'],
-    ['clarified time-out', new AxiosError('timeout', 'ETIMEDOUT'), 'receiveTimeout', 'Receive timeout in connection with API server'],
-    ['cancelled', new CanceledError(), 'cancel', 'Request to API server was cancelled'],
-    ['something else', new TypeError('boom'), 'unknown', 'Something ent wrong'],
+    ['a thrown error of another kind', new TypeError('boom'), 'unknown', 'Something ent wrong'],
+    ['a cancelled request', new DOMException('aborted', 'AbortError'), 'cancel', 'Request to API server was cancelled'],
   ])('%s', (_name, thrown, kind, message) => {
     const e = toDioError(thrown, options);
     expect(e.kind).toBe(kind);
