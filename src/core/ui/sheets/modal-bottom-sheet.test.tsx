@@ -75,4 +75,22 @@ describe('ModalBottomSheet', () => {
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
+
+  it('draws nothing before it first opens; a drawer that cannot load tells the opener the sheet is closed', async () => {
+    vi.resetModules();
+    vi.doMock('./modal-bottom-sheet-drawer', () => {
+      throw new Error('offline');
+    });
+    try {
+      const { ModalBottomSheet: Fresh } = await import('./modal-bottom-sheet');
+      const onClose = vi.fn();
+      const { rerender } = render(<Fresh open={false} title="Later" onClose={onClose} />);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      rerender(<Fresh open title="Later" onClose={onClose} />);
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      vi.doUnmock('./modal-bottom-sheet-drawer');
+    }
+  });
 });

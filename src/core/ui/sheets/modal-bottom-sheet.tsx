@@ -1,9 +1,5 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import { useCurrentTheme } from '../theme/theme-scope';
-import { SheetContext, type SheetHandle } from './sheet-context';
-import { sheetHistory } from './sheet-history';
-import styles from './modal-bottom-sheet.module.css';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ModalBottomSheetDrawer } from './modal-bottom-sheet-drawer';
 
 export interface ModalBottomSheetProps {
   open: boolean;
@@ -22,82 +18,52 @@ export interface ModalBottomSheetProps {
   children?: ReactNode;
 }
 
+type Drawer = typeof ModalBottomSheetDrawer;
+let drawer: Drawer | undefined;
+let loading: Promise<Drawer> | undefined;
+
+/**
+ * Loads the drawer behind every sheet (vaul and its helpers). It is not part of the start: the first
+ * sheet that opens loads it, and it stays loaded.
+ */
+export function loadModalBottomSheet(): Promise<Drawer> {
+  loading ??= import('./modal-bottom-sheet-drawer').then(
+    (m) => (drawer = m.ModalBottomSheetDrawer),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
 /**
  * A modal bottom sheet over the page. Its content is usually a CommonBottomSheetBlur. Components inside
  * close it through useSheet().close(), which also removes the history entry the sheet pushed, so back
- * keeps working as expected afterwards.
+ * keeps working as expected afterwards. Nothing is drawn until the sheet first opens; from then on it
+ * stays mounted so that closing animates.
  */
-export function ModalBottomSheet({
-  open,
-  onClose,
-  title,
-  dismissible = true,
-  closeOnBack = true,
-  barrierColor,
-  blurBackdrop = true,
-  children,
-}: ModalBottomSheetProps) {
-  // The sheet is drawn outside the page (a portal): it carries the theme in force where it was opened.
-  const theme = useCurrentTheme();
-  const onCloseRef = useRef(onClose);
-  const closeOnBackRef = useRef(closeOnBack);
-  const idRef = useRef<number | null>(null);
+export function ModalBottomSheet(props: ModalBottomSheetProps) {
+  const [opened, setOpened] = useState(props.open);
+  const [, setLoads] = useState(0);
+  if (props.open && !opened) setOpened(true);
+  const onClose = useRef(props.onClose);
   useEffect(() => {
-    onCloseRef.current = onClose;
-    closeOnBackRef.current = closeOnBack;
-    if (idRef.current !== null) sheetHistory().update(idRef.current, () => onCloseRef.current(), closeOnBack);
+    onClose.current = props.onClose;
   });
-
   useEffect(() => {
-    if (!open) return;
-    const history = sheetHistory();
-    const id = history.open(() => {
-      idRef.current = null;
-      onCloseRef.current();
-    }, closeOnBackRef.current);
-    idRef.current = id;
+    if (!opened || drawer) return;
+    let live = true;
+    loadModalBottomSheet().then(
+      () => live && setLoads((n) => n + 1),
+      // The sheet cannot be shown (its code did not load): tell the opener it is closed, so a new tap tries again.
+      () => live && onClose.current(),
+    );
     return () => {
-      if (idRef.current === id) {
-        idRef.current = null;
-        void history.close(id);
-      }
+      live = false;
     };
-  }, [open]);
-
-  const handle = useMemo<SheetHandle>(
-    () => ({
-      close() {
-        const id = idRef.current;
-        idRef.current = null;
-        onCloseRef.current();
-        return id === null ? Promise.resolve() : sheetHistory().close(id);
-      },
-    }),
-    [],
-  );
-
-  return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) void handle.close();
-      }}
-      dismissible={dismissible}
-      repositionInputs
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay
-          data-theme={theme}
-          className={`${styles.overlay} ${blurBackdrop ? styles.blur : ''}`}
-          style={barrierColor ? ({ '--sheet-barrier': barrierColor } as CSSProperties) : undefined}
-        />
-        <Drawer.Content className={styles.content} data-theme={theme} aria-describedby={undefined}>
-          <Drawer.Title className={styles.hiddenTitle}>{title}</Drawer.Title>
-          <SheetContext.Provider value={handle}>
-            <div className={styles.scroll}>{children}</div>
-          </SheetContext.Provider>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+  }, [opened]);
+  if (!opened || !drawer) return null;
+  const Sheet = drawer;
+  return <Sheet {...props} />;
 }
