@@ -41,11 +41,11 @@ export function loadModalBottomSheet(): Promise<Drawer> {
  * A modal bottom sheet over the page. Its content is usually a CommonBottomSheetBlur. Components inside
  * close it through useSheet().close(), which also removes the history entry the sheet pushed, so back
  * keeps working as expected afterwards. Nothing is drawn until the sheet first opens; from then on it
- * stays mounted so that closing animates.
+ * stays mounted so that opening and closing animate.
  */
 export function ModalBottomSheet(props: ModalBottomSheetProps) {
   const [opened, setOpened] = useState(props.open);
-  const [, setLoads] = useState(0);
+  const [loads, setLoads] = useState(0);
   if (props.open && !opened) setOpened(true);
   const onClose = useRef(props.onClose);
   useEffect(() => {
@@ -57,13 +57,23 @@ export function ModalBottomSheet(props: ModalBottomSheetProps) {
     loadModalBottomSheet().then(
       () => live && setLoads((n) => n + 1),
       // The sheet cannot be shown (its code did not load): tell the opener it is closed, so a new tap tries again.
-      () => live && onClose.current(),
+      () => {
+        if (!live) return;
+        setOpened(false);
+        onClose.current();
+      },
     );
     return () => {
       live = false;
     };
   }, [opened]);
+  // The drawer is always drawn closed once before it opens, so opening is a change of its open prop
+  // (which pushes the sheet's history entry once), never a mount that is already open.
+  const [drawnClosed, setDrawnClosed] = useState(false);
+  useEffect(() => {
+    if (opened && drawer && !drawnClosed) setDrawnClosed(true);
+  }, [opened, drawnClosed, loads]);
   if (!opened || !drawer) return null;
   const Sheet = drawer;
-  return <Sheet {...props} />;
+  return <Sheet {...props} open={props.open && drawnClosed} />;
 }
