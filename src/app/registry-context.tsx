@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 import type { ContainerRegistry, ContainerToken } from './registry';
 
 const RegistryContext = createContext<ContainerRegistry | null>(null);
@@ -13,7 +13,12 @@ export function useRegistry(): ContainerRegistry {
   return r;
 }
 
-/** The app-wide container for a token, made on first use. */
+/**
+ * The app-wide container for a token, made on first use. A container whose code loads on first use
+ * suspends the component (up to the nearest Suspense boundary) until that code is there.
+ */
 export function useContainer<T>(token: ContainerToken<T>): T {
-  return useRegistry().get(token);
+  const registry = useRegistry();
+  if (registry.isPending(token)) use(registry.ready(token));
+  return registry.get(token);
 }

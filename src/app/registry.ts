@@ -18,10 +18,33 @@ interface Closable {
   close?: () => void;
 }
 
+/** A promise that also says, once settled, how it settled (the form React's `use` reads without waiting). */
+type TrackedPromise<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+function tracked<T>(p: Promise<T>): TrackedPromise<T> {
+  const t = p as TrackedPromise<T>;
+  t.status = 'pending';
+  p.then(
+    (v) => {
+      t.status = 'fulfilled';
+      t.value = v;
+    },
+    (e: unknown) => {
+      t.status = 'rejected';
+      t.reason = e;
+    },
+  );
+  return t;
+}
+
+const loadedAlready: TrackedPromise<void> = Object.assign(Promise.resolve(), { status: 'fulfilled' as const, value: undefined });
+
 export class ContainerRegistry {
   private readonly factories = new Map<string, () => unknown>();
   private readonly instances = new Map<string, unknown>();
   private readonly tokens = new Map<string, ContainerToken<unknown>>();
+  /** Containers whose code is loaded on first use: the loader that registers them, by name. */
+  private readonly deferred = new Map<string, () => TrackedPromise<void>>();
 
   register<T>(token: ContainerToken<T>, factory: () => T): void {
     this.factories.set(token.name, factory);
@@ -30,6 +53,42 @@ export class ContainerRegistry {
 
   has(token: ContainerToken<unknown>): boolean {
     return this.factories.has(token.name);
+  }
+
+  /**
+   * Containers whose code is not part of the start: `load` fetches that code and registers every one of
+   * `names`. It runs once, when one of them is first asked for through `ready`; a failed load is tried
+   * again on the next ask.
+   */
+  defer(names: readonly string[], load: () => Promise<void>): void {
+    let loading: TrackedPromise<void> | undefined;
+    const run = () =>
+      (loading ??= tracked(
+        load().then(
+          () => {
+            const missing = names.filter((n) => !this.factories.has(n));
+            if (missing.length) throw new Error(`Loading registered no container for ${missing.join(', ')}`);
+          },
+          (e: unknown) => {
+            loading = undefined;
+            throw e;
+          },
+        ),
+      ));
+    for (const name of names) this.deferred.set(name, run);
+  }
+
+  /** True while the token's container is deferred and its code not loaded yet. */
+  isPending(token: ContainerToken<unknown>): boolean {
+    return !this.factories.has(token.name) && this.deferred.has(token.name);
+  }
+
+  /** Settles once the token's container can be made: at once for a registered one, after its load for a deferred one. */
+  ready(token: ContainerToken<unknown>): Promise<void> {
+    if (this.factories.has(token.name)) return loadedAlready;
+    const run = this.deferred.get(token.name);
+    if (!run) return tracked(Promise.reject(new Error(`No container registered for ${token.name}`)));
+    return run();
   }
 
   get<T>(token: ContainerToken<T>): T {

@@ -6,84 +6,19 @@ import { GetBrandAnalyticsListingUseCase } from '@/features/brand-analytics/doma
 import { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
 import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
 import { BuyerSupportBloc, buyerSupportBlocToken } from '@/features/buyer-support/presentation/buyer-support-bloc';
-import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
-import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
-import { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list-use-case';
-import { MarkDeliverBulkUpdateUseCase } from '@/features/order-list/domain/mark-deliver-bulk-update-use-case';
-import { OrderListBloc, orderListBlocToken } from '@/features/order-list/presentation/order-list-bloc';
-import { OrderListingModel, orderListingModelToken, type MailboxNotice } from '@/features/order-list/presentation/order-listing-model';
-import { ConnectGmailNothingEvent, ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
-import { GetAllLinkedAccounts, GetAllLinkedAccountsSuccessState, UnLinkAccountSuccessState, linkedAccountsBlocToken } from '@/features/accounts/presentation/linked-accounts-bloc';
-import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
-import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
-import type { ContainerRegistry } from '../registry';
 import type { AppDeps } from '../app-deps';
 
-/** What the Orders page hears of the mailbox features: links, unlinks and the linked-accounts reports. */
-function mailboxesOf(registry: ContainerRegistry) {
-  return {
-    subscribe(listener: (n: MailboxNotice) => void): () => void {
-      const unsubscribe: (() => void)[] = [];
-      if (registry.has(connectGmailBlocToken)) {
-        const connect = registry.get(connectGmailBlocToken);
-        unsubscribe.push(
-          connect.subscribe((s) => {
-            if (!(s instanceof ConnectGmailSuccessState)) return;
-            listener({ kind: 'linked' });
-            // Move the container off its success state one turn later, so the next link is heard again.
-            setTimeout(() => void connect.add(new ConnectGmailNothingEvent()), 0);
-          }),
-        );
-      }
-      if (registry.has(linkedAccountsBlocToken)) {
-        unsubscribe.push(
-          registry.get(linkedAccountsBlocToken).subscribe((s) => {
-            if (s instanceof GetAllLinkedAccountsSuccessState) {
-              listener({ kind: 'accounts', syncing: s.entity.apiSyncing, noLinkedAccounts: !s.entity.accounts?.length });
-            } else if (s instanceof UnLinkAccountSuccessState) {
-              listener({ kind: 'unlinked' });
-            }
-          }),
-        );
-      }
-      return () => unsubscribe.forEach((u) => u());
-    },
-    checkLinkedAccounts(): void {
-      if (registry.has(linkedAccountsBlocToken)) void registry.get(linkedAccountsBlocToken).add(new GetAllLinkedAccounts(false));
-    },
-  };
-}
-
 /**
- * The order list, brand history, the tab shell's page switching and the buyer-support parameter holder
- * the order card hands an order to.
+ * What the home page needs of the orders side at once: brand history (also the places shopped at), the
+ * tab shell's page switching and the buyer-support parameter holder the order card hands an order to.
+ * The Orders tab's own containers load with the tab (`orders-tab.ts`).
  */
 export function registerOrderListContainers(deps: AppDeps): void {
   const { registry, shipmentApi } = deps;
-  const orderListRepository = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
-  registry.register(orderListBlocToken, () => new OrderListBloc(new GetOrderListUseCase(orderListRepository), new MarkDeliverBulkUpdateUseCase(orderListRepository)));
-
   const brandRepository = new BrandAnalyticsRepositoryImpl(new BrandAnalyticsRemoteDataSourceImpl(shipmentApi));
   registry.register(brandAnalyticsBlocToken, () => new BrandAnalyticsBloc(new GetBrandAnalyticsListingUseCase(brandRepository), new GetBrandsListingUseCase(brandRepository)));
 
   registry.register(mainScreenBlocToken, () => new MainScreenBloc());
-
-  registry.register(
-    orderListingModelToken,
-    () =>
-      new OrderListingModel({
-        orders: registry.get(orderListBlocToken),
-        preferences: deps.preferences,
-        track: (event, properties) => void deps.eventTracker.track(event, properties),
-        pages: registry.get(mainScreenBlocToken),
-        mailboxes: mailboxesOf(registry),
-        homeCounts: {
-          reload: () => {
-            if (registry.has(homeBlocToken)) void registry.get(homeBlocToken).add(new GetHomeDashboardMetrics(false));
-          },
-        },
-      }),
-  );
 
   if (!registry.has(buyerSupportBlocToken)) registry.register(buyerSupportBlocToken, () => new BuyerSupportBloc());
   registry.register(needHelpParamsHolderToken, () => registry.get(buyerSupportBlocToken));

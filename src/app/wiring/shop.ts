@@ -6,12 +6,6 @@ import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-
 import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
 import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc';
-import { DiscoveryRemoteDataSourceImpl } from '@/features/discovery/data/discovery-remote-data-source';
-import { DiscoveryRepositoryImpl } from '@/features/discovery/data/discovery-repository-impl';
-import { DiscoverySearchProductUseCase } from '@/features/discovery/domain/discovery-search-product-use-case';
-import { GetMyFeedUseCase } from '@/features/discovery/domain/get-my-feed-use-case';
-import { GetTopCategoriesUseCase } from '@/features/discovery/domain/get-top-categories-use-case';
-import { DiscoveryBloc, discoveryBlocToken } from '@/features/discovery/presentation/discovery-bloc';
 import { ProductRemoteDataSourceImpl } from '@/features/product/data/product-remote-data-source';
 import { ProductsRepositoryImpl } from '@/features/product/data/products-repository-impl';
 import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
@@ -23,18 +17,14 @@ import { ProductsBloc, productsBlocToken } from '@/features/product/presentation
 import type { AppDeps } from '../app-deps';
 
 /**
- * The Shop: one repository each for discovery, products and brands over the app's facade, shared by
- * the three app-wide containers, which are made on first use.
+ * The Shop's products and brands (the home page shows both): one repository each over the app's facade,
+ * shared by the app-wide containers, which are made on first use. Discovery loads with its screens
+ * (`discovery.ts`).
  */
 export function registerShopContainers(deps: AppDeps): void {
-  const discovery = new DiscoveryRepositoryImpl(new DiscoveryRemoteDataSourceImpl(deps.shipmentApi));
   const products = new ProductsRepositoryImpl(new ProductRemoteDataSourceImpl(deps.shipmentApi));
   const brands = new BrandRepositoryImpl(new BrandsRemoteDataSourceImpl(deps.shipmentApi));
 
-  deps.registry.register(
-    discoveryBlocToken,
-    () => new DiscoveryBloc(new GetTopCategoriesUseCase(discovery), new GetMyFeedUseCase(discovery), new DiscoverySearchProductUseCase(discovery)),
-  );
   deps.registry.register(
     productsBlocToken,
     () =>
