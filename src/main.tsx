@@ -6,7 +6,8 @@ import { selectPlatform } from '@/platform/select';
 
 const root = createRoot(document.getElementById('root')!);
 
-startUp(selectPlatform())
+selectPlatform()
+  .then(startUp)
   .then(({ deps, services, router, themeProvider }) => {
     root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
   })

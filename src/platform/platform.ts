@@ -1,0 +1,51 @@
+import type { CleverTapPort } from './clevertap/port';
+import type { CleverTapPushPort } from './clevertap-push/port';
+import type { ConnectivityPort } from './connectivity/port';
+import type { CrashReporterPort } from './crash-reporter/port';
+import type { DevicePort } from './device/port';
+import type { FirebaseAnalyticsPort } from './firebase-analytics/port';
+import type { FileDownloadPort } from './file-download/port';
+import type { GmailSignInPort } from './gmail-sign-in/port';
+import type { ImagePickerPort } from './image-picker/port';
+import type { InAppReviewPort } from './in-app-review/port';
+import type { InstallReferrerPort } from './install-referrer/port';
+import type { LifecyclePort } from './lifecycle/port';
+import type { PackageInfoPort } from './package-info/port';
+import type { PostHogPort } from './posthog/port';
+import type { PreferencesPort } from './preferences/port';
+import type { PushPort } from './push/port';
+import type { RemoteConfigPort } from './remote-config/port';
+import type { ScreenOrientationPort } from './screen-orientation/port';
+import type { SecureStoragePort } from './secure-storage/port';
+import type { SmsCodePort } from './sms-code/port';
+import type { StartAddressPort } from './start-address/port';
+import type { SystemBarsPort } from './system-bars/port';
+import type { UrlLauncherPort } from './url-launcher/port';
+
+/** Every device facility the app uses, each behind its own small interface. */
+export interface Platform {
+  isNative: boolean;
+  secureStorage: SecureStoragePort;
+  preferences: PreferencesPort;
+  device: DevicePort;
+  packageInfo: PackageInfoPort;
+  connectivity: ConnectivityPort;
+  firebaseAnalytics: FirebaseAnalyticsPort;
+  clevertap: CleverTapPort;
+  posthog: PostHogPort;
+  crashReporter: CrashReporterPort;
+  cleverTapPush: CleverTapPushPort;
+  push: PushPort;
+  remoteConfig: RemoteConfigPort;
+  installReferrer: InstallReferrerPort;
+  startAddress: StartAddressPort;
+  lifecycle: LifecyclePort;
+  urlLauncher: UrlLauncherPort;
+  screenOrientation: ScreenOrientationPort;
+  systemBars: SystemBarsPort;
+  smsCode: SmsCodePort;
+  inAppReview: InAppReviewPort;
+  gmailSignIn: GmailSignInPort;
+  imagePicker: ImagePickerPort;
+  fileDownload: FileDownloadPort;
+}
