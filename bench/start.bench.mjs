@@ -1,7 +1,8 @@
 // Cold start of the app to the home counts, against a blank page served the same way, in Chromium with
 // a 4x CPU slowdown; and the JavaScript (gzipped) the start loads. Builds the sandbox build, serves it
 // with `vite preview` on its own port, signs a sandbox shopper in once, then opens the app afresh
-// (no HTTP cache) several times.
+// (no HTTP cache) several times. For scale it also measures the smallest React page with a data router
+// that draws one JSON answer (bench/react-reference.html), served the same way.
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -49,7 +50,10 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** Records when the home counts appear (or, on the blank page, when it has loaded), in ms since navigation start. */
+/**
+ * Records when the home counts appear (the reference page's answer carries the same label; the blank
+ * page counts when it has loaded), in ms since navigation start.
+ */
 function markerScript() {
   const w = window;
   const record = () => {
@@ -111,8 +115,26 @@ async function measure(context, path) {
   return { ms, scripts };
 }
 
+/** Builds the React reference page into dist/bench-reference (its own build, without the app's plugins). */
+async function buildReference() {
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  await build({
+    root: ROOT,
+    configFile: false,
+    mode: 'sandbox',
+    logLevel: 'error',
+    base: '/bench-reference/',
+    plugins: [react()],
+    build: { outDir: join(ROOT, 'dist', 'bench-reference'), emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(ROOT, 'bench', 'react-reference.html') } },
+  });
+}
+
+const REFERENCE = '/bench-reference/bench/react-reference.html';
+
 export default async function startBench() {
   execSync('npm run build:sandbox', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  await buildReference();
   writeFileSync(join(ROOT, 'dist', 'bench-blank.html'), '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
   const server = spawn('npx', ['vite', 'preview', '--mode', 'sandbox', '--port', String(PORT), '--strictPort'], {
     cwd: ROOT,
@@ -128,23 +150,28 @@ export default async function startBench() {
     await signInOnce(context);
     // One warm-up of each, then the measured runs, alternating.
     await measure(context, '/bench-blank.html');
+    await measure(context, REFERENCE);
     await measure(context, '/home/dashboard');
     const blank = [];
+    const reference = [];
     const app = [];
     let js = [];
     for (let i = 0; i < RUNS; i++) {
       blank.push((await measure(context, '/bench-blank.html')).ms);
+      reference.push((await measure(context, REFERENCE)).ms);
       const run = await measure(context, '/home/dashboard');
       app.push(run.ms);
       js = run.scripts;
     }
     const blankMs = median(blank);
+    const referenceMs = median(reference);
     const appMs = median(app);
     const ratio = appMs / blankMs;
     const jsKb = js.reduce((n, s) => n + s.gzip, 0) / 1024;
     console.log(`cold start to the home counts (median of ${RUNS}, CPU x${CPU_SLOWDOWN}): ${appMs.toFixed(0)} ms`);
     console.log(`blank page served the same way (median of ${RUNS}):            ${blankMs.toFixed(0)} ms`);
     console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`);
+    console.log(`for scale: smallest React page with a router drawing one JSON answer (median of ${RUNS}): ${referenceMs.toFixed(0)} ms, ${(referenceMs / blankMs).toFixed(2)}x the blank page; the app is ${(appMs / referenceMs).toFixed(2)}x it`);
     console.log(`initial JavaScript, gzipped: ${jsKb.toFixed(1)} KB in ${js.length} files (target at most ${TARGET_JS_KB} KB) ${jsKb <= TARGET_JS_KB ? 'met' : 'NOT met'}`);
     for (const s of [...js].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.url}`);
   } finally {
