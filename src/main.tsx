@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import '@/core/ui/theme/global.css';
 import { MyApp } from '@/app/my-app';
+import { preloadScreenAt } from '@/app/route-screens';
 import { startUp } from '@/app/start/start-up';
 import { selectPlatform } from '@/platform/select';
 
 const root = createRoot(document.getElementById('root')!);
+preloadScreenAt(window.location.pathname);
 
 selectPlatform()
   .then(startUp)

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteScreenProps } from './route-screen-props';
-import type { RouteName } from './routes';
+import { matchRoute, type RouteName } from './routes';
 import { PlaceholderScreen } from './screens/placeholder-screen';
 
 /**
@@ -12,8 +12,34 @@ import { PlaceholderScreen } from './screens/placeholder-screen';
  */
 export type RouteScreen = ComponentType<RouteScreenProps>;
 
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): RouteScreen {
-  return lazy(() => load().then((m) => ({ default: pick(m) })));
+/** A screen loaded on first use; `preload` starts fetching its code before it is drawn. */
+export type LazyRouteScreen = RouteScreen & { preload: () => void };
+
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): LazyRouteScreen {
+  let loading: Promise<M> | undefined;
+  const once = () =>
+    (loading ??= load().catch((e: unknown) => {
+      // A failed fetch is not kept: the next draw or preload tries again.
+      loading = undefined;
+      throw e;
+    }));
+  const Screen = lazy(() => once().then((m) => ({ default: pick(m) })));
+  return Object.assign(Screen, { preload: () => void once().catch(() => {}) });
+}
+
+function isLazy(screen: RouteScreen | undefined): screen is LazyRouteScreen {
+  return typeof (screen as Partial<LazyRouteScreen> | undefined)?.preload === 'function';
+}
+
+/**
+ * Starts fetching the code of the screen at `pathname` (the address the app opens at), so it loads while
+ * start-up reads storage instead of after it. A path of no route, or a redirect elsewhere, costs one
+ * unused fetch.
+ */
+export function preloadScreenAt(pathname: string): void {
+  const name = matchRoute(pathname)?.route.name as RouteName | undefined;
+  const screen = name ? ROUTE_SCREENS[name] : undefined;
+  if (isLazy(screen)) screen.preload();
 }
 
 function placeholder(name: string): RouteScreen {
