@@ -41,4 +41,19 @@ describe('lazy screens', () => {
     expect(screen.getByText('screen drawn')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a screen whose code is already loaded is drawn at once, without the loading fallback', async () => {
+    const Screen = lazyScreen(async () => ({ Shown }), (m) => m.Shown);
+    Screen.preload();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Screen {...props} />
+      </Suspense>,
+    );
+    expect(screen.getByText('screen drawn')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
 });

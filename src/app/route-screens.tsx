@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreenProps } from './route-screen-props';
 import { matchRoute, type RouteName } from './routes';
 import { PlaceholderScreen } from './screens/placeholder-screen';
@@ -17,13 +17,26 @@ export type LazyRouteScreen = RouteScreen & { preload: () => void };
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): LazyRouteScreen {
   let loading: Promise<M> | undefined;
+  let loaded: RouteScreen | undefined;
   const once = () =>
-    (loading ??= load().catch((e: unknown) => {
-      // A failed fetch is not kept: the next draw or preload tries again.
-      loading = undefined;
-      throw e;
-    }));
-  const Screen = lazy(() => once().then((m) => ({ default: pick(m) })));
+    (loading ??= load().then(
+      (m) => {
+        loaded = pick(m);
+        return m;
+      },
+      (e: unknown) => {
+        // A failed fetch is not kept: the next draw or preload tries again.
+        loading = undefined;
+        throw e;
+      },
+    ));
+  const Lazy = lazy(() => once().then((m) => ({ default: pick(m) })));
+  // A screen whose code is already there (preloaded) is drawn at once, without a round through Suspense.
+  // Which of the two a mount draws is fixed when it mounts, so the screen is never remounted by the switch.
+  function Screen(props: RouteScreenProps) {
+    const [Chosen] = useState<RouteScreen>(() => loaded ?? Lazy);
+    return <Chosen {...props} />;
+  }
   return Object.assign(Screen, { preload: () => void once().catch(() => {}) });
 }
 
