@@ -1,10 +1,10 @@
 // The Orders tab with 2,000 loaded orders in Chromium at 4x CPU slowdown: DOM nodes in the tab and frame
 // times while scrolling; and the cost of reading a 1,000-order reply against JSON.parse alone.
 // Builds the bench page, serves it on port 5195 and stops the server at the end.
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromium-path.mjs';
 
 const PORT = 5195;
 const READ_ORDERS = 1000;
@@ -13,19 +13,6 @@ const TARGETS = { maxNodes: 1500, maxFrameMs: 50, maxReadRatio: 4 };
 // Frames are whole display refreshes (16.7 ms each); a three-refresh frame reads 50.0 to 50.1 ms, so
 // a frame counts as over 50 ms from half a millisecond above it.
 const FRAME_JITTER_MS = 0.5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (p) return p;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
-}
 
 /**
  * Builds the bench page as the app ships (production React, minified) and serves it with Vite's preview

@@ -1,0 +1,2 @@
+/** Where Debian's Chromium is (or CHROMIUM_PATH); throws when there is none. */
+export function chromiumPath(): string;
