@@ -24,7 +24,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/native.ts', 'src/platform/select.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor/**', '@aparajita/*', '@capgo/*'], message: 'Plugins are used only behind src/platform/*/native.ts.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor/**', '@aparajita/*', '@capgo/*'],
+              message: 'Plugins are used only behind src/platform/*/native.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -40,7 +40,14 @@ function stats(frames) {
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const over = (ms) => frames.filter((f) => f > ms).length;
-  return { frames: frames.length, mean: frames.reduce((a, b) => a + b, 0) / frames.length, p95: pick(0.95), max: sorted.at(-1), over33: over(34), over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS) };
+  return {
+    frames: frames.length,
+    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
+    p95: pick(0.95),
+    max: sorted.at(-1),
+    over33: over(34),
+    over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS),
+  };
 }
 
 const fmt = (n) => n.toFixed(1);
@@ -106,11 +113,17 @@ export default async function ordersBench() {
     const ratio = read.readMs / read.parseMs;
 
     console.log('Orders tab, 2,000 loaded orders, Chromium, 4x CPU slowdown');
-    console.log(`  DOM nodes in the tab: top ${nodes.top}, at most ${nodes.scrolled} while scrolling, at the end ${nodes.end} (target <= ${TARGETS.maxNodes})`);
-    console.log(`  frames while scrolling: ${f.frames}, mean ${fmt(f.mean)} ms, p95 ${fmt(f.p95)} ms, max ${fmt(f.max)} ms, ${f.over33} over 2 frames, ${f.over50} over 50 ms (target: none over ${TARGETS.maxFrameMs} ms)`);
+    console.log(
+      `  DOM nodes in the tab: top ${nodes.top}, at most ${nodes.scrolled} while scrolling, at the end ${nodes.end} (target <= ${TARGETS.maxNodes})`,
+    );
+    console.log(
+      `  frames while scrolling: ${f.frames}, mean ${fmt(f.mean)} ms, p95 ${fmt(f.p95)} ms, max ${fmt(f.max)} ms, ${f.over33} over 2 frames, ${f.over50} over 50 ms (target: none over ${TARGETS.maxFrameMs} ms)`,
+    );
     console.log('Reading a 1,000-order reply');
     console.log(`  JSON.parse alone ${fmt(read.parseMs)} ms (${((read.parseMs * 1000) / READ_ORDERS).toFixed(1)} µs per order)`);
-    console.log(`  reading the reply ${fmt(read.readMs)} ms (${((read.readMs * 1000) / READ_ORDERS).toFixed(1)} µs per order), ${ratio.toFixed(2)}x the bare parse (target <= ${TARGETS.maxReadRatio}x)`);
+    console.log(
+      `  reading the reply ${fmt(read.readMs)} ms (${((read.readMs * 1000) / READ_ORDERS).toFixed(1)} µs per order), ${ratio.toFixed(2)}x the bare parse (target <= ${TARGETS.maxReadRatio}x)`,
+    );
     const ok = maxNodes <= TARGETS.maxNodes && f.over50 === 0 && ratio <= TARGETS.maxReadRatio;
     console.log(ok ? '  all targets met' : '  TARGET MISSED');
     return { nodes, frames: f, read, ok };

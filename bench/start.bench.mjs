@@ -83,7 +83,13 @@ async function measure(context, path) {
   const bodies = new Map();
   page.on('response', (r) => {
     if (r.request().resourceType() !== 'script') return;
-    bodies.set(new URL(r.url()).pathname, r.body().then((b) => gzipSync(b).length, () => 0));
+    bodies.set(
+      new URL(r.url()).pathname,
+      r.body().then(
+        (b) => gzipSync(b).length,
+        () => 0,
+      ),
+    );
   });
   await page.addInitScript(markerScript);
   await page.goto(`${BASE}${path}`, { waitUntil: 'commit' });
@@ -114,7 +120,12 @@ async function buildReference() {
     logLevel: 'error',
     base: '/bench-reference/',
     plugins: [react()],
-    build: { outDir: join(ROOT, 'dist', 'bench-reference'), emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(ROOT, 'bench', 'react-reference.html') } },
+    build: {
+      outDir: join(ROOT, 'dist', 'bench-reference'),
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: join(ROOT, 'bench', 'react-reference.html') },
+    },
   });
 }
 
@@ -123,7 +134,10 @@ const REFERENCE = '/bench-reference/bench/react-reference.html';
 export default async function startBench() {
   execSync('npm run build:sandbox', { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
   await buildReference();
-  writeFileSync(join(ROOT, 'dist', 'bench-blank.html'), '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>');
+  writeFileSync(
+    join(ROOT, 'dist', 'bench-blank.html'),
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head><body></body></html>',
+  );
   const server = spawn('npx', ['vite', 'preview', '--mode', 'sandbox', '--port', String(PORT), '--strictPort'], {
     cwd: ROOT,
     env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
@@ -133,8 +147,16 @@ export default async function startBench() {
   let browser;
   try {
     await waitForServer(`${BASE}/bench-blank.html`);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+    });
     await signInOnce(context);
     // One warm-up of each, then the measured runs, alternating.
     await measure(context, '/bench-blank.html');
@@ -159,8 +181,12 @@ export default async function startBench() {
     console.log(`cold start to the home counts (median of ${RUNS}, CPU x${CPU_SLOWDOWN}): ${appMs.toFixed(0)} ms`);
     console.log(`blank page served the same way (median of ${RUNS}):            ${blankMs.toFixed(0)} ms`);
     console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`);
-    console.log(`for scale: smallest React page with a router drawing one JSON answer (median of ${RUNS}): ${referenceMs.toFixed(0)} ms, ${(referenceMs / blankMs).toFixed(2)}x the blank page; the app is ${(appMs / referenceMs).toFixed(2)}x it`);
-    console.log(`initial JavaScript, gzipped: ${jsKb.toFixed(1)} KB in ${js.length} files (target at most ${TARGET_JS_KB} KB) ${jsKb <= TARGET_JS_KB ? 'met' : 'NOT met'}`);
+    console.log(
+      `for scale: smallest React page with a router drawing one JSON answer (median of ${RUNS}): ${referenceMs.toFixed(0)} ms, ${(referenceMs / blankMs).toFixed(2)}x the blank page; the app is ${(appMs / referenceMs).toFixed(2)}x it`,
+    );
+    console.log(
+      `initial JavaScript, gzipped: ${jsKb.toFixed(1)} KB in ${js.length} files (target at most ${TARGET_JS_KB} KB) ${jsKb <= TARGET_JS_KB ? 'met' : 'NOT met'}`,
+    );
     for (const s of [...js].sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.url}`);
   } finally {
     await browser?.close();

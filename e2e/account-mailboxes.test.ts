@@ -9,7 +9,9 @@ async function setFlags(page: Page, ...flags: string[]) {
 /** The analytics events the sandbox build recorded, by name. */
 async function events(page: Page, name: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((n) => {
-    const w = window as unknown as { __kestrovaAnalytics?: { firebase: { records: { kind: string; name?: string; parameters?: Record<string, unknown> }[] } } };
+    const w = window as unknown as {
+      __kestrovaAnalytics?: { firebase: { records: { kind: string; name?: string; parameters?: Record<string, unknown> }[] } };
+    };
     return (w.__kestrovaAnalytics?.firebase.records ?? []).filter((r) => r.kind === 'event' && r.name === n).map((r) => r.parameters ?? {});
   }, name);
 }
@@ -35,7 +37,9 @@ test('linking a mailbox from the Gmail prompt: privacy sheet, sign-in, syncing, 
   const result = page.getByRole('dialog', { name: 'Linking your Gmail account' });
   await expect(result.getByText('And, we’re done!')).toBeVisible();
   await expect.poll(() => events(page, 'account_linked')).toEqual([expect.objectContaining({ navigated_from: 'linked_account' })]);
-  expect(await events(page, 'account_link_screen')).toEqual([expect.objectContaining({ action: 'Link', navigated_from: 'linked_account' })]);
+  expect(await events(page, 'account_link_screen')).toEqual([
+    expect.objectContaining({ action: 'Link', navigated_from: 'linked_account' }),
+  ]);
 
   await result.getByRole('button', { name: 'Proceed' }).click();
   await page.waitForURL('**/home/dashboard');
@@ -76,16 +80,20 @@ test('a sync the backend refuses gives way to "Account not linked"', async ({ pa
   await page.getByRole('dialog', { name: 'Data & Privacy' }).getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: 'asha.shops@gmail.com' }).click();
   await expect(page.getByRole('dialog', { name: 'Account not linked' })).toBeVisible();
-  await expect.poll(() => events(page, 'account_not_linked')).toEqual([
-    expect.objectContaining({ navigated_from: 'linked_account', error: 'The Google authorisation has expired, please try again' }),
-  ]);
+  await expect
+    .poll(() => events(page, 'account_not_linked'))
+    .toEqual([
+      expect.objectContaining({ navigated_from: 'linked_account', error: 'The Google authorisation has expired, please try again' }),
+    ]);
 });
 
 test('unlinking a mailbox asks first, then removes it from the list', async ({ page }) => {
   await signIn(page, { path: '/profile/myaccounts' });
   await card(page, 'shopper.sandbox@gmail.com').getByRole('switch', { name: 'Unlink shopper.sandbox@gmail.com' }).click();
   const sheet = page.getByRole('dialog', { name: 'Unlink account' });
-  await expect(sheet.getByText('This action will unlink your Gmail account and remove all of your synced orders from the app')).toBeVisible();
+  await expect(
+    sheet.getByText('This action will unlink your Gmail account and remove all of your synced orders from the app'),
+  ).toBeVisible();
   await sheet.getByRole('button', { name: "Yes, I'm Sure" }).click();
   await expect(sheet.getByText('Account unlinked successfully')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();

@@ -33,7 +33,9 @@ test('editing the profile name greets the shopper by the new name', async ({ pag
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 
 test('a new profile picture is uploaded and then shown on the Profile page', async ({ page }) => {
-  await page.route('https://images.sandbox.mykestrova.in/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }));
+  await page.route('https://images.sandbox.mykestrova.in/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
   await signIn(page, { path: '/home/profile' });
   await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit profile' }).click();

@@ -22,12 +22,17 @@ test.describe('sandbox session endpoints over HTTP', () => {
 
   test('verify, then refresh rotates and a reused refresh token is refused', async ({ request }) => {
     const number = mobile(2);
-    const wrong = await request.post(`${MAIN}/v1/customer/auth/otp/verify`, { data: { mobileNumber: number, otp: 999999, platform: 'android' } });
+    const wrong = await request.post(`${MAIN}/v1/customer/auth/otp/verify`, {
+      data: { mobileNumber: number, otp: 999999, platform: 'android' },
+    });
     expect((await wrong.json()).success).toBe(false);
-    const verify = await request.post(`${MAIN}/v1/customer/auth/otp/verify`, { data: { mobileNumber: number, otp: 123456, platform: 'android' } });
+    const verify = await request.post(`${MAIN}/v1/customer/auth/otp/verify`, {
+      data: { mobileNumber: number, otp: 123456, platform: 'android' },
+    });
     const { data } = await verify.json();
     expect(data).toMatchObject({ newUser: true, userId: expect.any(String) });
-    const refresh = (token: string) => request.post(`${MAIN}/v1/customer/auth/session/refresh`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+    const refresh = (token: string) =>
+      request.post(`${MAIN}/v1/customer/auth/session/refresh`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
     const first = await refresh(data.refreshToken);
     expect(first.status()).toBe(200);
     expect((await refresh(data.refreshToken)).status()).toBe(401);
@@ -36,7 +41,9 @@ test.describe('sandbox session endpoints over HTTP', () => {
   test('common configuration follows the scenario flags', async ({ request }) => {
     const plain = await (await request.get(`${MAIN}/common-settings/config`)).json();
     expect(plain.data).toMatchObject({ appMode: 0, isVesk: 1, isGlobalSearchVisible: true });
-    const flagged = await (await request.get(`${MAIN}/common-settings/config`, { headers: { Cookie: 'sandbox_flags=maintenance,global_search_off' } })).json();
+    const flagged = await (
+      await request.get(`${MAIN}/common-settings/config`, { headers: { Cookie: 'sandbox_flags=maintenance,global_search_off' } })
+    ).json();
     expect(flagged.data).toMatchObject({ appMode: 1, isGlobalSearchVisible: false });
   });
 });
@@ -63,7 +70,11 @@ test.describe('foundation in Chromium', () => {
     expect(read).toBe('at_plain_secret_123');
   });
 
-  test('an expired access token is refreshed once and the request repeated, with no token in the console', async ({ page, context, baseURL }) => {
+  test('an expired access token is refreshed once and the request repeated, with no token in the console', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.addCookies([{ name: 'sandbox_flags', value: 'short_tokens', url: baseURL! }]);
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -89,7 +100,13 @@ test.describe('foundation in Chromium', () => {
       const before = await secure.read('access_token');
       await new Promise((r) => setTimeout(r, 3500));
       const profile = await new DioClient(loginState, settings.mainApiBaseUrl).get('/v1/customer/user/profile');
-      return { status: profile.status, before, after: await secure.read('access_token'), refresh: verify.data.data.refreshToken, signedIn: loginState.loggedIn };
+      return {
+        status: profile.status,
+        before,
+        after: await secure.read('access_token'),
+        refresh: verify.data.data.refreshToken,
+        signedIn: loginState.loggedIn,
+      };
     }, number);
     expect(result.status).toBe(200);
     expect(result.after).not.toBe(result.before);
@@ -102,7 +119,9 @@ test.describe('foundation in Chromium', () => {
   });
 
   test('remote configuration reads what an init script put in localStorage', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('sandbox.remote_config', JSON.stringify({ enforced_version: '99.0.0', is_critical: true })));
+    await page.addInitScript(() =>
+      localStorage.setItem('sandbox.remote_config', JSON.stringify({ enforced_version: '99.0.0', is_critical: true })),
+    );
     await page.goto('/');
     const values = await withModules(page, async () => {
       const m = '/src/platform/remote-config/browser.ts';

@@ -32,7 +32,8 @@ async function openHome(page: Page, options: Parameters<typeof signIn>[1] = {}) 
 }
 
 const home = (page: Page) => page.getByTestId('home-screen');
-const tile = (page: Page, title: string) => page.getByRole('region', { name: 'Orders', exact: true }).getByRole('button', { name: new RegExp(`^${title} `) });
+const tile = (page: Page, title: string) =>
+  page.getByRole('region', { name: 'Orders', exact: true }).getByRole('button', { name: new RegExp(`^${title} `) });
 const bar = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
 
 test('a returning shopper lands on Home with the 90-day counts, the greeting and the coins', async ({ page }) => {
@@ -76,7 +77,9 @@ test('a focus order opens the order route with its id, awb and channel', async (
   await expect(page).toHaveURL(/\/order\?shipmentId=[^&]+&awb=[^&]*&channel=[^&]*$/);
 });
 
-test('"Places you Shopped at" shows four brands; View All opens the sheet with all of them; a brand opens its history', async ({ page }) => {
+test('"Places you Shopped at" shows four brands; View All opens the sheet with all of them; a brand opens its history', async ({
+  page,
+}) => {
   const listing = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v1/customer/shipments/brands'));
   await openHome(page);
   const brands = ((await (await listing).json()) as { data: { totalBrands: number; brands: { brand: string; source: string }[] } }).data;
@@ -136,8 +139,8 @@ test('pulling Home down refreshes it: release, syncing, done, with the counts as
   await expect(page.getByText('Release to Refresh...')).toBeVisible();
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByText('Please wait while we are syncing data')).toBeVisible();
-  await expect(page.getByText('And it\'s done!')).toBeVisible();
-  await expect(page.getByText('And it\'s done!')).toBeHidden();
+  await expect(page.getByText("And it's done!")).toBeVisible();
+  await expect(page.getByText("And it's done!")).toBeHidden();
   expect(asked).toBeGreaterThan(0);
   // The page was never replaced by the loader during the refresh.
   await expect(page.getByRole('region', { name: 'Orders', exact: true })).toBeVisible();
@@ -228,7 +231,10 @@ test('the tour runs 2 seconds after the first counts of a fresh install, and nev
 
 for (const theme of ['light', 'dark'] as const) {
   test(`Home reads well in the ${theme} theme`, async ({ page }) => {
-    await page.addInitScript((t) => localStorage.setItem('kestrova.pref.theme_mode', t), theme === 'dark' ? 'ThemeMode.dark' : 'ThemeMode.light');
+    await page.addInitScript(
+      (t) => localStorage.setItem('kestrova.pref.theme_mode', t),
+      theme === 'dark' ? 'ThemeMode.dark' : 'ThemeMode.light',
+    );
     await openHome(page);
     await expect(page.getByRole('region', { name: 'Orders that need your attention' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);

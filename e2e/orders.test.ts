@@ -52,7 +52,10 @@ test('chips and sources pick the list, and each list asks for its own orders', a
 
   await tab(page, 'In Transit').click();
   await expect(page.getByTestId('order-list-4').getByTestId('order-card').first()).toBeVisible();
-  for (const code of await page.getByTestId('order-list-4').locator('[data-status-code]').evaluateAll((els) => els.map((e) => e.getAttribute('data-status-code')))) {
+  for (const code of await page
+    .getByTestId('order-list-4')
+    .locator('[data-status-code]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-status-code')))) {
     expect(['3', '4', '5']).toContain(code);
   }
   expect(asked.map(String)).toContain('page=1&limit=12&status=4&levelType=item&source=kestrova');

@@ -79,7 +79,9 @@ test.describe('the upgrade prompt', () => {
   }
 
   test('no prompt when the app is up to date', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('sandbox.remote_config', JSON.stringify({ enforced_version: '0.0.1', is_critical: true })));
+    await page.addInitScript(() =>
+      localStorage.setItem('sandbox.remote_config', JSON.stringify({ enforced_version: '0.0.1', is_critical: true })),
+    );
     await signIn(page);
     await page.waitForTimeout(1500);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

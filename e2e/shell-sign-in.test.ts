@@ -34,7 +34,9 @@ test('signIn leaves a signed-in shopper on the requested route', async ({ page }
 });
 
 test('a start address with a token opens that session and the token leaves the address bar', async ({ page }) => {
-  const reply = await page.request.post('/sandbox/main/v1/customer/auth/otp/verify', { data: { mobileNumber: newMobile(), otp: Number(SANDBOX_OTP) } });
+  const reply = await page.request.post('/sandbox/main/v1/customer/auth/otp/verify', {
+    data: { mobileNumber: newMobile(), otp: Number(SANDBOX_OTP) },
+  });
   const { data } = (await reply.json()) as { data: { accessToken: string } };
   await page.goto(`/?utm_source=mail&token=${data.accessToken}`);
   await expect(page).toHaveURL(/\/home\/dashboard$/);

@@ -17,7 +17,17 @@ selectPlatform()
     // Start-up failed before any screen could show (storage refused, say): say so instead of a blank page.
     console.error('MainDebug: start-up failed:', e instanceof Error ? e.message : String(e));
     root.render(
-      <main style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', background: '#121212', color: '#fbfbfb', padding: 24, textAlign: 'center' }}>
+      <main
+        style={{
+          minHeight: '100dvh',
+          display: 'grid',
+          placeItems: 'center',
+          background: '#121212',
+          color: '#fbfbfb',
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
         <div>
           <p>myKestrova could not start.</p>
           <button type="button" style={{ minHeight: 44, padding: '0 24px' }} onClick={() => window.location.reload()}>

@@ -91,7 +91,7 @@ export class SandboxStore {
 
   bearer(req: SandboxRequest): string {
     const h = req.headers.authorization;
-    const v = Array.isArray(h) ? h[0] : h ?? '';
+    const v = Array.isArray(h) ? h[0] : (h ?? '');
     return v.startsWith('Bearer ') ? v.slice(7) : '';
   }
 

@@ -11,7 +11,12 @@ function setup() {
   registerAccount(router, store);
   const user = store.userFor('9876543210');
   const { accessToken } = store.issueTokens(user.id);
-  async function call(method: string, url: string, body?: unknown, flags: string[] = []): Promise<SandboxReply & { body: Record<string, unknown> }> {
+  async function call(
+    method: string,
+    url: string,
+    body?: unknown,
+    flags: string[] = [],
+  ): Promise<SandboxReply & { body: Record<string, unknown> }> {
     const [path, rawQuery = ''] = url.split('?');
     const found = router.match(method, path);
     if (!found) throw new Error(`no route ${method} ${path}`);
@@ -38,7 +43,10 @@ describe('sandbox account', () => {
   it('reports a synced mailbox as syncing for a few list reads, then synced with new orders', async () => {
     const { store, user, call } = setup();
     const before = ordersOf(store, user.id).length;
-    const sync = await call('POST', '/v1/customer/account/sync/gmail', { authCode: '4/0Asandbox-0123456789abcdef', emailId: 'asha.work@gmail.com' });
+    const sync = await call('POST', '/v1/customer/account/sync/gmail', {
+      authCode: '4/0Asandbox-0123456789abcdef',
+      emailId: 'asha.work@gmail.com',
+    });
     expect(sync.body.success).toBe(true);
     const syncing = async () => {
       const list = (await call('GET', '/v1/customer/user/accounts')).body.data as Account[];

@@ -68,7 +68,13 @@ function profileJson(a: AccountData) {
 }
 
 function accountJson(acc: LinkedAccountRecord) {
-  return { _id: acc._id, identifier: acc.identifier, identifierType: acc.identifierType, status: acc.status, gmailSyncStatus: acc.gmailSyncStatus };
+  return {
+    _id: acc._id,
+    identifier: acc.identifier,
+    identifierType: acc.identifierType,
+    status: acc.status,
+    gmailSyncStatus: acc.gmailSyncStatus,
+  };
 }
 
 /** A few new orders found in a freshly synced mailbox, put at the top of the shopper's order list. */
@@ -140,10 +146,14 @@ export function registerAccount(router: SandboxRouter, store: SandboxStore): voi
       }
       if (b.policy !== undefined && typeof b.policy !== 'boolean') return fail(400, 'policy must be a boolean', 'E_BAD_REQUEST');
       if (req.flags.has('profile_update_error')) {
-        return fail(400, 'Profile could not be saved', 'E_PROFILE', { invalidAttributes: [{ attribute: 'firstName', message: 'First name is not allowed' }] });
+        return fail(400, 'Profile could not be saved', 'E_PROFILE', {
+          invalidAttributes: [{ attribute: 'firstName', message: 'First name is not allowed' }],
+        });
       }
       if (!NAME.test(b.firstName) || !NAME.test(b.lastName) || b.firstName.length < 3) {
-        return fail(400, 'Invalid name', 'E_PROFILE', { invalidAttributes: [{ attribute: 'firstName', message: 'Please enter a valid name' }] });
+        return fail(400, 'Invalid name', 'E_PROFILE', {
+          invalidAttributes: [{ attribute: 'firstName', message: 'Please enter a valid name' }],
+        });
       }
       const a = accountOf(store, user, req.flags);
       a.profile.firstName = b.firstName;
@@ -251,7 +261,14 @@ export function registerAccount(router: SandboxRouter, store: SandboxStore): voi
       const a = accountOf(store, user, req.flags);
       let acc = a.accounts.find((x) => x.identifierType === 'gmail' && x.identifier === email);
       if (!acc) {
-        acc = { _id: `acc_${randomBytes(8).toString('hex')}`, identifier: email, identifierType: 'gmail', status: 1, gmailSyncStatus: [], syncReadsLeft: 0 };
+        acc = {
+          _id: `acc_${randomBytes(8).toString('hex')}`,
+          identifier: email,
+          identifierType: 'gmail',
+          status: 1,
+          gmailSyncStatus: [],
+          syncReadsLeft: 0,
+        };
         a.accounts.push(acc);
       }
       acc.status = 1;

@@ -35,16 +35,20 @@ function setup() {
 }
 
 describe('sandbox sign-in', () => {
-  it.each([['9876543210', 200], ['6000000000', 200], ['5876543210', 400], ['987654321', 400], ['98765432100', 400], ['98765x3210', 400]])(
-    'sending a code to %s answers %i',
-    async (mobileNumber, status) => {
-      const { call } = setup();
-      const r = await call('POST', '/v1/customer/auth/otp/send', { body: { mobileNumber, deviceId: 'd1' } });
-      expect(r.status).toBe(status);
-      expect(r.body.success).toBe(status === 200);
-      if (status === 400) expect(r.body.error).toMatchObject({ message: 'Please enter a valid mobile number' });
-    },
-  );
+  it.each([
+    ['9876543210', 200],
+    ['6000000000', 200],
+    ['5876543210', 400],
+    ['987654321', 400],
+    ['98765432100', 400],
+    ['98765x3210', 400],
+  ])('sending a code to %s answers %i', async (mobileNumber, status) => {
+    const { call } = setup();
+    const r = await call('POST', '/v1/customer/auth/otp/send', { body: { mobileNumber, deviceId: 'd1' } });
+    expect(r.status).toBe(status);
+    expect(r.body.success).toBe(status === 200);
+    if (status === 400) expect(r.body.error).toMatchObject({ message: 'Please enter a valid mobile number' });
+  });
 
   it('refuses a body that is not an object', async () => {
     expect((await setup().call('POST', '/v1/customer/auth/otp/send', { body: ['9876543210'] })).status).toBe(400);
@@ -60,7 +64,12 @@ describe('sandbox sign-in', () => {
   it('the right code gives both tokens and the user; only the first sign-in is a new user', async () => {
     const { signIn } = setup();
     const first = await signIn();
-    expect(first).toMatchObject({ accessToken: expect.any(String), refreshToken: expect.any(String), userId: expect.any(String), newUser: true });
+    expect(first).toMatchObject({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      userId: expect.any(String),
+      newUser: true,
+    });
     const again = await signIn();
     expect(again.newUser).toBe(false);
     expect(again.userId).toBe(first.userId);
@@ -79,7 +88,11 @@ describe('sandbox token refresh', () => {
     expect((await call('POST', '/v1/customer/auth/session/refresh', { bearer: fresh.refreshToken })).status).toBe(200);
   });
 
-  it.each([['an unknown token', 'rt_made_up'], ['an access token', undefined], ['no token', '']])('refuses %s', async (_n, token) => {
+  it.each([
+    ['an unknown token', 'rt_made_up'],
+    ['an access token', undefined],
+    ['no token', ''],
+  ])('refuses %s', async (_n, token) => {
     const { call, signIn } = setup();
     const tokens = await signIn();
     expect((await call('POST', '/v1/customer/auth/session/refresh', { bearer: token ?? tokens.accessToken })).status).toBe(401);
@@ -115,7 +128,11 @@ describe('sandbox common configuration', () => {
   it('answers the switches in the main-API envelope, without sign-in', async () => {
     const r = await setup().call('GET', '/common-settings/config');
     expect(r.status).toBe(200);
-    expect(r.body).toMatchObject({ statusCode: 200, success: true, data: { isVesk: 1, appMode: 0, isGlobalSearchVisible: true, veskBannerLink: expect.stringMatching(/^https:/) } });
+    expect(r.body).toMatchObject({
+      statusCode: 200,
+      success: true,
+      data: { isVesk: 1, appMode: 0, isGlobalSearchVisible: true, veskBannerLink: expect.stringMatching(/^https:/) },
+    });
   });
 
   it.each([

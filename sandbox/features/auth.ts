@@ -30,7 +30,12 @@ function checkSignInBody(req: SandboxRequest): { body: Record<string, unknown>; 
 
 /** The code as the app sends it: a number (a leading 0 is lost on the way), or its digits as text. */
 function codeMatches(otp: unknown): boolean {
-  const digits = typeof otp === 'number' && Number.isInteger(otp) && otp >= 0 ? String(otp) : typeof otp === 'string' && /^\d+$/.test(otp) ? otp : undefined;
+  const digits =
+    typeof otp === 'number' && Number.isInteger(otp) && otp >= 0
+      ? String(otp)
+      : typeof otp === 'string' && /^\d+$/.test(otp)
+        ? otp
+        : undefined;
   return digits !== undefined && digits.padStart(6, '0') === sandboxSettings.otp.padStart(6, '0');
 }
 

@@ -13,7 +13,18 @@ function setUp() {
   const call = async (query: string, flags: string[] = []) => {
     const found = router.match('GET', '/v1/customer/shipments/count');
     if (!found) throw new Error('no route');
-    const req = { method: 'GET', path: '/v1/customer/shipments/count', params: {}, query: new URLSearchParams(query), rawQuery: query, headers: { authorization: `Bearer ${accessToken}` }, body: undefined, rawBody: Buffer.alloc(0), flags: new Set(flags), formData: async () => new FormData() } as SandboxRequest;
+    const req = {
+      method: 'GET',
+      path: '/v1/customer/shipments/count',
+      params: {},
+      query: new URLSearchParams(query),
+      rawQuery: query,
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: undefined,
+      rawBody: Buffer.alloc(0),
+      flags: new Set(flags),
+      formData: async () => new FormData(),
+    } as SandboxRequest;
     return found.handler(req);
   };
   return { store, user, call };
@@ -32,7 +43,10 @@ describe('sandbox home counts', () => {
 
   it('follows the shared order list: an order marked delivered moves to the delivered count', async () => {
     const { call, store, user } = setUp();
-    const delivered = async () => ((await call('days=90')).body as { data: { shipmentCount: { status: number; count: number }[] } }).data.shipmentCount.find((c) => c.status === 6)?.count ?? 0;
+    const delivered = async () =>
+      ((await call('days=90')).body as { data: { shipmentCount: { status: number; count: number }[] } }).data.shipmentCount.find(
+        (c) => c.status === 6,
+      )?.count ?? 0;
     const before = await delivered();
     const order = ordersOf(store, user.id).find((o) => o.status === 4);
     if (!order) throw new Error('seed has an order in transit');

@@ -13,9 +13,23 @@ function setup() {
   const call = async (method: string, url: string, { body, flags = [] }: { body?: unknown; flags?: string[] } = {}) => {
     const [path, rawQuery = ''] = url.split('?');
     const found = router.match(method, path)!;
-    const req = { method, path, params: found.params, query: new URLSearchParams(rawQuery), rawQuery, headers: { authorization: `Bearer ${accessToken}` }, body, rawBody: Buffer.alloc(0), flags: new Set(flags), formData: async () => new FormData() } as SandboxRequest;
+    const req = {
+      method,
+      path,
+      params: found.params,
+      query: new URLSearchParams(rawQuery),
+      rawQuery,
+      headers: { authorization: `Bearer ${accessToken}` },
+      body,
+      rawBody: Buffer.alloc(0),
+      flags: new Set(flags),
+      formData: async () => new FormData(),
+    } as SandboxRequest;
     const reply = await found.handler(req);
-    return { status: reply.status, body: reply.body as { success: boolean; data: { count: number; shipments: Record<string, unknown>[] } & Record<string, unknown> } };
+    return {
+      status: reply.status,
+      body: reply.body as { success: boolean; data: { count: number; shipments: Record<string, unknown>[] } & Record<string, unknown> },
+    };
   };
   return { store, user, call };
 }
@@ -28,7 +42,8 @@ describe('order list', () => {
     const first = await call('GET', `${LIST}?page=1&limit=12&levelType=item&source=marketplace`);
     const all = first.body.data.count;
     const seen: Record<string, unknown>[] = [];
-    for (let page = 1; page <= Math.ceil(all / 12) + 1; page++) seen.push(...(await call('GET', `${LIST}?page=${page}&limit=12&levelType=item&source=marketplace`)).body.data.shipments);
+    for (let page = 1; page <= Math.ceil(all / 12) + 1; page++)
+      seen.push(...(await call('GET', `${LIST}?page=${page}&limit=12&levelType=item&source=marketplace`)).body.data.shipments);
     expect(seen).toHaveLength(all);
     expect(seen.every((o) => o.source !== 'kestrova')).toBe(true);
     const dates = seen.map((o) => String(o.orderDate));
@@ -60,7 +75,9 @@ describe('order list', () => {
 
   it('grows to about 600 orders with many_orders and fails with orders_error', async () => {
     const { call } = setup();
-    expect((await call('GET', `${LIST}?page=1&limit=12&levelType=item`, { flags: ['many_orders'] })).body.data.count).toBe(MANY_ORDER_COUNT);
+    expect((await call('GET', `${LIST}?page=1&limit=12&levelType=item`, { flags: ['many_orders'] })).body.data.count).toBe(
+      MANY_ORDER_COUNT,
+    );
     expect((await call('GET', `${LIST}?page=1&limit=12&levelType=item`, { flags: ['orders_error'] })).status).toBe(500);
   });
 
@@ -83,10 +100,15 @@ describe('bulk mark-delivered', () => {
   it('marks the listed orders delivered in the shared list', async () => {
     const { call, store, user } = setup();
     const open = (await call('GET', `${LIST}?page=1&limit=12&nonUpdatedOrders=1&source=marketplace`)).body.data.shipments.slice(0, 2);
-    const r = await call('PUT', '/v1/customer/shipments/bulk-update', { body: { shipmentsToUpdate: open.map((o) => ({ shipment_id: o._id, awb: o.awb ?? '' })), status: 6 } });
+    const r = await call('PUT', '/v1/customer/shipments/bulk-update', {
+      body: { shipmentsToUpdate: open.map((o) => ({ shipment_id: o._id, awb: o.awb ?? '' })), status: 6 },
+    });
     expect(r.body.success).toBe(true);
     const mine = ordersOf(store, user.id).filter((o) => open.some((x) => x._id === o._id));
-    expect(mine.map((o) => [o.status, o.isMarkDelivered])).toEqual([[6, false], [6, false]]);
+    expect(mine.map((o) => [o.status, o.isMarkDelivered])).toEqual([
+      [6, false],
+      [6, false],
+    ]);
   });
 
   it.each([
@@ -109,7 +131,8 @@ describe('brands and brand history', () => {
     const periods = (listing.body.data.filters as { fromDate: { title: string; date: string }[] }).fromDate;
     const allTime = periods.at(-1)!.date;
     const top = brands[0];
-    const q = (page: number) => `/v1/customer/shipments/analytics?levelType=item&channelOrBrand=${encodeURIComponent(top.brand)}&source=${top.source}&orderDate=${allTime}&page=${page}&limit=10`;
+    const q = (page: number) =>
+      `/v1/customer/shipments/analytics?levelType=item&channelOrBrand=${encodeURIComponent(top.brand)}&source=${top.source}&orderDate=${allTime}&page=${page}&limit=10`;
     const p1 = await call('GET', q(1));
     expect(p1.body.data.count).toBe(top.shipmentCount);
     expect(p1.body.data.shipments.every((o) => brandNameOf(o) === top.brand)).toBe(true);

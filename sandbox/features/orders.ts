@@ -61,7 +61,9 @@ export function brandIdOf(o: ShipmentJson): string {
 function matchesText(o: ShipmentJson, text: string): boolean {
   const t = text.toLowerCase();
   const items = Array.isArray(o.items) ? (o.items as ShipmentJson[]) : [];
-  return [o.seller, o.channel, o.channelOrderId, o.awb, ...items.map((i) => i.title)].some((v) => typeof v === 'string' && v.toLowerCase().includes(t));
+  return [o.seller, o.channel, o.channelOrderId, o.awb, ...items.map((i) => i.title)].some(
+    (v) => typeof v === 'string' && v.toLowerCase().includes(t),
+  );
 }
 
 function pageOf<T>(list: T[], page: number, limit: number): T[] {
@@ -74,7 +76,8 @@ function orderList(store: SandboxStore) {
     if (req.flags.has('orders_error')) return slow(fail(500, 'Could not load your orders', 'E_ORDERS'));
     const limit = intParam(req, 'limit', 12);
     const page = intParam(req, 'page', 1);
-    if (limit === undefined || limit > MAX_LIMIT || page === undefined) return fail(400, 'page and limit must be positive whole numbers', 'E_BAD_PAGE');
+    if (limit === undefined || limit > MAX_LIMIT || page === undefined)
+      return fail(400, 'page and limit must be positive whole numbers', 'E_BAD_PAGE');
     if (page > 1 && req.flags.has('orders_next_page_error_once')) {
       const scenario = store.data<OrdersScenario>(user.id, 'orders_scenario', () => ({ nextPageFailed: false }));
       if (!scenario.nextPageFailed) {
@@ -166,10 +169,15 @@ function bulkUpdate(store: SandboxStore) {
     const ids: string[] = [];
     for (const e of entries) {
       const entry = e as { shipment_id?: unknown; awb?: unknown };
-      if (typeof entry?.shipment_id !== 'string' || typeof entry.awb !== 'string') return fail(400, 'each order needs shipment_id and awb texts', 'E_BAD_BODY');
+      if (typeof entry?.shipment_id !== 'string' || typeof entry.awb !== 'string')
+        return fail(400, 'each order needs shipment_id and awb texts', 'E_BAD_BODY');
       ids.push(entry.shipment_id);
     }
-    if (req.flags.has('bulk_update_refused')) return { status: 200, body: { statusCode: 200, success: false, error: { code: 'E_REFUSED', message: 'Orders could not be updated' } } };
+    if (req.flags.has('bulk_update_refused'))
+      return {
+        status: 200,
+        body: { statusCode: 200, success: false, error: { code: 'E_REFUSED', message: 'Orders could not be updated' } },
+      };
     const list = ordersOf(store, user.id, req.flags);
     const now = new Date();
     let updated = 0;
@@ -207,7 +215,13 @@ function brandsListing(store: SandboxStore) {
     const byId = new Map<string, { brand: string; source: string; shipmentCount: number; logo: string | null; _id: string }>();
     for (const o of listOf(store, user, req)) {
       const id = brandIdOf(o);
-      const entry = byId.get(id) ?? { brand: brandNameOf(o), source: String(o.source ?? ''), shipmentCount: 0, logo: (o.sellerLogo as string | null) ?? null, _id: id };
+      const entry = byId.get(id) ?? {
+        brand: brandNameOf(o),
+        source: String(o.source ?? ''),
+        shipmentCount: 0,
+        logo: (o.sellerLogo as string | null) ?? null,
+        _id: id,
+      };
       entry.shipmentCount++;
       byId.set(id, entry);
     }
@@ -229,7 +243,8 @@ function brandHistory(store: SandboxStore) {
       return fail(400, 'channelOrBrand, page and limit are required', 'E_BAD_QUERY');
     }
     const list = listOf(store, user, req).filter(
-      (o) => brandNameOf(o).toLowerCase() === name.toLowerCase() && (source === '' || o.source === source) && String(o.orderDate ?? '') >= from,
+      (o) =>
+        brandNameOf(o).toLowerCase() === name.toLowerCase() && (source === '' || o.source === source) && String(o.orderDate ?? '') >= from,
     );
     const shipments = pageOf(list, page, limit).map((o) => ({ ...o, segMonth: null }));
     return ok({ count: list.length, total: list.length, shipments });

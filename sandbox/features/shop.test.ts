@@ -1,7 +1,12 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '@/core/data/json';
-import { BrandProductsListResponseSchema, BrandsPreviouslyShoppedResponseSchema, BrandsYouFollowResponseSchema, FollowBrandResponseSchema } from '@/features/brand/data/brand-list-responses';
+import {
+  BrandProductsListResponseSchema,
+  BrandsPreviouslyShoppedResponseSchema,
+  BrandsYouFollowResponseSchema,
+  FollowBrandResponseSchema,
+} from '@/features/brand/data/brand-list-responses';
 import { getEqualsToFourBrands } from '@/features/brand/domain/brand-list-data';
 import { GetTopCategoriesResponseSchema, MyFeedResponseSchema } from '@/features/discovery/data/discovery-responses';
 import { BrandAndProductFeedResponseSchema } from '@/features/product/data/brand-and-product-feed-response';
@@ -19,7 +24,11 @@ function setup() {
   registerShop(router, store);
   const tokenOf = (mobile: string) => store.issueTokens(store.userFor(mobile).id).accessToken;
   const tokens = { a: tokenOf('9876543210'), b: tokenOf('9123456780') };
-  async function call(method: string, url: string, options: { body?: unknown; flags?: string[]; as?: keyof typeof tokens } = {}): Promise<SandboxReply & { body: Record<string, unknown> }> {
+  async function call(
+    method: string,
+    url: string,
+    options: { body?: unknown; flags?: string[]; as?: keyof typeof tokens } = {},
+  ): Promise<SandboxReply & { body: Record<string, unknown> }> {
     const [path, rawQuery = ''] = url.split('?');
     const found = router.match(method, path);
     if (!found) throw new Error(`no route ${method} ${path}`);
@@ -40,23 +49,35 @@ function setup() {
   return { call };
 }
 
-describe('sandbox shop replies read with the app\'s own readers', () => {
+describe("sandbox shop replies read with the app's own readers", () => {
   it.each<[string, string, string, { safeParse: (v: unknown) => { success: boolean } }, unknown?]>([
     ['categories', 'GET', '/categories', GetTopCategoriesResponseSchema],
     ['feed', 'GET', '/v1/customer/account/myFeed?page=1&limit=20', MyFeedResponseSchema],
     ['search by name', 'GET', '/v1/customer/account/search?product_name=tea&page=1&limit=10', MyFeedResponseSchema],
     ['category', 'GET', '/v1/customer/account/search?category=home%20%26%20living&is_category=1&page=1&limit=20', MyFeedResponseSchema],
     ['brand feed', 'POST', '/v1/customer/user/brand_feed?page=1&limit=4', BrandAndProductFeedResponseSchema, { brandNames: [] }],
-    ['suggested brands', 'POST', '/v1/customer/user/brand_feed?page=1&limit=4&isSuggested=true', BrandAndProductFeedResponseSchema, { brandNames: [] }],
+    [
+      'suggested brands',
+      'POST',
+      '/v1/customer/user/brand_feed?page=1&limit=4&isSuggested=true',
+      BrandAndProductFeedResponseSchema,
+      { brandNames: [] },
+    ],
     ['wishlist', 'GET', '/v1/customer/user/wishlist?type=like&page=1&limit=10', WishlistResponseSchema],
     ['like', 'GET', '/v1/customer/user/like_product/prd_102_01?l3_cat=Jackets&c_id=102.0&price=3499.0', LikeProductResponseSchema],
     ['unlike', 'GET', '/v1/customer/user/unlike_product/prd_102_01', LikeProductResponseSchema],
-    ['product event', 'POST', '/v1/customer/account/create-browser-history', TrackProductEventResponseSchema, { product_id: 'prd_101_01', event: 'product_view', l3_cat: 'Black Tea', c_id: 101, price: 499 }],
+    [
+      'product event',
+      'POST',
+      '/v1/customer/account/create-browser-history',
+      TrackProductEventResponseSchema,
+      { product_id: 'prd_101_01', event: 'product_view', l3_cat: 'Black Tea', c_id: 101, price: 499 },
+    ],
     ['brands shopped from', 'GET', '/v1/customer/shipments/brands-products-view?page=1&limit=15', BrandsPreviouslyShoppedResponseSchema],
     ['followed brands', 'GET', '/v1/customer/user/user-followed-products?page=1&limit=4', BrandsYouFollowResponseSchema],
     ['follow', 'GET', '/v1/customer/user/follow_brand/105.0', FollowBrandResponseSchema],
     ['brand products', 'GET', '/v1/customer/account/products/101.0?page=1&limit=10', BrandProductsListResponseSchema],
-    ['an unknown brand\'s products', 'GET', '/v1/customer/account/products/0.0?page=1&limit=10', BrandProductsListResponseSchema],
+    ["an unknown brand's products", 'GET', '/v1/customer/account/products/0.0?page=1&limit=10', BrandProductsListResponseSchema],
   ])('%s', async (_name, method, url, schema, body) => {
     const { call } = setup();
     const r = await call(method, url, { body });
@@ -81,8 +102,14 @@ describe('sandbox shop state', () => {
 
   it('reads "123.0" ids, follows and unfollows, and suggests only brands not followed', async () => {
     const { call } = setup();
-    const followedIds = async () => ((await call('GET', '/v1/customer/user/user-followed-products?page=1&limit=50')).body.data as { brandIds: number[] }).brandIds;
-    const suggestedIds = async () => ((await call('POST', '/v1/customer/user/brand_feed?page=1&limit=50&isSuggested=true', { body: { brandNames: [] } })).body.data as { brandIds: number[] }).brandIds;
+    const followedIds = async () =>
+      ((await call('GET', '/v1/customer/user/user-followed-products?page=1&limit=50')).body.data as { brandIds: number[] }).brandIds;
+    const suggestedIds = async () =>
+      (
+        (await call('POST', '/v1/customer/user/brand_feed?page=1&limit=50&isSuggested=true', { body: { brandNames: [] } })).body.data as {
+          brandIds: number[];
+        }
+      ).brandIds;
     const before = await followedIds();
     expect((await call('GET', '/v1/customer/user/follow_brand/105.0')).status).toBe(200);
     expect(await followedIds()).toEqual([...before, 105]);
@@ -115,7 +142,12 @@ describe('sandbox shop state', () => {
     ['a search without name or category', 'GET', '/v1/customer/account/search?page=1&limit=10'],
     ['a brand feed body without a list', 'POST', '/v1/customer/user/brand_feed?page=1&limit=4', { brandNames: 'x' }],
     ['a like without its query', 'GET', '/v1/customer/user/like_product/prd_101_01'],
-    ['a product event with a text price', 'POST', '/v1/customer/account/create-browser-history', { product_id: 'p', event: 'e', l3_cat: '', c_id: 0, price: '0' }],
+    [
+      'a product event with a text price',
+      'POST',
+      '/v1/customer/account/create-browser-history',
+      { product_id: 'p', event: 'e', l3_cat: '', c_id: 0, price: '0' },
+    ],
   ])('answers %s with a 4xx envelope', async (_name, method, url, body) => {
     const { call } = setup();
     const r = await call(method, url, { body });
@@ -138,7 +170,8 @@ describe('sandbox shop state', () => {
       call('POST', '/v1/customer/user/brand_feed?page=1&limit=50', { body: { brandNames: [] } }),
       call('GET', '/v1/customer/account/products/101.0?page=1&limit=10'),
     ]);
-    const addresses = JSON.stringify(replies.map((r) => r.body)).match(/"(?:image|product_cover_image|brand_logo|brandImage|logo)":"[^"]*"/g) ?? [];
+    const addresses =
+      JSON.stringify(replies.map((r) => r.body)).match(/"(?:image|product_cover_image|brand_logo|brandImage|logo)":"[^"]*"/g) ?? [];
     expect(addresses.length).toBeGreaterThan(50);
     for (const a of addresses) {
       const url = a.split('":"')[1].slice(0, -1);

@@ -97,7 +97,10 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       const p = paging(req);
       if ('status' in p) return p;
       const all = req.flags.has('shop_empty') ? [] : feedProducts();
-      return ok({ title: 'Daily Mix', products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))) });
+      return ok({
+        title: 'Daily Mix',
+        products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))),
+      });
     }),
   );
 
@@ -109,10 +112,13 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       const name = req.query.get('product_name');
       const category = req.query.get('category');
-      if (name === null && (category === null || req.query.get('is_category') !== '1')) return fail(400, 'Give product_name, or category with is_category=1');
+      if (name === null && (category === null || req.query.get('is_category') !== '1'))
+        return fail(400, 'Give product_name, or category with is_category=1');
       const needle = (name ?? '').trim().toLowerCase();
       const found = feedProducts().filter(({ brand, product }) =>
-        name !== null ? `${product.name} ${brand.name} ${product.l3_category}`.toLowerCase().includes(needle) : product.category === category,
+        name !== null
+          ? `${product.name} ${brand.name} ${product.l3_category}`.toLowerCase().includes(needle)
+          : product.category === category,
       );
       const all = req.flags.has('shop_empty') ? [] : found;
       return ok({ products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))) });
@@ -126,7 +132,8 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       const p = paging(req);
       if ('status' in p) return p;
       const body = req.body as { brandNames?: unknown } | undefined;
-      if (!body || !Array.isArray(body.brandNames) || !body.brandNames.every((n) => typeof n === 'number')) return fail(400, 'brandNames must be a list of numbers');
+      if (!body || !Array.isArray(body.brandNames) || !body.brandNames.every((n) => typeof n === 'number'))
+        return fail(400, 'brandNames must be a list of numbers');
       const suggested = req.rawQuery.split('&').includes('isSuggested=true');
       // Suggestions are the brands the shopper does not follow yet; the home feed shows every brand.
       const brands = req.flags.has('shop_empty') ? [] : SHOP_BRANDS.filter((b) => !suggested || !state.followed.includes(b.company_id));
@@ -163,7 +170,8 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if (!found) return fail(404, 'Product not found');
       const cId = Number(req.query.get('c_id'));
       const price = Number(req.query.get('price'));
-      if (req.query.get('l3_cat') === null || !Number.isFinite(cId) || !Number.isFinite(price)) return fail(400, 'l3_cat, c_id and price are required');
+      if (req.query.get('l3_cat') === null || !Number.isFinite(cId) || !Number.isFinite(price))
+        return fail(400, 'l3_cat, c_id and price are required');
       state.liked = [found.product.id, ...state.liked.filter((id) => id !== found.product.id)];
       return ok({ product_id: found.product.id });
     }),
@@ -182,7 +190,14 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
     '/v1/customer/account/create-browser-history',
     route((req, state) => {
       const b = req.body as Record<string, unknown> | undefined;
-      if (!b || typeof b.product_id !== 'string' || typeof b.event !== 'string' || typeof b.l3_cat !== 'string' || typeof b.c_id !== 'number' || typeof b.price !== 'number') {
+      if (
+        !b ||
+        typeof b.product_id !== 'string' ||
+        typeof b.event !== 'string' ||
+        typeof b.l3_cat !== 'string' ||
+        typeof b.c_id !== 'number' ||
+        typeof b.price !== 'number'
+      ) {
         return fail(400, 'product_id, event and l3_cat must be texts; c_id and price numbers');
       }
       state.events.push({ product_id: b.product_id, event: b.event, l3_cat: b.l3_cat, c_id: b.c_id, price: b.price });
@@ -198,7 +213,10 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       // The shopper has bought from every brand but the last two.
       const brands = req.flags.has('shop_empty') ? [] : SHOP_BRANDS.slice(0, -2);
-      return ok({ title: 'Brands you shopped from', brands: slice(brands, p).map((b) => feedBrandJson(b, state.followed.includes(b.company_id), originOf(req), 'brand')) });
+      return ok({
+        title: 'Brands you shopped from',
+        brands: slice(brands, p).map((b) => feedBrandJson(b, state.followed.includes(b.company_id), originOf(req), 'brand')),
+      });
     }),
   );
 
@@ -210,7 +228,11 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       const followed = req.flags.has('shop_empty') ? [] : state.followed.map((id) => brandById(id)).filter((b) => b !== undefined);
       const page = slice(followed, p);
-      return ok({ title: 'Brands you follow', brandIds: page.map((b) => b.company_id), brands: page.map((b) => feedBrandJson(b, true, originOf(req))) });
+      return ok({
+        title: 'Brands you follow',
+        brandIds: page.map((b) => b.company_id),
+        brands: page.map((b) => feedBrandJson(b, true, originOf(req))),
+      });
     }),
   );
 
@@ -219,7 +241,9 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if (req.flags.has('shop_follow_error')) return unusable();
       const b = brandById(companyIdOf(req.params.id));
       if (!b) return fail(404, 'Brand not found');
-      state.followed = following ? [...state.followed.filter((id) => id !== b.company_id), b.company_id] : state.followed.filter((id) => id !== b.company_id);
+      state.followed = following
+        ? [...state.followed.filter((id) => id !== b.company_id), b.company_id]
+        : state.followed.filter((id) => id !== b.company_id);
       return { status: 200, body: { statusCode: 200, success: true } };
     });
   router.get('/v1/customer/user/follow_brand/:id', follow(true));
@@ -233,7 +257,11 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if ('status' in p) return p;
       const b = brandById(companyIdOf(req.params.id));
       // An unknown brand (also a brand without a company id, asked as 0.0) still answers a readable page.
-      if (!b) return { status: 404, body: { statusCode: 404, success: false, error: { code: 'E_NOT_FOUND', message: 'Brand not found' }, data: { products: [] } } };
+      if (!b)
+        return {
+          status: 404,
+          body: { statusCode: 404, success: false, error: { code: 'E_NOT_FOUND', message: 'Brand not found' }, data: { products: [] } },
+        };
       return ok({
         company_id: b.company_id,
         brand_name: b.name,

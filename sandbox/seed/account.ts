@@ -74,7 +74,14 @@ export function seedLinkedAccounts(user: SandboxUser, flags: Set<string>): Linke
   ];
   if (!flags.has('no_mailboxes')) {
     const status = flags.has('mailbox_disconnected') ? -1 : flags.has('mailbox_stopped') ? 0 : 1;
-    list.push({ _id: `acc_g_${user.id}`, identifier: SEEDED_MAILBOX, identifierType: 'gmail', status, gmailSyncStatus: [], syncReadsLeft: 0 });
+    list.push({
+      _id: `acc_g_${user.id}`,
+      identifier: SEEDED_MAILBOX,
+      identifierType: 'gmail',
+      status,
+      gmailSyncStatus: [],
+      syncReadsLeft: 0,
+    });
   }
   return list;
 }
@@ -108,7 +115,8 @@ export function seedCoinTransactions(user: SandboxUser, flags: Set<string>, now 
       type,
       platform: type === 'expired' ? 'expired' : p.platform,
       expiry: type === 'credit' ? isoDaysAgo(now, daysAgo - 365) : null,
-      description: type === 'credit' ? `Coins for your ${p.platform} order` : type === 'debit' ? 'Coins spent on a reward' : 'Coins expired',
+      description:
+        type === 'credit' ? `Coins for your ${p.platform} order` : type === 'debit' ? 'Coins spent on a reward' : 'Coins expired',
       logo: type === 'expired' ? null : p.logo,
     });
   }

@@ -28,32 +28,149 @@ interface Brand {
 }
 
 const BRANDS: Brand[] = [
-  { channel: 'amazon', seller: 'Amazon', source: 'gmail', store: 'https://www.amazon.in', phone: '+91 80 4719 3000', courier: 'Amazon Shipping',
-    products: [{ title: 'Boat Airdopes 141 Wireless Earbuds', price: 1299, sizes: [] }, { title: 'Prestige Electric Kettle 1.5L', price: '899.00', sizes: [] }, { title: 'Campus Running Shoes', price: 1499, sizes: [7, 8, 9, 10] }] },
-  { channel: 'myntra', seller: 'Myntra', source: 'gmail', store: 'https://www.myntra.com', email: 'support@myntra.com', courier: 'Ekart',
-    products: [{ title: 'Roadster Men Slim Fit Denim Jacket', price: 2199, sizes: ['S', 'M', 'L', 'XL'] }, { title: 'HRX Women Training Tights', price: '999', sizes: ['XS', 'S', 'M'] }] },
-  { channel: 'ajio', seller: 'Ajio', source: 'gmail', store: 'https://www.ajio.com', phone: '1800-889-9991', courier: 'Delhivery',
-    products: [{ title: 'Levis 511 Slim Jeans', price: 2799, sizes: [30, 32, 34] }, { title: 'Puma Smash Sneakers', price: '3,299', sizes: [8, 9] }] },
-  { channel: 'flipkart', seller: 'Flipkart', source: 'gmail', store: 'https://www.flipkart.com', courier: 'Ekart',
-    products: [{ title: 'Noise ColorFit Smart Watch', price: 1799, sizes: [] }, { title: 'Milton Steel Water Bottle 1L', price: 549, sizes: [] }] },
-  { channel: 'nykaa', seller: 'Nykaa', source: 'gmail', store: 'https://www.nykaa.com', email: 'care@nykaa.com', courier: 'Blue Dart',
-    products: [{ title: 'Lakme 9 to 5 Primer Matte Lipstick', price: 450, sizes: [] }, { title: 'Minimalist 10% Niacinamide Serum', price: '599.00', sizes: [] }] },
-  { channel: 'shopify', seller: 'The Souled Store', source: 'gmail', store: 'https://www.thesouledstore.com', phone: '+91 22 6852 1000', courier: 'Shiprocket',
-    products: [{ title: 'Marvel Oversized T-Shirt', price: 799, sizes: ['M', 'L', 'XL'] }] },
-  { channel: 'shopify', seller: 'Marks & Spencer', source: 'gmail', store: 'https://www.marksandspencer.in', email: 'help@marksandspencer.in', courier: 'Xpressbees',
-    products: [{ title: 'Pure Cotton Crew Neck Sweater', price: 2499, sizes: ['M', 'L'] }] },
-  { channel: 'kestrova', seller: 'bewakoof', source: 'kestrova', store: 'https://www.bewakoof.com', phone: '+91 22 4852 6000', email: 'care@bewakoof.com', courier: 'Delhivery',
-    products: [{ title: 'Men Black Cargo Joggers', price: 1099, sizes: [28, 30, 32, 34] }, { title: 'Oversized Hoodie', price: '1,299', sizes: ['M', 'L'] }] },
-  { channel: 'kestrova', seller: 'snitch', source: 'kestrova', store: 'https://www.snitch.co.in', phone: '+91 80 6900 1234', courier: 'Shadowfax',
-    products: [{ title: 'Linen Blend Shirt', price: 1299, sizes: ['S', 'M', 'L'] }] },
-  { channel: 'kestrova', seller: 'mokobara', source: 'kestrova', store: 'https://www.mokobara.com', email: 'hello@mokobara.com', courier: 'Blue Dart',
-    products: [{ title: 'The Transit Backpack', price: 4990, sizes: [] }, { title: 'The Em Cabin Luggage', price: '8,990.00', sizes: [] }] },
-  { channel: 'kestrova', seller: 'sugar_cosmetics', source: 'kestrova', store: 'https://in.sugarcosmetics.com', courier: 'Ecom Express',
-    products: [{ title: 'Matte As Hell Crayon Lipstick', price: 799, sizes: [] }] },
-  { channel: 'kestrova', seller: 'the whole truth', source: 'kestrova', store: 'https://thewholetruthfoods.com', phone: '+91 22 3000 4000', courier: 'Delhivery',
-    products: [{ title: 'Protein Bars Pack of 6', price: 540, sizes: [] }, { title: 'Dark Chocolate Peanut Butter', price: 449, sizes: [] }] },
-  { channel: 'swiggy_instamart', seller: '', source: 'sms', store: '', courier: 'Swiggy',
-    products: [{ title: 'Fresh Fruits Combo', price: 349, sizes: [] }, { title: 'Amul Taaza Milk 1L', price: 68, sizes: [] }] },
+  {
+    channel: 'amazon',
+    seller: 'Amazon',
+    source: 'gmail',
+    store: 'https://www.amazon.in',
+    phone: '+91 80 4719 3000',
+    courier: 'Amazon Shipping',
+    products: [
+      { title: 'Boat Airdopes 141 Wireless Earbuds', price: 1299, sizes: [] },
+      { title: 'Prestige Electric Kettle 1.5L', price: '899.00', sizes: [] },
+      { title: 'Campus Running Shoes', price: 1499, sizes: [7, 8, 9, 10] },
+    ],
+  },
+  {
+    channel: 'myntra',
+    seller: 'Myntra',
+    source: 'gmail',
+    store: 'https://www.myntra.com',
+    email: 'support@myntra.com',
+    courier: 'Ekart',
+    products: [
+      { title: 'Roadster Men Slim Fit Denim Jacket', price: 2199, sizes: ['S', 'M', 'L', 'XL'] },
+      { title: 'HRX Women Training Tights', price: '999', sizes: ['XS', 'S', 'M'] },
+    ],
+  },
+  {
+    channel: 'ajio',
+    seller: 'Ajio',
+    source: 'gmail',
+    store: 'https://www.ajio.com',
+    phone: '1800-889-9991',
+    courier: 'Delhivery',
+    products: [
+      { title: 'Levis 511 Slim Jeans', price: 2799, sizes: [30, 32, 34] },
+      { title: 'Puma Smash Sneakers', price: '3,299', sizes: [8, 9] },
+    ],
+  },
+  {
+    channel: 'flipkart',
+    seller: 'Flipkart',
+    source: 'gmail',
+    store: 'https://www.flipkart.com',
+    courier: 'Ekart',
+    products: [
+      { title: 'Noise ColorFit Smart Watch', price: 1799, sizes: [] },
+      { title: 'Milton Steel Water Bottle 1L', price: 549, sizes: [] },
+    ],
+  },
+  {
+    channel: 'nykaa',
+    seller: 'Nykaa',
+    source: 'gmail',
+    store: 'https://www.nykaa.com',
+    email: 'care@nykaa.com',
+    courier: 'Blue Dart',
+    products: [
+      { title: 'Lakme 9 to 5 Primer Matte Lipstick', price: 450, sizes: [] },
+      { title: 'Minimalist 10% Niacinamide Serum', price: '599.00', sizes: [] },
+    ],
+  },
+  {
+    channel: 'shopify',
+    seller: 'The Souled Store',
+    source: 'gmail',
+    store: 'https://www.thesouledstore.com',
+    phone: '+91 22 6852 1000',
+    courier: 'Shiprocket',
+    products: [{ title: 'Marvel Oversized T-Shirt', price: 799, sizes: ['M', 'L', 'XL'] }],
+  },
+  {
+    channel: 'shopify',
+    seller: 'Marks & Spencer',
+    source: 'gmail',
+    store: 'https://www.marksandspencer.in',
+    email: 'help@marksandspencer.in',
+    courier: 'Xpressbees',
+    products: [{ title: 'Pure Cotton Crew Neck Sweater', price: 2499, sizes: ['M', 'L'] }],
+  },
+  {
+    channel: 'kestrova',
+    seller: 'bewakoof',
+    source: 'kestrova',
+    store: 'https://www.bewakoof.com',
+    phone: '+91 22 4852 6000',
+    email: 'care@bewakoof.com',
+    courier: 'Delhivery',
+    products: [
+      { title: 'Men Black Cargo Joggers', price: 1099, sizes: [28, 30, 32, 34] },
+      { title: 'Oversized Hoodie', price: '1,299', sizes: ['M', 'L'] },
+    ],
+  },
+  {
+    channel: 'kestrova',
+    seller: 'snitch',
+    source: 'kestrova',
+    store: 'https://www.snitch.co.in',
+    phone: '+91 80 6900 1234',
+    courier: 'Shadowfax',
+    products: [{ title: 'Linen Blend Shirt', price: 1299, sizes: ['S', 'M', 'L'] }],
+  },
+  {
+    channel: 'kestrova',
+    seller: 'mokobara',
+    source: 'kestrova',
+    store: 'https://www.mokobara.com',
+    email: 'hello@mokobara.com',
+    courier: 'Blue Dart',
+    products: [
+      { title: 'The Transit Backpack', price: 4990, sizes: [] },
+      { title: 'The Em Cabin Luggage', price: '8,990.00', sizes: [] },
+    ],
+  },
+  {
+    channel: 'kestrova',
+    seller: 'sugar_cosmetics',
+    source: 'kestrova',
+    store: 'https://in.sugarcosmetics.com',
+    courier: 'Ecom Express',
+    products: [{ title: 'Matte As Hell Crayon Lipstick', price: 799, sizes: [] }],
+  },
+  {
+    channel: 'kestrova',
+    seller: 'the whole truth',
+    source: 'kestrova',
+    store: 'https://thewholetruthfoods.com',
+    phone: '+91 22 3000 4000',
+    courier: 'Delhivery',
+    products: [
+      { title: 'Protein Bars Pack of 6', price: 540, sizes: [] },
+      { title: 'Dark Chocolate Peanut Butter', price: 449, sizes: [] },
+    ],
+  },
+  {
+    channel: 'swiggy_instamart',
+    seller: '',
+    source: 'sms',
+    store: '',
+    courier: 'Swiggy',
+    products: [
+      { title: 'Fresh Fruits Combo', price: 349, sizes: [] },
+      { title: 'Amul Taaza Milk 1L', price: 68, sizes: [] },
+    ],
+  },
 ];
 
 const STATUS_LABELS: Record<number, string> = {
@@ -123,8 +240,20 @@ function priceLines(rnd: () => number, items: { price: unknown; qty: unknown }[]
 }
 
 const ADDRESSES = [
-  { customerAddress: 'Flat 402, Lotus Residency', customerAddress2: '14th Cross, Indiranagar', customerCity: 'Bengaluru', customerState: 'Karnataka', customerPincode: '560038' },
-  { customerAddress: 'B-17, Shanti Apartments', customerAddress2: 'Andheri West', customerCity: 'Mumbai', customerState: 'Maharashtra', customerPincode: '400053' },
+  {
+    customerAddress: 'Flat 402, Lotus Residency',
+    customerAddress2: '14th Cross, Indiranagar',
+    customerCity: 'Bengaluru',
+    customerState: 'Karnataka',
+    customerPincode: '560038',
+  },
+  {
+    customerAddress: 'B-17, Shanti Apartments',
+    customerAddress2: 'Andheri West',
+    customerCity: 'Mumbai',
+    customerState: 'Maharashtra',
+    customerPincode: '400053',
+  },
 ];
 
 function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date, userId: string): ShipmentJson {
@@ -158,7 +287,8 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
   const orderDate = isoDaysAgo(now, daysAgo, 9 + (index % 10));
   const edd = status !== undefined && [1, 2, 3, 4, 5].includes(status) ? isoDaysAgo(now, daysAgo - 5 + Math.floor(rnd() * 3)) : null;
   const deliveredDate = status === 6 || status === 7 ? isoDaysAgo(now, Math.max(0, daysAgo - 3)) : null;
-  const awb = status && status >= 3 ? `${brand.courier.slice(0, 2).toUpperCase()}${Math.floor(rnd() * 1e10)}` : index % 5 === 0 ? 'null' : null;
+  const awb =
+    status && status >= 3 ? `${brand.courier.slice(0, 2).toUpperCase()}${Math.floor(rnd() * 1e10)}` : index % 5 === 0 ? 'null' : null;
   const gmail = brand.source === 'gmail';
   const kestrova = brand.source === 'kestrova';
   // Non-updated: mailbox orders that stopped updating while in transit; the shopper may mark them delivered.

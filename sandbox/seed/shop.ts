@@ -59,7 +59,10 @@ function categoryPicture(name: string): string {
 }
 
 function slug(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 interface ProductSpec {
@@ -72,7 +75,12 @@ interface ProductSpec {
   link?: string;
 }
 
-function brand(company_id: number, name: string, more: Omit<SeedBrand, 'company_id' | 'name' | 'products' | 'url'> & { url?: string }, specs: ProductSpec[]): SeedBrand {
+function brand(
+  company_id: number,
+  name: string,
+  more: Omit<SeedBrand, 'company_id' | 'name' | 'products' | 'url'> & { url?: string },
+  specs: ProductSpec[],
+): SeedBrand {
   const url = more.url ?? `https://${slug(name)}.shop.example`;
   const products = specs.map((s, i): SeedProduct => {
     const id = `prd_${company_id}_${String(i + 1).padStart(2, '0')}`;
@@ -105,14 +113,25 @@ export const SHOP_CATEGORIES: SeedCategory[] = [
 ];
 
 export const SHOP_BRANDS: SeedBrand[] = [
-  brand(101, 'Blue River Tea', { logo: logo(101), contact: 9845012345, email: 'hello@blueriver.example', category: 'food & drinks', description: 'Single-estate teas from the hills.' }, [
-    { name: 'Darjeeling First Flush', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 499, mrp: 650 },
-    { name: 'Kashmiri Kahwa', category: 'food & drinks', sub: 'Tea', l3: 'Green Tea', price: 399, mrp: 'same' },
-    { name: 'Masala Chai Blend', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 299, mrp: 349 },
-    { name: 'Tulsi Green Tea', category: 'food & drinks', sub: 'Tea', l3: 'Green Tea', price: 349 },
-    { name: 'Tea Tasting Kit', category: 'food & drinks', sub: 'Gifts', l3: 'Gift Sets', price: 1299, mrp: 1599 },
-    { name: 'Glass Tea Infuser', category: 'home & living', sub: 'Kitchen', l3: 'Tea Ware', price: 799, mrp: 999 },
-  ]),
+  brand(
+    101,
+    'Blue River Tea',
+    {
+      logo: logo(101),
+      contact: 9845012345,
+      email: 'hello@blueriver.example',
+      category: 'food & drinks',
+      description: 'Single-estate teas from the hills.',
+    },
+    [
+      { name: 'Darjeeling First Flush', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 499, mrp: 650 },
+      { name: 'Kashmiri Kahwa', category: 'food & drinks', sub: 'Tea', l3: 'Green Tea', price: 399, mrp: 'same' },
+      { name: 'Masala Chai Blend', category: 'food & drinks', sub: 'Tea', l3: 'Black Tea', price: 299, mrp: 349 },
+      { name: 'Tulsi Green Tea', category: 'food & drinks', sub: 'Tea', l3: 'Green Tea', price: 349 },
+      { name: 'Tea Tasting Kit', category: 'food & drinks', sub: 'Gifts', l3: 'Gift Sets', price: 1299, mrp: 1599 },
+      { name: 'Glass Tea Infuser', category: 'home & living', sub: 'Kitchen', l3: 'Tea Ware', price: 799, mrp: 999 },
+    ],
+  ),
   brand(102, 'North Wind', { logo: logo(102), contact: 8045671234, category: 'apparel', description: 'Outerwear for cold mornings.' }, [
     { name: 'QUILTED PUFFER JACKET', category: 'apparel', sub: 'Men', l3: 'Jackets', price: 3499, mrp: 4999 },
     { name: 'Fleece Zip Hoodie', category: 'apparel', sub: 'Men', l3: 'Hoodies', price: 1899, mrp: 2499 },
@@ -120,13 +139,18 @@ export const SHOP_BRANDS: SeedBrand[] = [
     { name: 'Thermal Base Layer', category: 'apparel', sub: 'Men', l3: 'Innerwear', price: 1199, mrp: 1499 },
     { name: 'Windcheater Shell', category: 'sports', sub: 'Outdoor', l3: 'Jackets', price: 2799 },
   ]),
-  brand(103, 'Sola Footwear', { logo: logo(103), email: 'care@sola.example', category: 'footwear', description: 'Light shoes for long walks.' }, [
-    { name: 'Everyday Knit Sneakers', category: 'footwear', sub: 'Men', l3: 'Sneakers', price: 2499, mrp: 3299 },
-    { name: 'Cloud Slides', category: 'footwear', sub: 'Unisex', l3: 'Slides', price: 999, mrp: 1299 },
-    { name: 'Trail Runner Pro', category: 'footwear', sub: 'Men', l3: 'Running Shoes', price: 4499, mrp: 5999 },
-    { name: 'Canvas Slip-ons', category: 'footwear', sub: 'Women', l3: 'Casual Shoes', price: 1499, mrp: 'same' },
-    { name: 'Kids Velcro Trainers', category: 'footwear', sub: 'Kids', l3: 'Sneakers', price: 1299, mrp: 1599 },
-  ]),
+  brand(
+    103,
+    'Sola Footwear',
+    { logo: logo(103), email: 'care@sola.example', category: 'footwear', description: 'Light shoes for long walks.' },
+    [
+      { name: 'Everyday Knit Sneakers', category: 'footwear', sub: 'Men', l3: 'Sneakers', price: 2499, mrp: 3299 },
+      { name: 'Cloud Slides', category: 'footwear', sub: 'Unisex', l3: 'Slides', price: 999, mrp: 1299 },
+      { name: 'Trail Runner Pro', category: 'footwear', sub: 'Men', l3: 'Running Shoes', price: 4499, mrp: 5999 },
+      { name: 'Canvas Slip-ons', category: 'footwear', sub: 'Women', l3: 'Casual Shoes', price: 1499, mrp: 'same' },
+      { name: 'Kids Velcro Trainers', category: 'footwear', sub: 'Kids', l3: 'Sneakers', price: 1299, mrp: 1599 },
+    ],
+  ),
   brand(104, 'Kesar Beauty', { logo: logo(104), contact: 2248526000, category: 'beauty', description: 'Saffron-led skin care.' }, [
     { name: 'Saffron Face Serum', category: 'beauty', sub: 'Skin', l3: 'Serums', price: 899, mrp: 1199 },
     { name: 'Ubtan Face Wash', category: 'beauty', sub: 'Skin', l3: 'Cleansers', price: 349, mrp: 399 },
@@ -135,19 +159,29 @@ export const SHOP_BRANDS: SeedBrand[] = [
     { name: 'Sunscreen SPF 50', category: 'beauty', sub: 'Skin', l3: 'Sunscreen', price: 599, mrp: 699 },
     { name: 'Hair Growth Oil', category: 'beauty', sub: 'Hair', l3: 'Hair Oils', price: 499, mrp: 599 },
   ]),
-  brand(105, 'Terra Home', { logo: logo(105), contact: 8069001234, category: 'home & living', description: 'Handmade terracotta and linen.' }, [
-    { name: 'Terracotta Planter Set', category: 'home & living', sub: 'Garden', l3: 'Planters', price: 1499, mrp: 1999 },
-    { name: 'Linen Cushion Cover', category: 'home & living', sub: 'Decor', l3: 'Cushions', price: 699, mrp: 'same' },
-    { name: 'Clay Water Bottle', category: 'home & living', sub: 'Kitchen', l3: 'Bottles', price: 899, mrp: 1099 },
-    { name: 'Cotton Dhurrie Rug', category: 'home & living', sub: 'Decor', l3: 'Rugs', price: 2999, mrp: 3999 },
-  ]),
-  brand(106, 'Urban Trail', { logo: logo(106), email: 'support@urbantrail.example', category: 'bags', description: 'Bags for the commute and the weekend.' }, [
-    { name: 'Commuter Backpack 24L', category: 'bags', sub: 'Backpacks', l3: 'Laptop Bags', price: 2999, mrp: 3999 },
-    { name: 'Weekender Duffle', category: 'bags', sub: 'Travel', l3: 'Duffles', price: 3499, mrp: 4499 },
-    { name: 'Sling Bag Mini', category: 'bags', sub: 'Everyday', l3: 'Sling Bags', price: 1199, mrp: 'same' },
-    { name: 'Packable Tote', category: 'bags', sub: 'Everyday', l3: 'Totes', price: 799 },
-    { name: 'Cabin Trolley 55cm', category: 'bags', sub: 'Travel', l3: 'Luggage', price: 6990, mrp: 8990 },
-  ]),
+  brand(
+    105,
+    'Terra Home',
+    { logo: logo(105), contact: 8069001234, category: 'home & living', description: 'Handmade terracotta and linen.' },
+    [
+      { name: 'Terracotta Planter Set', category: 'home & living', sub: 'Garden', l3: 'Planters', price: 1499, mrp: 1999 },
+      { name: 'Linen Cushion Cover', category: 'home & living', sub: 'Decor', l3: 'Cushions', price: 699, mrp: 'same' },
+      { name: 'Clay Water Bottle', category: 'home & living', sub: 'Kitchen', l3: 'Bottles', price: 899, mrp: 1099 },
+      { name: 'Cotton Dhurrie Rug', category: 'home & living', sub: 'Decor', l3: 'Rugs', price: 2999, mrp: 3999 },
+    ],
+  ),
+  brand(
+    106,
+    'Urban Trail',
+    { logo: logo(106), email: 'support@urbantrail.example', category: 'bags', description: 'Bags for the commute and the weekend.' },
+    [
+      { name: 'Commuter Backpack 24L', category: 'bags', sub: 'Backpacks', l3: 'Laptop Bags', price: 2999, mrp: 3999 },
+      { name: 'Weekender Duffle', category: 'bags', sub: 'Travel', l3: 'Duffles', price: 3499, mrp: 4499 },
+      { name: 'Sling Bag Mini', category: 'bags', sub: 'Everyday', l3: 'Sling Bags', price: 1199, mrp: 'same' },
+      { name: 'Packable Tote', category: 'bags', sub: 'Everyday', l3: 'Totes', price: 799 },
+      { name: 'Cabin Trolley 55cm', category: 'bags', sub: 'Travel', l3: 'Luggage', price: 6990, mrp: 8990 },
+    ],
+  ),
   brand(107, 'Mithai & Co', { logo: logo(107), contact: 2230004000, category: 'food & drinks', description: 'Sweets made the old way.' }, [
     { name: 'Kaju Katli Box 500g', category: 'food & drinks', sub: 'Sweets', l3: 'Dry Fruit Sweets', price: 649, mrp: 749 },
     { name: 'Motichoor Laddoo Box', category: 'food & drinks', sub: 'Sweets', l3: 'Laddoos', price: 449, mrp: 'same' },

@@ -34,7 +34,11 @@ export interface AppDeps {
  * tracker and app information as the app-wide instances. Construction only: nothing here waits or
  * sends; start-up decides when the version is read, push is set up and the session is checked.
  */
-export function createAppDeps(platform: Platform, preferences: PreferencesStore, registry: ContainerRegistry = new ContainerRegistry()): AppDeps {
+export function createAppDeps(
+  platform: Platform,
+  preferences: PreferencesStore,
+  registry: ContainerRegistry = new ContainerRegistry(),
+): AppDeps {
   const appInfo = new AppInfo(platform.packageInfo, platform.device);
   AppInfo.install(appInfo);
   const eventTracker = new EventTracker({

@@ -2,7 +2,12 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useRevalidator } from 'react-router';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
-import { GetCommonConfigErrorState, GetCommonConfigEvent, GetCommonConfigSuccessState, splashBlocToken } from '@/features/common-config/presentation/splash-bloc';
+import {
+  GetCommonConfigErrorState,
+  GetCommonConfigEvent,
+  GetCommonConfigSuccessState,
+  splashBlocToken,
+} from '@/features/common-config/presentation/splash-bloc';
 import { productsBlocToken } from '@/features/product/presentation/products-bloc';
 import { useAppServices } from './app-services-context';
 import { useRegistry } from './registry-context';

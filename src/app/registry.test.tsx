@@ -77,7 +77,13 @@ describe('containers loaded on first use', () => {
   it('the app defers the Orders tab, order search and discovery, and their loads register them', async () => {
     const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
     registerAllContainers(deps);
-    const tokens: ContainerToken<unknown>[] = [orderListBlocToken, orderListingModelToken, globalSearchBlocToken, storeOptionsSourceToken, discoveryBlocToken];
+    const tokens: ContainerToken<unknown>[] = [
+      orderListBlocToken,
+      orderListingModelToken,
+      globalSearchBlocToken,
+      storeOptionsSourceToken,
+      discoveryBlocToken,
+    ];
     for (const token of tokens) expect(deps.registry.isPending(token)).toBe(true);
     await Promise.all(tokens.map((t) => deps.registry.ready(t)));
     for (const token of tokens) expect(deps.registry.get(token)).toBeTruthy();

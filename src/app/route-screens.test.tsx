@@ -43,7 +43,10 @@ describe('lazy screens', () => {
   });
 
   it('a screen whose code is already loaded is drawn at once, without the loading fallback', async () => {
-    const Screen = lazyScreen(async () => ({ Shown }), (m) => m.Shown);
+    const Screen = lazyScreen(
+      async () => ({ Shown }),
+      (m) => m.Shown,
+    );
     Screen.preload();
     await act(async () => {
       await Promise.resolve();

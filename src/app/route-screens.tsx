@@ -62,17 +62,41 @@ function placeholder(name: string): RouteScreen {
 }
 
 export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
-  onboarding: lazyScreen(() => import('@/features/on-boarding/presentation/on-boarding-screen'), (m) => m.OnBoardingScreen),
-  login: lazyScreen(() => import('@/features/auth/presentation/login-screen'), (m) => m.LoginScreen),
-  otp: lazyScreen(() => import('@/features/auth/presentation/otp-route'), (m) => m.OtpRoute),
-  home: lazyScreen(() => import('@/features/dashboard/presentation/main-screen'), (m) => m.MainScreen),
+  onboarding: lazyScreen(
+    () => import('@/features/on-boarding/presentation/on-boarding-screen'),
+    (m) => m.OnBoardingScreen,
+  ),
+  login: lazyScreen(
+    () => import('@/features/auth/presentation/login-screen'),
+    (m) => m.LoginScreen,
+  ),
+  otp: lazyScreen(
+    () => import('@/features/auth/presentation/otp-route'),
+    (m) => m.OtpRoute,
+  ),
+  home: lazyScreen(
+    () => import('@/features/dashboard/presentation/main-screen'),
+    (m) => m.MainScreen,
+  ),
   orderDetail: placeholder('orderDetail'),
   tracking: placeholder('tracking'),
-  linkedAccounts: lazyScreen(() => import('@/features/accounts/presentation/linked-account-screen'), (m) => m.LinkedAccount),
+  linkedAccounts: lazyScreen(
+    () => import('@/features/accounts/presentation/linked-account-screen'),
+    (m) => m.LinkedAccount,
+  ),
   order_receipt: placeholder('order_receipt'),
-  dribbetScreen: lazyScreen(() => import('@/features/dribbet/presentation/dribbet-ledger-screen'), (m) => m.DribbetLedgerScreen),
-  manage_account: lazyScreen(() => import('@/features/accounts/presentation/my-account-screen'), (m) => m.MyAccountScreen),
-  deleteAccountScreen: lazyScreen(() => import('@/features/accounts/presentation/delete-account-screen'), (m) => m.DeleteAccountScreen),
+  dribbetScreen: lazyScreen(
+    () => import('@/features/dribbet/presentation/dribbet-ledger-screen'),
+    (m) => m.DribbetLedgerScreen,
+  ),
+  manage_account: lazyScreen(
+    () => import('@/features/accounts/presentation/my-account-screen'),
+    (m) => m.MyAccountScreen,
+  ),
+  deleteAccountScreen: lazyScreen(
+    () => import('@/features/accounts/presentation/delete-account-screen'),
+    (m) => m.DeleteAccountScreen,
+  ),
   needHelpScreen: placeholder('needHelpScreen'),
   updateDeliveryAddressScreen: placeholder('updateDeliveryAddressScreen'),
   updateDeliveryAddressDetailScreen: placeholder('updateDeliveryAddressDetailScreen'),
@@ -85,10 +109,19 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   bsReturnOrderDetailScreen: placeholder('bsReturnOrderDetailScreen'),
   bsDnrScreenRouteName: placeholder('bsDnrScreenRouteName'),
   bsUndeliveredUpdateAddressScreen: placeholder('bsUndeliveredUpdateAddressScreen'),
-  underMaintenanceScreen: lazyScreen(() => import('@/core/ui/feedback/under-maintenance-screen'), (m) => m.UnderMaintenanceScreen),
-  globalSearchScreen: lazyScreen(() => import('@/features/order-search/presentation/global-search-screen'), (m) => m.GlobalSearchScreen),
+  underMaintenanceScreen: lazyScreen(
+    () => import('@/core/ui/feedback/under-maintenance-screen'),
+    (m) => m.UnderMaintenanceScreen,
+  ),
+  globalSearchScreen: lazyScreen(
+    () => import('@/features/order-search/presentation/global-search-screen'),
+    (m) => m.GlobalSearchScreen,
+  ),
   shipment_emails: placeholder('shipment_emails'),
-  brand_orders: lazyScreen(() => import('@/features/brand-analytics/presentation/brand-analytics-screen'), (m) => m.BrandAnalyticsRoute),
+  brand_orders: lazyScreen(
+    () => import('@/features/brand-analytics/presentation/brand-analytics-screen'),
+    (m) => m.BrandAnalyticsRoute,
+  ),
   returnScreen: placeholder('returnScreen'),
   returnPaymentScreen: placeholder('returnPaymentScreen'),
   returnPaymentUpiScreen: placeholder('returnPaymentUpiScreen'),

@@ -9,7 +9,11 @@ import { routerSession } from './router-session';
 function start(path: string, stored: Record<string, string> = {}) {
   const preferences = PreferencesStore.memory(stored);
   const loginState = new LoginState(preferences);
-  const router = createAppRouter(routerSession(loginState, preferences), (outlet) => outlet, (routes) => createMemoryRouter(routes, { initialEntries: [path] }));
+  const router = createAppRouter(
+    routerSession(loginState, preferences),
+    (outlet) => outlet,
+    (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
+  );
   const at = async (location: string) =>
     vi.waitFor(() => {
       expect(router.state.navigation.state).toBe('idle');

@@ -16,7 +16,9 @@ describe('the route table', () => {
   });
 
   it('encodes each query value as one value, so it cannot add a key', () => {
-    expect(locationOf('orderDetail', { query: { shipmentId: 'a&zqOrderId=x', awb: 'b c' } })).toBe('/order?shipmentId=a%26zqOrderId%3Dx&awb=b%20c');
+    expect(locationOf('orderDetail', { query: { shipmentId: 'a&zqOrderId=x', awb: 'b c' } })).toBe(
+      '/order?shipmentId=a%26zqOrderId%3Dx&awb=b%20c',
+    );
     expect(locationOf('home', { tab: 'orders' })).toBe('/home/orders');
   });
 

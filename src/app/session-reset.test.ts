@@ -34,7 +34,11 @@ describe('resetOnSignOut', () => {
     expect(registry.get(orders)).not.toBe(first);
     expect(registry.get(orders).data).toBe('orders of shopper 2');
     expect(registry.get(config)).toBe(shared);
-    expect([preferences.get(PrefKeys.userId), preferences.get(PrefKeys.userMobile), preferences.get(PrefKeys.historyData)]).toEqual(['', '', '']);
+    expect([preferences.get(PrefKeys.userId), preferences.get(PrefKeys.userMobile), preferences.get(PrefKeys.historyData)]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('signing in resets nothing', () => {

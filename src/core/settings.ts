@@ -54,7 +54,10 @@ function read(): Settings {
     googleServerClientId: env.VITE_GOOGLE_SERVER_CLIENT_ID ?? '',
     webAppBaseUrl: env.VITE_WEB_APP_BASE_URL || 'https://app.mykestrova.in/',
     privacyUrl: env.VITE_PRIVACY_URL || 'https://www.mykestrova.in/privacy-policy',
-    imageHosts: (env.VITE_IMAGE_HOSTS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+    imageHosts: (env.VITE_IMAGE_HOSTS ?? '')
+      .split(',')
+      .map((s: string) => s.trim())
+      .filter(Boolean),
     appLinkHost: env.VITE_APP_LINK_HOST || 'app.mykestrova.in',
     sandbox,
     storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=in.mykestrova.app',

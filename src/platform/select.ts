@@ -47,7 +47,8 @@ export function browserPlatform(): Platform {
   const firebaseAnalytics = new MemoryFirebaseAnalytics(dev);
   const clevertap = new MemoryCleverTap(dev);
   const posthog = new MemoryPostHog(dev);
-  if (settings.sandbox) (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
+  if (settings.sandbox)
+    (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
   return {
     isNative: false,
     secureStorage: new BrowserSecureStorage(),

@@ -13,7 +13,11 @@ import type { StartAddressValues } from './start-address';
  * A token never replaces a session that is already signed in: a link carrying someone else's token would
  * otherwise switch the shopper into that account unnoticed (and their mailbox could be linked to it).
  */
-export async function applyStartAddress(values: StartAddressValues, preferences: PreferencesStore, secureStorage: SecureStoragePort): Promise<void> {
+export async function applyStartAddress(
+  values: StartAddressValues,
+  preferences: PreferencesStore,
+  secureStorage: SecureStoragePort,
+): Promise<void> {
   if (values.token !== '' && !preferences.get(PrefKeys.loggedIn)) {
     await secureStorage.write(SecureStorageKeys.accessToken, values.token);
     await preferences.set(PrefKeys.loggedIn, true);

@@ -17,7 +17,12 @@ function setup(initial: Record<string, string> = {}) {
 describe('handleInstallReferrer', () => {
   it('sets the order as the post-sign-in target, keeps the install time and reports the install', async () => {
     const { prefs, api, trackProductEvent } = setup();
-    await handleInstallReferrer(port({ installReferrer: 'utm_source=wa&zqOrderId=Z-1', installBeginTimestampSeconds: 1700 }), prefs, api, BASE);
+    await handleInstallReferrer(
+      port({ installReferrer: 'utm_source=wa&zqOrderId=Z-1', installBeginTimestampSeconds: 1700 }),
+      prefs,
+      api,
+      BASE,
+    );
     expect(prefs.get(PrefKeys.toBeRedirected)).toBe('https://app.mykestrova.in/#/order?zqOrderId=Z-1');
     expect(safeTarget(prefs.get(PrefKeys.toBeRedirected))).toBe('/order?zqOrderId=Z-1');
     expect(prefs.get(PrefKeys.androidInstallTime)).toBe(1700);
@@ -26,7 +31,12 @@ describe('handleInstallReferrer', () => {
 
   it('takes only the order id, encoded, so the rest of the referrer cannot steer the router', async () => {
     const { prefs, api } = setup();
-    await handleInstallReferrer(port({ installReferrer: 'zqOrderId=1#//evil.example&x=1', installBeginTimestampSeconds: 1 }), prefs, api, BASE);
+    await handleInstallReferrer(
+      port({ installReferrer: 'zqOrderId=1#//evil.example&x=1', installBeginTimestampSeconds: 1 }),
+      prefs,
+      api,
+      BASE,
+    );
     expect(safeTarget(prefs.get(PrefKeys.toBeRedirected))).toBe('/order?zqOrderId=1');
     await handleInstallReferrer(port({ installReferrer: 'zqOrderId=a%2F b', installBeginTimestampSeconds: 2 }), prefs, api, BASE);
     expect(safeTarget(prefs.get(PrefKeys.toBeRedirected))).toBe('/order?zqOrderId=a%252F%20b');

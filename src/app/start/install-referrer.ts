@@ -26,7 +26,10 @@ export async function handleInstallReferrer(
     if (installTime !== undefined && preferences.get(PrefKeys.androidInstallTime) === installTime) return;
     const orderId = extractUrlQueryValue(referrer, 'zqOrderId');
     if (orderId !== '') {
-      void preferences.set(PrefKeys.toBeRedirected, `${webAppBaseUrl.replace(/\/+$/, '')}/#/order?zqOrderId=${encodeURIComponent(orderId)}`);
+      void preferences.set(
+        PrefKeys.toBeRedirected,
+        `${webAppBaseUrl.replace(/\/+$/, '')}/#/order?zqOrderId=${encodeURIComponent(orderId)}`,
+      );
     }
     if (installTime !== undefined) void preferences.set(PrefKeys.androidInstallTime, installTime);
     shipmentApi.trackProductEvent(referrer, 'App_install', '', 0, 0).catch(() => {});

@@ -79,7 +79,13 @@ async function setUpPush(platform: Platform): Promise<void> {
   const quiet = (p: Promise<unknown>) => p.catch(() => {});
   void quiet(
     platform.cleverTapPush
-      .createNotificationChannel({ id: 'kestrova_all', name: 'My Kestrova', description: 'All Notifications for myKestrova', importance: 5, showBadge: true })
+      .createNotificationChannel({
+        id: 'kestrova_all',
+        name: 'My Kestrova',
+        description: 'All Notifications for myKestrova',
+        importance: 5,
+        showBadge: true,
+      })
       .then(() => platform.cleverTapPush.registerForPush()),
   );
   await quiet(platform.push.initialize(settings.pushAppId));

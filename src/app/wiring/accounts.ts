@@ -36,7 +36,13 @@ export function registerAccountsContainers(deps: AppDeps): void {
 
   registry.register(
     profileBlocToken,
-    () => new ProfileBloc(loginState.preferences, new GetProfileUseCase(ownRepository()), new LogoutUseCase(ownRepository()), new InAppRatingUseCase(ownRepository())),
+    () =>
+      new ProfileBloc(
+        loginState.preferences,
+        new GetProfileUseCase(ownRepository()),
+        new LogoutUseCase(ownRepository()),
+        new InAppRatingUseCase(ownRepository()),
+      ),
   );
   registry.register(updateProfileBlocToken, () => new UpdateProfileBloc(new UpdateProfileUseCase(ownRepository())));
   registry.register(profileImgBlocToken, () => new ProfileImgBloc(new ProfileImgUseCase(shared)));
@@ -47,5 +53,8 @@ export function registerAccountsContainers(deps: AppDeps): void {
     () => new LinkedAccountsBloc(new GetLinkedAccountsUseCase(shared), new UnLinkAccountUseCase(shared), new ReLinkAccountUseCase(shared)),
   );
   registry.register(accountPlatformToken, () => ({ gmailSignIn: deps.platform.gmailSignIn, imagePicker: deps.platform.imagePicker }));
-  registry.register(connectGmailBlocToken, () => new ConnectGmailBloc(new SyncGmailUseCase(gmail), { track: (name, props) => EventTracker.instance.track(name, props) }));
+  registry.register(
+    connectGmailBlocToken,
+    () => new ConnectGmailBloc(new SyncGmailUseCase(gmail), { track: (name, props) => EventTracker.instance.track(name, props) }),
+  );
 }

@@ -13,5 +13,8 @@ export function registerAuthContainers(deps: AppDeps): void {
   const repository = () => new AuthRepositoryImpl(new LoginRemoteDataSourceImpl(shipmentApi), deps.secureStorage, deps.preferences);
   const isOnline = connectivityOf(deps);
   registry.register(authBlocToken, () => new AuthBloc(new PostLoginUseCase(repository()), isOnline));
-  registry.register(otpBlocToken, () => new OtpBloc(new OtpInitState(), new VerifyOtpUseCase(repository()), new SaveAccessTokenUseCase(repository()), isOnline));
+  registry.register(
+    otpBlocToken,
+    () => new OtpBloc(new OtpInitState(), new VerifyOtpUseCase(repository()), new SaveAccessTokenUseCase(repository()), isOnline),
+  );
 }

@@ -22,7 +22,13 @@ export function registerDashboardContainers(deps: AppDeps): void {
   const orderList = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
   registry.register(
     homeBlocToken,
-    () => new HomeBloc(new GetHomeDashboardMetricsUseCase(home), new GetHomeOrderListingUseCase(orderList), new GetHomeArrivingListingUseCase(home), preferences),
+    () =>
+      new HomeBloc(
+        new GetHomeDashboardMetricsUseCase(home),
+        new GetHomeOrderListingUseCase(orderList),
+        new GetHomeArrivingListingUseCase(home),
+        preferences,
+      ),
   );
   registry.register(revampHomeBlocToken, () => new RevampHomeBloc(new RevampHomeFocusOrdersUseCase(home)));
   registry.register(dashboardPlatformToken, () => ({

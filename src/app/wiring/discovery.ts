@@ -11,6 +11,11 @@ export function registerDiscoveryContainers(deps: AppDeps): void {
   const discovery = new DiscoveryRepositoryImpl(new DiscoveryRemoteDataSourceImpl(deps.shipmentApi));
   deps.registry.register(
     discoveryBlocToken,
-    () => new DiscoveryBloc(new GetTopCategoriesUseCase(discovery), new GetMyFeedUseCase(discovery), new DiscoverySearchProductUseCase(discovery)),
+    () =>
+      new DiscoveryBloc(
+        new GetTopCategoriesUseCase(discovery),
+        new GetMyFeedUseCase(discovery),
+        new DiscoverySearchProductUseCase(discovery),
+      ),
   );
 }

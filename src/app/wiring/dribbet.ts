@@ -10,7 +10,10 @@ import type { AppDeps } from '../app-deps';
 export function registerDribbetContainers(deps: AppDeps): void {
   const { registry, shipmentApi, loginState } = deps;
   const repository = new DribbetRepositoryImpl(new DribbetRemoteDataSourceImpl(shipmentApi));
-  registry.register(dribbetBlocToken, () => new DribbetBloc(new GetDribbetTransactionUseCase(repository), new GetDribbetExpiryUseCase(repository), loginState.preferences));
+  registry.register(
+    dribbetBlocToken,
+    () => new DribbetBloc(new GetDribbetTransactionUseCase(repository), new GetDribbetExpiryUseCase(repository), loginState.preferences),
+  );
   const listener = new DribbetChangeListener();
   registry.register(dribbetChangeListenerToken, () => listener);
 }

@@ -14,7 +14,10 @@ import { registerShopContainers } from './shop';
  */
 export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load: () => Promise<(deps: AppDeps) => void> }> = [
   { names: ['OrderListBloc', 'OrderListingModel'], load: () => import('./orders-tab').then((m) => m.registerOrdersTabContainers) },
-  { names: ['GlobalSearchBloc', 'OrderSearchStoreOptions'], load: () => import('./order-search').then((m) => m.registerOrderSearchContainers) },
+  {
+    names: ['GlobalSearchBloc', 'OrderSearchStoreOptions'],
+    load: () => import('./order-search').then((m) => m.registerOrderSearchContainers),
+  },
   { names: ['DiscoveryBloc'], load: () => import('./discovery').then((m) => m.registerDiscoveryContainers) },
 ];
 

@@ -16,7 +16,10 @@ import type { AppDeps } from '../app-deps';
 export function registerOrderListContainers(deps: AppDeps): void {
   const { registry, shipmentApi } = deps;
   const brandRepository = new BrandAnalyticsRepositoryImpl(new BrandAnalyticsRemoteDataSourceImpl(shipmentApi));
-  registry.register(brandAnalyticsBlocToken, () => new BrandAnalyticsBloc(new GetBrandAnalyticsListingUseCase(brandRepository), new GetBrandsListingUseCase(brandRepository)));
+  registry.register(
+    brandAnalyticsBlocToken,
+    () => new BrandAnalyticsBloc(new GetBrandAnalyticsListingUseCase(brandRepository), new GetBrandsListingUseCase(brandRepository)),
+  );
 
   registry.register(mainScreenBlocToken, () => new MainScreenBloc());
 

@@ -5,8 +5,17 @@ import { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list
 import { MarkDeliverBulkUpdateUseCase } from '@/features/order-list/domain/mark-deliver-bulk-update-use-case';
 import { OrderListBloc, orderListBlocToken } from '@/features/order-list/presentation/order-list-bloc';
 import { OrderListingModel, orderListingModelToken, type MailboxNotice } from '@/features/order-list/presentation/order-listing-model';
-import { ConnectGmailNothingEvent, ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
-import { GetAllLinkedAccounts, GetAllLinkedAccountsSuccessState, UnLinkAccountSuccessState, linkedAccountsBlocToken } from '@/features/accounts/presentation/linked-accounts-bloc';
+import {
+  ConnectGmailNothingEvent,
+  ConnectGmailSuccessState,
+  connectGmailBlocToken,
+} from '@/features/accounts/presentation/connect-gmail-bloc';
+import {
+  GetAllLinkedAccounts,
+  GetAllLinkedAccountsSuccessState,
+  UnLinkAccountSuccessState,
+  linkedAccountsBlocToken,
+} from '@/features/accounts/presentation/linked-accounts-bloc';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
 import type { ContainerRegistry } from '../registry';
@@ -51,7 +60,10 @@ function mailboxesOf(registry: ContainerRegistry) {
 export function registerOrdersTabContainers(deps: AppDeps): void {
   const { registry, shipmentApi } = deps;
   const orderListRepository = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
-  registry.register(orderListBlocToken, () => new OrderListBloc(new GetOrderListUseCase(orderListRepository), new MarkDeliverBulkUpdateUseCase(orderListRepository)));
+  registry.register(
+    orderListBlocToken,
+    () => new OrderListBloc(new GetOrderListUseCase(orderListRepository), new MarkDeliverBulkUpdateUseCase(orderListRepository)),
+  );
 
   registry.register(
     orderListingModelToken,

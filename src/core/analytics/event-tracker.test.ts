@@ -68,6 +68,9 @@ describe('EventTracker', () => {
     const { t, clevertap } = await tracker();
     await t.setProfile({ Identity: 'u7' });
     await t.updateProfile({ Name: 'Asha' });
-    expect(clevertap.records).toEqual([{ kind: 'login', profile: { Identity: 'u7' } }, { kind: 'profile', profile: { Name: 'Asha' } }]);
+    expect(clevertap.records).toEqual([
+      { kind: 'login', profile: { Identity: 'u7' } },
+      { kind: 'profile', profile: { Name: 'Asha' } },
+    ]);
   });
 });

@@ -70,7 +70,11 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** Registers the handler of one event class. */
-  protected on<T extends E>(type: EventClass<T>, handler: (event: T, emit: Emitter<S>) => void | Promise<void>, mode: EventMode = 'concurrent'): void {
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: (event: T, emit: Emitter<S>) => void | Promise<void>,
+    mode: EventMode = 'concurrent',
+  ): void {
     this.registrations.push({
       type: type as EventClass<E>,
       handler: handler as (event: E, emit: Emitter<S>) => void | Promise<void>,

@@ -4,7 +4,11 @@ import type { Bloc } from './bloc';
 /** The container's current state; the component re-renders on every delivered state. */
 export function useBlocState<S, E extends object = object>(bloc: Bloc<E, S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }
 
 /**
@@ -13,7 +17,11 @@ export function useBlocState<S, E extends object = object>(bloc: Bloc<E, S>): S 
  * re-subscribing. A state that arrives between the first render and the subscription is delivered when
  * the subscription starts, so no state is missed.
  */
-export function useBlocListener<S, E extends object = object>(bloc: Bloc<E, S>, listener: (state: S) => void, when?: (state: S) => boolean): void {
+export function useBlocListener<S, E extends object = object>(
+  bloc: Bloc<E, S>,
+  listener: (state: S) => void,
+  when?: (state: S) => boolean,
+): void {
   const ref = useRef({ listener, when });
   const [initial] = useState(() => ({ bloc, state: bloc.state }));
   const lastSeen = useRef<{ bloc: Bloc<E, S>; state: S }>(initial);

@@ -12,8 +12,24 @@ const B = envelopeB(Data);
 
 describe('envelope readers', () => {
   it('form A reads a full reply and truncates integers', () => {
-    const r = readJson(A, { statusCode: 200.7, success: true, data: { count: 4.9 }, error: null, invalidAttributes: [{ attribute: 'mobileNumber', message: 'bad' }] }, 'A');
-    expect(r).toEqual({ statusCode: 200, success: true, data: { count: 4, name: undefined }, error: undefined, invalidAttributes: [{ attribute: 'mobileNumber', message: 'bad' }] });
+    const r = readJson(
+      A,
+      {
+        statusCode: 200.7,
+        success: true,
+        data: { count: 4.9 },
+        error: null,
+        invalidAttributes: [{ attribute: 'mobileNumber', message: 'bad' }],
+      },
+      'A',
+    );
+    expect(r).toEqual({
+      statusCode: 200,
+      success: true,
+      data: { count: 4, name: undefined },
+      error: undefined,
+      invalidAttributes: [{ attribute: 'mobileNumber', message: 'bad' }],
+    });
   });
 
   it.each([
@@ -22,13 +38,22 @@ describe('envelope readers', () => {
     ['success of another type', { statusCode: 200, success: 'true' }, /success/],
     ['data field of another type', { statusCode: 200, success: true, data: { count: '4' } }, /data\.count/],
     ['error without message', { statusCode: 400, success: false, error: { code: 'E' } }, /error\.message/],
-    ['invalid attribute without attribute', { statusCode: 400, success: false, invalidAttributes: [{ message: 'm' }] }, /invalidAttributes\.0\.attribute/],
+    [
+      'invalid attribute without attribute',
+      { statusCode: 400, success: false, invalidAttributes: [{ message: 'm' }] },
+      /invalidAttributes\.0\.attribute/,
+    ],
   ])('form A fails the whole read on %s', (_n, json, where) => {
     expect(() => readJson(A, json, 'A')).toThrow(where);
   });
 
   it('form A without data does not read "data" at all', () => {
-    expect(readJson(envelopeANoData, { statusCode: 200, success: true, data: 'anything' }, 'X')).toEqual({ statusCode: 200, success: true, error: undefined, invalidAttributes: undefined });
+    expect(readJson(envelopeANoData, { statusCode: 200, success: true, data: 'anything' }, 'X')).toEqual({
+      statusCode: 200,
+      success: true,
+      error: undefined,
+      invalidAttributes: undefined,
+    });
   });
 
   it('form B with no keys reads, and counts as unsuccessful', () => {
@@ -63,7 +88,17 @@ describe('envelope readers', () => {
 
 describe('message of an unsuccessful reply', () => {
   it.each([
-    ['invalid attribute wins over error', { error: { message: 'err' }, invalidAttributes: [{ attribute: 'a', message: 'first' }, { attribute: 'b', message: 'second' }] }, 'first'],
+    [
+      'invalid attribute wins over error',
+      {
+        error: { message: 'err' },
+        invalidAttributes: [
+          { attribute: 'a', message: 'first' },
+          { attribute: 'b', message: 'second' },
+        ],
+      },
+      'first',
+    ],
     ['empty invalid attributes fall back to error', { error: { message: 'err' }, invalidAttributes: [] }, 'err'],
     ['nothing at all', {}, 'Something went wrong'],
   ])('%s', (_n, reply, message) => {

@@ -8,7 +8,10 @@ import { z } from 'zod/mini';
  */
 
 /** An integer read from any JSON number, truncated toward zero. */
-export const jInt = z.pipe(z.number(), z.transform((n: number) => Math.trunc(n)));
+export const jInt = z.pipe(
+  z.number(),
+  z.transform((n: number) => Math.trunc(n)),
+);
 /** A decimal number. */
 export const jNum = z.number();
 export const jStr = z.string();
@@ -18,7 +21,10 @@ export const jAny = z.unknown();
 
 /** An optional field: missing or null reads as undefined; any other type must match `schema`. */
 export function opt<T extends z.ZodMiniType>(schema: T) {
-  return z.pipe(z.nullish(schema), z.transform((v: z.output<T> | null | undefined) => (v === null ? undefined : v))) as unknown as z.ZodMiniType<z.output<T> | undefined, z.input<T> | null | undefined>;
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v: z.output<T> | null | undefined) => (v === null ? undefined : v)),
+  ) as unknown as z.ZodMiniType<z.output<T> | undefined, z.input<T> | null | undefined>;
 }
 
 /** An optional list: missing or null reads as undefined; each element must match. */

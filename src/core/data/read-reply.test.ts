@@ -15,12 +15,17 @@ describe('reading a reply in a data source', () => {
   });
 
   it('reads the body of a failure that carries a reply, so its error reaches the container', async () => {
-    const e = new DioError('badResponse', 'bad', options, { status: 400, data: { statusCode: 400, success: false, error: { message: 'Invalid number' } } });
+    const e = new DioError('badResponse', 'bad', options, {
+      status: 400,
+      data: { statusCode: 400, success: false, error: { message: 'Invalid number' } },
+    });
     expect(await readReply(failing(e), Reply, 'Reply')).toMatchObject({ success: false, error: { message: 'Invalid number' } });
   });
 
   it('throws the failure text for a failure without a reply', async () => {
-    await expect(readReply(failing(new DioError('connectionError', 'The connection errored', options)), Reply, 'Reply')).rejects.toThrow('No Internet');
+    await expect(readReply(failing(new DioError('connectionError', 'The connection errored', options)), Reply, 'Reply')).rejects.toThrow(
+      'No Internet',
+    );
   });
 
   it('throws other failures unchanged', async () => {

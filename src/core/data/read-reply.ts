@@ -27,7 +27,11 @@ export async function replyBody(call: () => Promise<DioResponse>): Promise<unkno
 /**
  * For the calls whose every client failure, with or without a reply, throws the client's failure text.
  */
-export async function readReplyOrThrow<T extends z.ZodMiniType>(call: () => Promise<DioResponse>, reader: T, name: string): Promise<z.output<T>> {
+export async function readReplyOrThrow<T extends z.ZodMiniType>(
+  call: () => Promise<DioResponse>,
+  reader: T,
+  name: string,
+): Promise<z.output<T>> {
   let body: unknown;
   try {
     body = (await call()).data;

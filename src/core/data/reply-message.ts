@@ -4,7 +4,10 @@ import { DioError } from '@/core/network/dio-types';
  * The message shown for an unsuccessful main-API reply: the first invalid attribute's message, else the
  * error's message, else "Something went wrong".
  */
-export function unsuccessfulReplyMessage(reply: { error?: { message: string }; invalidAttributes?: readonly { message: string }[] }): string {
+export function unsuccessfulReplyMessage(reply: {
+  error?: { message: string };
+  invalidAttributes?: readonly { message: string }[];
+}): string {
   const first = reply.invalidAttributes?.[0]?.message;
   if (first) return first;
   const error = reply.error?.message;

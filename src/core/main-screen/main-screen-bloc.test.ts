@@ -1,5 +1,12 @@
 import { expect, it } from 'vitest';
-import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenInitState, MainScreenPageState, type MainScreenState } from './main-screen-bloc';
+import {
+  ChangePageEvent,
+  MainPages,
+  MainScreenBloc,
+  MainScreenInitState,
+  MainScreenPageState,
+  type MainScreenState,
+} from './main-screen-bloc';
 
 it('delivers a page state per page change, comparing by page alone', async () => {
   const bloc = new MainScreenBloc();

@@ -52,7 +52,11 @@ function rotatingRefresh(state: { access: string; calls: { auth: string; body: u
     state.calls.push({ auth: request.headers.get('authorization') ?? '', body: await request.json() });
     await new Promise((r) => setTimeout(r, 20));
     state.access = `new-access-${state.calls.length}`;
-    return HttpResponse.json({ statusCode: 200, success: true, data: { accessToken: state.access, refreshToken: `new-refresh-${state.calls.length}` } });
+    return HttpResponse.json({
+      statusCode: 200,
+      success: true,
+      data: { accessToken: state.access, refreshToken: `new-refresh-${state.calls.length}` },
+    });
   });
 }
 
@@ -67,7 +71,9 @@ describe('request headers', () => {
     const { loginState } = session();
     const logging = new Logging(loginState);
     expect((await logging.onRequest({ method: 'GET', path: '/v1/x?a=1' })).Authorization).toBe('Bearer old-access');
-    expect((await logging.onRequest({ method: 'POST', path: '/v1/customer/auth/session/refresh' })).Authorization).toBe('Bearer old-refresh');
+    expect((await logging.onRequest({ method: 'POST', path: '/v1/customer/auth/session/refresh' })).Authorization).toBe(
+      'Bearer old-refresh',
+    );
   });
 
   it('leaves the content type of a form body to the browser, so the boundary goes with it', async () => {
@@ -77,10 +83,12 @@ describe('request headers', () => {
     const headers = await new Logging(loginState).onRequest({ method: 'POST', path: '/api/v1/app/return/create', data: form });
     expect(headers).toEqual({ Authorization: 'Bearer old-access' });
     let contentType = '';
-    server.use(http.post(`${RETURNS}/api/v1/app/return/create`, ({ request }) => {
-      contentType = request.headers.get('content-type') ?? '';
-      return HttpResponse.json({ ok: true });
-    }));
+    server.use(
+      http.post(`${RETURNS}/api/v1/app/return/create`, ({ request }) => {
+        contentType = request.headers.get('content-type') ?? '';
+        return HttpResponse.json({ ok: true });
+      }),
+    );
     await new DioClient(loginState, RETURNS).post('/api/v1/app/return/create', form, { contentType: 'multipart/form-data' });
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
@@ -88,10 +96,12 @@ describe('request headers', () => {
   it('sends JSON bodies given as text unchanged', async () => {
     const { loginState } = session();
     let body = '';
-    server.use(http.post(`${MAIN}/v1/x`, async ({ request }) => {
-      body = await request.text();
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.post(`${MAIN}/v1/x`, async ({ request }) => {
+        body = await request.text();
+        return HttpResponse.json({});
+      }),
+    );
     await new DioClient(loginState, MAIN).post('/v1/x', '{"c_id":12.0}');
     expect(body).toBe('{"c_id":12.0}');
   });
@@ -102,7 +112,10 @@ describe('token refresh on 401', () => {
     const { loginState, secure } = session();
     const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
     const seen: string[] = [];
-    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, seen));
+    server.use(
+      rotatingRefresh(state),
+      protectedRoute(`${MAIN}/v1/a`, () => state.access, seen),
+    );
     const client = new DioClient(loginState, MAIN);
     const replies = await Promise.all([client.get('/v1/a'), client.get('/v1/a'), client.get('/v1/a')]);
     expect(replies.map((r) => r.status)).toEqual([200, 200, 200]);
@@ -116,8 +129,15 @@ describe('token refresh on 401', () => {
     const { loginState } = session();
     const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
     const seen: string[] = [];
-    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, seen), protectedRoute(`${RETURNS}/api/v1/app/b`, () => state.access, seen));
-    const [a, b] = await Promise.all([new DioClient(loginState, MAIN).get('/v1/a'), new DioClient(loginState, RETURNS).get('/api/v1/app/b')]);
+    server.use(
+      rotatingRefresh(state),
+      protectedRoute(`${MAIN}/v1/a`, () => state.access, seen),
+      protectedRoute(`${RETURNS}/api/v1/app/b`, () => state.access, seen),
+    );
+    const [a, b] = await Promise.all([
+      new DioClient(loginState, MAIN).get('/v1/a'),
+      new DioClient(loginState, RETURNS).get('/api/v1/app/b'),
+    ]);
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(state.calls).toHaveLength(1);
   });
@@ -126,7 +146,10 @@ describe('token refresh on 401', () => {
     const { loginState } = session();
     const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
     const seen: string[] = [];
-    server.use(rotatingRefresh(state), protectedRoute(`${RETURNS}/api/v1/app/list`, () => state.access, seen));
+    server.use(
+      rotatingRefresh(state),
+      protectedRoute(`${RETURNS}/api/v1/app/list`, () => state.access, seen),
+    );
     const reply = await new DioClient(loginState, RETURNS).get('/api/v1/app/list');
     expect(reply.data).toEqual({ ok: true, url: `${RETURNS}/api/v1/app/list` });
     expect(state.calls).toHaveLength(1);
@@ -137,10 +160,13 @@ describe('token refresh on 401', () => {
     const { loginState } = session();
     const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
     let hits = 0;
-    server.use(rotatingRefresh(state), http.get(`${MAIN}/v1/always`, () => {
-      hits++;
-      return HttpResponse.json({ statusCode: 401, success: false, error: { message: 'nope' } }, { status: 401 });
-    }));
+    server.use(
+      rotatingRefresh(state),
+      http.get(`${MAIN}/v1/always`, () => {
+        hits++;
+        return HttpResponse.json({ statusCode: 401, success: false, error: { message: 'nope' } }, { status: 401 });
+      }),
+    );
     const failure = await new DioClient(loginState, MAIN).get('/v1/always').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DioError);
     expect((failure as DioError).response?.status).toBe(401);
@@ -155,7 +181,9 @@ describe('token refresh on 401', () => {
     loginState.addListener(notified);
     server.use(
       http.post(REFRESH, () => HttpResponse.json({ statusCode: 401, success: false }, { status: 401 })),
-      http.get(`${MAIN}/v1/a`, () => HttpResponse.json({ statusCode: 401, success: false, error: { message: 'Unauthorized' } }, { status: 401 })),
+      http.get(`${MAIN}/v1/a`, () =>
+        HttpResponse.json({ statusCode: 401, success: false, error: { message: 'Unauthorized' } }, { status: 401 }),
+      ),
     );
     const failure = await new DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
     expect((failure as DioError).response?.status).toBe(401);
@@ -189,7 +217,10 @@ describe('token refresh on 401', () => {
 
   it('a refused refresh while already signed out keeps secure storage but still signs out', async () => {
     const { loginState, secure } = session(undefined, 'false');
-    server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 401 })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(
+      http.post(REFRESH, () => HttpResponse.json({}, { status: 401 })),
+      http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })),
+    );
     await new DioClient(loginState, MAIN).get('/v1/a').catch(() => undefined);
     expect(secure.values.size).toBe(2);
     expect(loginState.loggedIn).toBe(false);
@@ -197,7 +228,10 @@ describe('token refresh on 401', () => {
 
   it('a refresh that fails otherwise keeps both tokens and the session', async () => {
     const { loginState, secure } = session();
-    server.use(http.post(REFRESH, () => HttpResponse.json({}, { status: 500 })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(
+      http.post(REFRESH, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })),
+    );
     const failure = await new DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
     expect((failure as DioError).response?.status).toBe(401);
     expect(await secure.read('access_token')).toBe('old-access');
@@ -207,7 +241,10 @@ describe('token refresh on 401', () => {
 
   it('a refresh reply without data removes both tokens', async () => {
     const { loginState, secure } = session();
-    server.use(http.post(REFRESH, () => HttpResponse.json({ statusCode: 200, success: true })), http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(
+      http.post(REFRESH, () => HttpResponse.json({ statusCode: 200, success: true })),
+      http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })),
+    );
     await new DioClient(loginState, MAIN).get('/v1/a').catch(() => undefined);
     expect(secure.values.size).toBe(0);
   });
@@ -215,7 +252,10 @@ describe('token refresh on 401', () => {
   it('never writes a token to the diagnostic lines', async () => {
     const { loginState } = session();
     const state = { access: 'unknown-to-client', calls: [] as { auth: string; body: unknown }[] };
-    server.use(rotatingRefresh(state), protectedRoute(`${MAIN}/v1/a`, () => state.access, []));
+    server.use(
+      rotatingRefresh(state),
+      protectedRoute(`${MAIN}/v1/a`, () => state.access, []),
+    );
     await new DioClient(loginState, MAIN).get('/v1/a?mobile=9876543210');
     expect(logLines.length).toBeGreaterThan(3);
     expect(logLines.join('\n')).not.toMatch(/access|refresh-|9876543210/);
@@ -257,9 +297,13 @@ describe('client failures', () => {
     const { loginState } = session();
     vi.useFakeTimers();
     try {
-      vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      }));
+      vi.stubGlobal(
+        'fetch',
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
       const pending = new DioClient(loginState, MAIN).get('/v1/slow').catch((e: unknown) => e);
       await vi.advanceTimersByTimeAsync(29_999);
       let settled = false;
@@ -283,10 +327,12 @@ describe('client failures', () => {
   it('keeps an absolute address under the base address, so the token never leaves the backend', async () => {
     const { loginState } = session();
     let url = '';
-    server.use(http.get(`${MAIN}/*`, ({ request }) => {
-      url = request.url;
-      return HttpResponse.json({}, { status: 404 });
-    }));
+    server.use(
+      http.get(`${MAIN}/*`, ({ request }) => {
+        url = request.url;
+        return HttpResponse.json({}, { status: 404 });
+      }),
+    );
     await new DioClient(loginState, MAIN).get('https://evil.example/x').catch(() => undefined);
     expect(url.startsWith(`${MAIN}/`)).toBe(true);
   });

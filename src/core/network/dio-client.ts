@@ -100,7 +100,13 @@ async function send(url: string, options: DioRequestOptions, headers: Record<str
     let res: Response;
     let text: string;
     try {
-      res = await fetch(url, { method: options.method, headers, body: bodyOf(options.data), signal: abort.signal, credentials: 'same-origin' });
+      res = await fetch(url, {
+        method: options.method,
+        headers,
+        body: bodyOf(options.data),
+        signal: abort.signal,
+        credentials: 'same-origin',
+      });
       text = await res.text();
     } catch (e) {
       if (timedOut) throw new RequestTimedOut();
@@ -122,7 +128,8 @@ export function toDioError(e: unknown, options: DioRequestOptions): DioError {
   const requestOptions: DioRequestOptions = { method: options.method, path: options.path, data: options.data };
   if (e instanceof DioError) return new DioError(e.kind, e.message, requestOptions, e.response);
   if (e instanceof RequestTimedOut) return new DioError('receiveTimeout', 'The request timed out', requestOptions);
-  if (e instanceof ConnectionFailed) return new DioError('connectionError', 'The connection errored: the server could not be reached', requestOptions);
+  if (e instanceof ConnectionFailed)
+    return new DioError('connectionError', 'The connection errored: the server could not be reached', requestOptions);
   if (e instanceof DOMException && e.name === 'AbortError') return new DioError('cancel', 'The request was cancelled', requestOptions);
   return new DioError('unknown', 'The request failed', requestOptions);
 }

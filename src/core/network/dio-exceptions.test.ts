@@ -4,7 +4,8 @@ import { DioExceptions } from './dio-exceptions';
 import { DioError, type DioErrorKind } from './dio-types';
 
 const options = { method: 'GET' as const, path: '/v1/x' };
-const failure = (kind: DioErrorKind, message = 'failed', response?: { status: number; data: unknown }) => new DioError(kind, message, options, response);
+const failure = (kind: DioErrorKind, message = 'failed', response?: { status: number; data: unknown }) =>
+  new DioError(kind, message, options, response);
 const reply = (status: number, data: unknown = {}) => failure('badResponse', 'bad', { status, data });
 
 describe('failure messages', () => {
@@ -34,7 +35,7 @@ describe('failure messages', () => {
   });
 });
 
-describe('failures that are not the client\'s own', () => {
+describe("failures that are not the client's own", () => {
   it.each([
     ['a thrown error of another kind', new TypeError('boom'), 'unknown', 'Something ent wrong'],
     ['a cancelled request', new DOMException('aborted', 'AbortError'), 'cancel', 'Request to API server was cancelled'],

@@ -6,14 +6,7 @@ export interface DioResponse<T = unknown> {
 
 /** The failure kinds of the HTTP client, in this order. */
 export type DioErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 /** Options of a request, enough to send it again. */
 export interface DioRequestOptions {

@@ -14,13 +14,26 @@ describe('request text builders', () => {
   });
 
   it('leaves out pairs without a value and keeps the given order', () => {
-    expect(queryText([['b', 2], ['a', undefined], ['c', 'x y'], ['d', false]])).toBe('?b=2&c=x%20y&d=false');
+    expect(
+      queryText([
+        ['b', 2],
+        ['a', undefined],
+        ['c', 'x y'],
+        ['d', false],
+      ]),
+    ).toBe('?b=2&c=x%20y&d=false');
     expect(queryText([['a', undefined]])).toBe('');
   });
 
   it.each([
     ['&isTovel=0', [['isTovel', '0']]],
-    ['&nonUpdatedOrders=1&isVesk=1', [['nonUpdatedOrders', '1'], ['isVesk', '1']]],
+    [
+      '&nonUpdatedOrders=1&isVesk=1',
+      [
+        ['nonUpdatedOrders', '1'],
+        ['isVesk', '1'],
+      ],
+    ],
     ['', []],
   ])('fixedFilterPairs(%j)', (filter, pairs) => {
     expect(fixedFilterPairs(filter)).toEqual(pairs);

@@ -88,14 +88,7 @@ export function jsonDouble(value: number): JsonDouble {
 
 /** What a JSON body may hold. Keys whose value is undefined are left out. */
 export type JsonBodyValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | JsonDouble
-  | readonly JsonBodyValue[]
-  | { readonly [key: string]: JsonBodyValue };
+  string | number | boolean | null | undefined | JsonDouble | readonly JsonBodyValue[] | { readonly [key: string]: JsonBodyValue };
 
 /**
  * The text of a JSON body, keys in the order given. Numbers marked with `jsonDouble` keep their ".0";

@@ -4,15 +4,7 @@ import type { LoginState } from '@/core/storage/login-state';
 import { DioClient } from './dio-client';
 import type { DioRequestOptions, DioResponse } from './dio-types';
 import { Endpoints } from './endpoints';
-import {
-  decimalText,
-  fixedFilterPairs,
-  jsonBody,
-  jsonDouble,
-  pathSegment,
-  queryText,
-  type QueryValue,
-} from './request-path';
+import { decimalText, fixedFilterPairs, jsonBody, jsonDouble, pathSegment, queryText, type QueryValue } from './request-path';
 
 /** One order of a bulk mark-delivered request, written by its own writer ({"shipment_id", "awb"}). */
 export interface ShipmentAwbJson {
@@ -73,10 +65,7 @@ export class ShipmentApi {
   // ---- Session
 
   async postLogin(mobileNumber: string, deviceId: string): Promise<DioResponse> {
-    return this._dioClient.post(
-      '/v1/customer/auth/otp/send',
-      jsonBody({ mobileNumber, deviceId: nonEmpty(deviceId) }),
-    );
+    return this._dioClient.post('/v1/customer/auth/otp/send', jsonBody({ mobileNumber, deviceId: nonEmpty(deviceId) }));
   }
 
   async verifyOTP(mobileNumber: string, otp: number, deviceId: string): Promise<DioResponse> {
@@ -101,10 +90,7 @@ export class ShipmentApi {
 
   /** Sent with the refresh token as bearer (the client's request hook picks it for this path). */
   async refreshToken(deviceId: string): Promise<DioResponse> {
-    return this._dioClient.post(
-      '/v1/customer/auth/session/refresh',
-      jsonBody({ deviceId: nonEmpty(deviceId) }),
-    );
+    return this._dioClient.post('/v1/customer/auth/session/refresh', jsonBody({ deviceId: nonEmpty(deviceId) }));
   }
 
   async logout(deviceId: string): Promise<DioResponse> {
@@ -119,13 +105,7 @@ export class ShipmentApi {
   // ---- Orders, home and search
 
   /** `extraFilter` is one of the app's fixed list filters ("&isTovel=0", "&nonUpdatedOrders=1", ...). */
-  async getOrderList(
-    page: number,
-    status: string,
-    useExtraFilter: boolean,
-    extraFilter: string,
-    source: string,
-  ): Promise<DioResponse> {
+  async getOrderList(page: number, status: string, useExtraFilter: boolean, extraFilter: string, source: string): Promise<DioResponse> {
     return this.get('/v1/customer/shipments/revamp', [
       ['page', page],
       ['limit', 12],
@@ -192,12 +172,7 @@ export class ShipmentApi {
     return this.get('/v1/customer/shipments/brands');
   }
 
-  async getBrandAnalyticsListing(
-    page: number,
-    channelOrBrand: string,
-    source: string,
-    orderDate: string,
-  ): Promise<DioResponse> {
+  async getBrandAnalyticsListing(page: number, channelOrBrand: string, source: string, orderDate: string): Promise<DioResponse> {
     return this.get('/v1/customer/shipments/analytics', [
       ['levelType', 'item'],
       ['channelOrBrand', channelOrBrand],
@@ -215,17 +190,11 @@ export class ShipmentApi {
   }
 
   async orderTracking(shipmentId: string, awb: string, channel: string): Promise<DioResponse> {
-    return this._dioClient.post(
-      `/v1/customer/shipments/track/${pathSegment(shipmentId)}`,
-      awbBody(awb, channel),
-    );
+    return this._dioClient.post(`/v1/customer/shipments/track/${pathSegment(shipmentId)}`, awbBody(awb, channel));
   }
 
   async setMarkDelivered(shipmentId: string, deliveredDate: string, awb: string): Promise<DioResponse> {
-    return this._dioClient.put(
-      `/v1/customer/shipments/update/${pathSegment(shipmentId)}`,
-      jsonBody({ status: '6', deliveredDate, awb }),
-    );
+    return this._dioClient.put(`/v1/customer/shipments/update/${pathSegment(shipmentId)}`, jsonBody({ status: '6', deliveredDate, awb }));
   }
 
   async getEmailListing(shipmentId: string): Promise<DioResponse> {
@@ -233,13 +202,7 @@ export class ShipmentApi {
   }
 
   /** Also sends the order-view event "Order_Details_View" and the install event "App_install". */
-  async trackProductEvent(
-    productId: string,
-    event: string,
-    category: string,
-    categoryId: number,
-    price: number,
-  ): Promise<DioResponse> {
+  async trackProductEvent(productId: string, event: string, category: string, categoryId: number, price: number): Promise<DioResponse> {
     return this._dioClient.post(
       '/v1/customer/account/create-browser-history',
       jsonBody({
@@ -335,10 +298,7 @@ export class ShipmentApi {
   }
 
   async bsCancelOrder(shipmentId: string, reason: number, comment: string): Promise<DioResponse> {
-    return this._dioClient.post(
-      '/v1/customer/buyer-support/cancel/request',
-      jsonBody({ shipmentId, reason, comment }),
-    );
+    return this._dioClient.post('/v1/customer/buyer-support/cancel/request', jsonBody({ shipmentId, reason, comment }));
   }
 
   /** The backend takes return requests on the cancel path, without a comment. */
@@ -367,10 +327,7 @@ export class ShipmentApi {
   }
 
   async bsCancelOrderDetail(shipmentId: string, requestId: string): Promise<DioResponse> {
-    return this._dioClient.post(
-      '/v1/customer/buyer-support/list/request',
-      jsonBody({ shipmentId, requestId }),
-    );
+    return this._dioClient.post('/v1/customer/buyer-support/list/request', jsonBody({ shipmentId, requestId }));
   }
 
   async bsGetWismo(shipmentId: string): Promise<DioResponse> {
@@ -392,12 +349,7 @@ export class ShipmentApi {
   }
 
   /** A product name searches by name; without one the category is listed. */
-  async discoverySearchProducts(
-    category: string,
-    productName: string,
-    page: number,
-    limit: number,
-  ): Promise<DioResponse> {
+  async discoverySearchProducts(category: string, productName: string, page: number, limit: number): Promise<DioResponse> {
     const filter: Query =
       productName !== ''
         ? [['product_name', productName]]
@@ -408,17 +360,9 @@ export class ShipmentApi {
     return this.get('/v1/customer/account/search', [...filter, ...pageQuery(page, limit)]);
   }
 
-  async getBrandAndProductFeed(
-    page: number,
-    limit: number,
-    brandIds: readonly number[],
-    suggested: boolean,
-  ): Promise<DioResponse> {
+  async getBrandAndProductFeed(page: number, limit: number, brandIds: readonly number[], suggested: boolean): Promise<DioResponse> {
     const query = queryText([...pageQuery(page, limit), ['isSuggested', suggested ? 'true' : undefined]]);
-    return this._dioClient.post(
-      `/v1/customer/user/brand_feed${query}`,
-      jsonBody({ brandNames: brandIds.map((id) => jsonDouble(id)) }),
-    );
+    return this._dioClient.post(`/v1/customer/user/brand_feed${query}`, jsonBody({ brandNames: brandIds.map((id) => jsonDouble(id)) }));
   }
 
   async getBrandsYouPreviouslyShoppedFrom(page: number, limit: number): Promise<DioResponse> {

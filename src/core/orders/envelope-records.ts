@@ -1,4 +1,9 @@
-import { errorResponseToJson, invalidAttributesResponseToJson, type ErrorResponse, type InvalidAttributesResponse } from '@/core/data/envelope';
+import {
+  errorResponseToJson,
+  invalidAttributesResponseToJson,
+  type ErrorResponse,
+  type InvalidAttributesResponse,
+} from '@/core/data/envelope';
 import { asObject, optStr, reqStr } from './json-fields';
 
 export type { ErrorResponse, InvalidAttributesResponse };

@@ -1,4 +1,11 @@
-import { readErrorResponse, readInvalidAttribute, writeErrorResponse, writeInvalidAttributes, type ErrorResponse, type InvalidAttributesResponse } from './envelope-records';
+import {
+  readErrorResponse,
+  readInvalidAttribute,
+  writeErrorResponse,
+  writeInvalidAttributes,
+  type ErrorResponse,
+  type InvalidAttributesResponse,
+} from './envelope-records';
 import { asObject, optBool, optInt, optList, optRecord, orNull, readReply } from './json-fields';
 import { Shipments } from './shipments';
 

@@ -69,7 +69,12 @@ describe('RevampSingleOrder', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads a delivered order as its capitalised label, the rest of the line and the date', () => {
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'nykaa', status: 6, statusLabel: 'delivered', deliveredDate: '2024-03-10T10:00:00.000Z' })} onTap={() => {}} />);
+    renderInApp(
+      <RevampSingleOrder
+        shipment={order({ seller: 'nykaa', status: 6, statusLabel: 'delivered', deliveredDate: '2024-03-10T10:00:00.000Z' })}
+        onTap={() => {}}
+      />,
+    );
     expect(screen.getByText('Nykaa')).toBeInTheDocument();
     const label = screen.getByText('Delivered');
     expect(label).toHaveAttribute('data-tone', 'delivered');
@@ -77,14 +82,30 @@ describe('RevampSingleOrder', () => {
   });
 
   it('colours a cancelled return red and uses the cancelled line', () => {
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'x', status: 6, returnStatus: 7, returnStatusLabel: 'RETURN_CANCELLED', deliveredDate: '2024-03-10T10:00:00.000Z' })} onTap={() => {}} />);
+    renderInApp(
+      <RevampSingleOrder
+        shipment={order({
+          seller: 'x',
+          status: 6,
+          returnStatus: 7,
+          returnStatusLabel: 'RETURN_CANCELLED',
+          deliveredDate: '2024-03-10T10:00:00.000Z',
+        })}
+        onTap={() => {}}
+      />,
+    );
     const label = screen.getByText('Return Cancelled');
     expect(label).toHaveAttribute('data-tone', 'cancelled');
     expect(label.nextSibling?.textContent).toBe(' On Sun, 10 Mar, 2024');
   });
 
   it('shows the label alone for code 10', () => {
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'x', status: 10, statusLabel: 'RTO_DELIVERED', orderDate: '2024-03-10T10:00:00.000Z' })} onTap={() => {}} />);
+    renderInApp(
+      <RevampSingleOrder
+        shipment={order({ seller: 'x', status: 10, statusLabel: 'RTO_DELIVERED', orderDate: '2024-03-10T10:00:00.000Z' })}
+        onTap={() => {}}
+      />,
+    );
     expect(screen.getByText('Rto Delivered').nextSibling?.textContent).toBe('');
   });
 
@@ -112,7 +133,14 @@ describe('RevampSingleOrder', () => {
   });
 
   it('shows the tick for a selected order', () => {
-    const { container } = renderInApp(<RevampSingleOrder shipment={order({ seller: 'x', items: [{ image: 'https://i/1.png' }] })} onTap={() => {}} isSelected selectionMode />);
+    const { container } = renderInApp(
+      <RevampSingleOrder
+        shipment={order({ seller: 'x', items: [{ image: 'https://i/1.png' }] })}
+        onTap={() => {}}
+        isSelected
+        selectionMode
+      />,
+    );
     expect(screen.getByTestId('order-card')).toHaveAttribute('data-selected', 'true');
     expect(container.querySelector('img')).toBeNull();
   });
@@ -130,7 +158,11 @@ describe('RevampSingleOrder', () => {
     renderInApp(<RevampSingleOrder shipment={order({ seller: 'x' })} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     const sheet = screen.getByRole('dialog');
-    expect(within(sheet).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Order Receipt']);
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['Order Receipt']);
   });
 
   const full = {
@@ -153,16 +185,27 @@ describe('RevampSingleOrder', () => {
   it('offers every action in order, and builds the route addresses with an encoder', () => {
     const { locations } = renderInApp(<RevampSingleOrder shipment={order(full)} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(within(screen.getByRole('dialog')).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['View emails', 'Order Receipt', 'Contact Store', 'Need Help', 'Visit Store']);
+    expect(
+      within(screen.getByRole('dialog'))
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['View emails', 'Order Receipt', 'Contact Store', 'Need Help', 'Visit Store']);
     fireEvent.click(screen.getByRole('button', { name: 'View emails' }));
     expect(track).toHaveBeenCalledWith('view_email');
     const loc = new URL(locations.at(-1)!, 'http://x');
     expect(loc.pathname).toBe('/shipment/emails');
-    expect(Object.fromEntries(loc.searchParams)).toEqual({ orderId: 'MS-1&2', image: 'https://i/s.png', title: 'Marks & Spencer', shipmentId: 'ship#1' });
+    expect(Object.fromEntries(loc.searchParams)).toEqual({
+      orderId: 'MS-1&2',
+      image: 'https://i/s.png',
+      title: 'Marks & Spencer',
+      shipmentId: 'ship#1',
+    });
   });
 
   it('dials the digits of the store phone and opens only a web store page', async () => {
-    const { urlLauncher } = renderInApp(<RevampSingleOrder shipment={order({ ...full, sellerStoreURL: 'javascript:alert(1)' })} onTap={() => {}} />);
+    const { urlLauncher } = renderInApp(
+      <RevampSingleOrder shipment={order({ ...full, sellerStoreURL: 'javascript:alert(1)' })} onTap={() => {}} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: 'Contact Store' }));
     fireEvent.click(screen.getByRole('button', { name: 'Visit Store' }));
@@ -173,12 +216,29 @@ describe('RevampSingleOrder', () => {
   });
 
   it('hands the need-help parameters to the holder and opens the need-help screen', () => {
-    const holder = { params: undefined as NeedHelpScreenParams | undefined, setNeedHelpScreenParams(p: NeedHelpScreenParams) { this.params = p; } };
+    const holder = {
+      params: undefined as NeedHelpScreenParams | undefined,
+      setNeedHelpScreenParams(p: NeedHelpScreenParams) {
+        this.params = p;
+      },
+    };
     const { registry, locations } = renderInApp(<RevampSingleOrder shipment={order(full)} onTap={() => {}} />);
     registry.register(needHelpParamsHolderToken, () => holder);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: 'Need Help' }));
-    expect(holder.params).toMatchObject({ image: 'https://i/s.png', orderId: 'MS-1&2', shipmentId: 'ship#1', title: 'Marks & Spencer', images: ['https://i/s.png'], channel: 'shopify', awb: 'XB123', zqOrderIdOrShipmentId: 'MS-1&2', wismoStatus: 2, wismoStatusLabel: 'Raised', shipmentStatus: 4 });
+    expect(holder.params).toMatchObject({
+      image: 'https://i/s.png',
+      orderId: 'MS-1&2',
+      shipmentId: 'ship#1',
+      title: 'Marks & Spencer',
+      images: ['https://i/s.png'],
+      channel: 'shopify',
+      awb: 'XB123',
+      zqOrderIdOrShipmentId: 'MS-1&2',
+      wismoStatus: 2,
+      wismoStatusLabel: 'Raised',
+      shipmentStatus: 4,
+    });
     expect(locations.at(-1)).toBe('/need-help');
   });
 

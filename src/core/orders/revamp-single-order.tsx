@@ -34,7 +34,15 @@ const MOVE_TOLERANCE_PX = 10;
  * The one-line card of an order in every order list: picture, name, coloured status with its date line,
  * and a sheet of further actions behind the three-dots icon.
  */
-export function RevampSingleOrder({ shipment, onTap, onLongPress, isSelected = false, enableLongPress = false, disableTap = false, selectionMode = false }: RevampSingleOrderProps) {
+export function RevampSingleOrder({
+  shipment,
+  onTap,
+  onLongPress,
+  isSelected = false,
+  enableLongPress = false,
+  disableTap = false,
+  selectionMode = false,
+}: RevampSingleOrderProps) {
   // Both belong to the order shown: a list may hand this card another order (it reuses its rows while
   // scrolling), and neither a running flip nor an open sheet may carry over to it.
   const [flip, setFlip] = useState<{ of: Shipments; n: number } | null>(null);
@@ -132,7 +140,9 @@ const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
  */
 function OrderPicture({ image }: { image: string }) {
   if (isNetworkImageUrl(image)) {
-    return <RevampImageWidget imageUrl={image} fit="contain" width="100%" height="100%" errorWidget={<OrderPicture image={PLACEHOLDER} />} />;
+    return (
+      <RevampImageWidget imageUrl={image} fit="contain" width="100%" height="100%" errorWidget={<OrderPicture image={PLACEHOLDER} />} />
+    );
   }
   const url = kitAssetUrl(image) ?? kitAssetUrl(PLACEHOLDER);
   return <span className={styles.asset} style={url ? { backgroundImage: `url("${url}")` } : undefined} aria-hidden="true" />;
@@ -170,7 +180,9 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
     icon: <ReceiptIcon />,
     onTap: () => {
       onClose();
-      navigation.pushNamed('order_receipt', { query: { shipmentId: shipment._id ?? '', awb: shipment.awb ?? '', channel: shipment.channel ?? '' } });
+      navigation.pushNamed('order_receipt', {
+        query: { shipmentId: shipment._id ?? '', awb: shipment.awb ?? '', channel: shipment.channel ?? '' },
+      });
     },
   });
   if (shipment.phoneAvailable === true) {
@@ -194,7 +206,8 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
       label: 'Need Help',
       icon: <NeedHelpIcon />,
       onTap: () => {
-        if (registry.has(needHelpParamsHolderToken)) registry.get(needHelpParamsHolderToken).setNeedHelpScreenParams(NeedHelpScreenParams.fromShipment(shipment));
+        if (registry.has(needHelpParamsHolderToken))
+          registry.get(needHelpParamsHolderToken).setNeedHelpScreenParams(NeedHelpScreenParams.fromShipment(shipment));
         onClose();
         navigation.pushNamed('needHelpScreen');
       },

@@ -11,7 +11,11 @@ describe('title and name', () => {
   it.each([
     ['a mailbox order is named after its channel', { source: 'gmail', channel: 'amazon_in', seller: 'X' }, 'Amazon In'],
     ['source compared in any case', { source: 'Gmail', channel: 'AJIO', seller: 'X' }, 'Ajio'],
-    ['a mailbox Shopify order is named after its seller', { source: 'gmail', channel: 'Shopify', seller: 'the souled store' }, 'The Souled Store'],
+    [
+      'a mailbox Shopify order is named after its seller',
+      { source: 'gmail', channel: 'Shopify', seller: 'the souled store' },
+      'The Souled Store',
+    ],
     ['another source uses the seller', { source: 'kestrova', channel: 'kestrova', seller: 'sugar_cosmetics' }, 'Sugar Cosmetics'],
     ['no seller: the first item', { source: 'sms', channel: 'swiggy', seller: '', items: [{ title: 'FRESH fruits' }] }, 'Fresh Fruits'],
     ['no seller and no items: the channel', { source: 'sms', channel: 'swiggy_instamart', seller: '', items: [] }, 'Swiggy Instamart'],
@@ -41,12 +45,20 @@ describe('title and name', () => {
 
 describe('pictures', () => {
   it.each([
-    ['the first item with a picture', { items: [{ image: '' }, { image: 'https://i/2.jpg' }], sellerLogo: 'https://l.png' }, 'https://i/2.jpg'],
+    [
+      'the first item with a picture',
+      { items: [{ image: '' }, { image: 'https://i/2.jpg' }], sellerLogo: 'https://l.png' },
+      'https://i/2.jpg',
+    ],
     ['the seller logo', { items: [{ image: '' }], sellerLogo: 'https://l.png' }, 'https://l.png'],
     ['the Amazon asset for a mailbox order', { source: 'gmail', channel: 'Amazon' }, 'assets/icons/accounts/amazon.png'],
     ['the Ajio asset', { source: 'gmail', channel: 'ajio' }, 'assets/icons/accounts/ajio.png'],
     ['the Myntra asset', { source: 'gmail', channel: 'MYNTRA' }, 'assets/icons/accounts/myntra.png'],
-    ['the placeholder when the source is not exactly gmail', { source: 'Gmail', channel: 'Amazon' }, 'assets/icons/accounts/seller_logo_placeholder.png'],
+    [
+      'the placeholder when the source is not exactly gmail',
+      { source: 'Gmail', channel: 'Amazon' },
+      'assets/icons/accounts/seller_logo_placeholder.png',
+    ],
   ])('imageString takes %s', (_what, json, expected) => {
     expect(order(json).imageString).toBe(expected);
   });
@@ -105,9 +117,15 @@ describe('switches', () => {
 
   it('contact, store and other-details switches need non-empty texts', () => {
     const s = order({ sellerSupportPhone: '', sellerSupportEmail: 'a@b.in', sellerStoreURL: 'https://s', paymentMethod: '', emailId: '' });
-    expect([s.isSellerSupportPhone, s.isSellerSupportEmail, s.isContact, s.isStore, s.isPaymentMethod, s.isEmailId, s.isOtherDetails]).toEqual([
-      false, true, true, true, false, false, false,
-    ]);
+    expect([
+      s.isSellerSupportPhone,
+      s.isSellerSupportEmail,
+      s.isContact,
+      s.isStore,
+      s.isPaymentMethod,
+      s.isEmailId,
+      s.isOtherDetails,
+    ]).toEqual([false, true, true, true, false, false, false]);
   });
 });
 
@@ -134,13 +152,37 @@ describe('payment and prices', () => {
   });
 
   it.each([
-    ['an empty itemSubtotal falls back to the total', [{ type: 'itemSubtotal', amount: '' }, { type: 'total', amount: 999 }], '₹ 999', '₹ 999'],
+    [
+      'an empty itemSubtotal falls back to the total',
+      [
+        { type: 'itemSubtotal', amount: '' },
+        { type: 'total', amount: 999 },
+      ],
+      '₹ 999',
+      '₹ 999',
+    ],
     ['mrp without amount passes to subTotal', [{ type: 'mrp' }, { type: 'subTotal', amount: '1200' }], '', '₹ 1,200'],
-    ['a number subtotal wins', [{ type: 'itemSubtotal', amount: 1499.5 }, { type: 'total', amount: '1,539' }], '₹ 1,539', '₹ 1,499.5'],
+    [
+      'a number subtotal wins',
+      [
+        { type: 'itemSubtotal', amount: 1499.5 },
+        { type: 'total', amount: '1,539' },
+      ],
+      '₹ 1,539',
+      '₹ 1,499.5',
+    ],
     ['a boolean amount gives no total', [{ type: 'total', amount: false }], '', ''],
     ['an empty total text gives the bare sign', [{ type: 'total', amount: '' }], '₹ ', '₹ '],
     ['Total with a capital T is not the total', [{ type: 'Total', amount: 10 }], '', ''],
-    ['the first total line counts', [{ type: 'total', amount: 5 }, { type: 'total', amount: 6 }], '₹ 5', '₹ 5'],
+    [
+      'the first total line counts',
+      [
+        { type: 'total', amount: 5 },
+        { type: 'total', amount: 6 },
+      ],
+      '₹ 5',
+      '₹ 5',
+    ],
   ])('%s', (_what, priceLines, total, subtotal) => {
     const s = order({ priceLines });
     expect(s.total).toBe(total);
@@ -166,14 +208,27 @@ describe('item values', () => {
     ['nothing', {}, 0, 0, '', false, false, '₹ 0'],
   ])('%s', (_what, json, price, qty, size, isSubtotal, isQuantity, subTotal) => {
     const item = Items.fromJson(json);
-    expect([item.getPrice, item.getQty, item.getSize, item.isSubtotal, item.isQuantity, item.subTotal]).toEqual([price, qty, size, isSubtotal, isQuantity, subTotal]);
+    expect([item.getPrice, item.getQty, item.getSize, item.isSubtotal, item.isQuantity, item.subTotal]).toEqual([
+      price,
+      qty,
+      size,
+      isSubtotal,
+      isQuantity,
+      subTotal,
+    ]);
   });
 });
 
 describe('address', () => {
   it('joins the parts with the backend separators and leaves the name out', () => {
     const d = ShipmentCustomerDetails.fromJson({
-      customerName: 'Asha', customerAddress: 'Flat 4', customerAddress2: 'MG Road', customerCity: 'Pune', customerState: 'MH', customerPincode: '411001', customerCountry: 'India',
+      customerName: 'Asha',
+      customerAddress: 'Flat 4',
+      customerAddress2: 'MG Road',
+      customerCity: 'Pune',
+      customerState: 'MH',
+      customerPincode: '411001',
+      customerCountry: 'India',
     });
     expect(d.customerFullAddress).toBe('Flat 4, MG Road, Pune , MH, 411001 , India');
   });

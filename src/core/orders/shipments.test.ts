@@ -3,12 +3,54 @@ import { OrderListJsonResponse } from './order-list-json-response';
 import { Shipments } from './shipments';
 
 const SHIPMENT_KEYS = [
-  '_id', 'mobileNumberHash', 'userAccountId', 'userId', 'source', 'channel', 'channelOrderId', 'courier', 'awb', 'isHidden',
-  'items', 'priceLines', 'createdAt', 'updatedAt', 'statusLabel', 'returnStatusLabel', 'lastActivity', 'edd', 'sourceShipmentId',
-  'sourceStatus', 'status', 'returnStatus', 'seller', 'sellerLogo', 'orderDate', 'paymentMethod', 'sellerStoreURL',
-  'sellerSupportEmail', 'sellerSupportPhone', 'phone', 'deliveredDate', 'courierLogo', 'emailId', 'companyId', 'isTovelAssured',
-  'tovelFlags', 'sourceOrderId', 'buyerDetails', 'returnOrderId', 'isMarkDelivered', 'showEmailButton', 'recentRequests',
-  'needHelp', 'wismoRequest', 'isVesk', 'trackingUrl', 'emailAvailable', 'phoneAvailable',
+  '_id',
+  'mobileNumberHash',
+  'userAccountId',
+  'userId',
+  'source',
+  'channel',
+  'channelOrderId',
+  'courier',
+  'awb',
+  'isHidden',
+  'items',
+  'priceLines',
+  'createdAt',
+  'updatedAt',
+  'statusLabel',
+  'returnStatusLabel',
+  'lastActivity',
+  'edd',
+  'sourceShipmentId',
+  'sourceStatus',
+  'status',
+  'returnStatus',
+  'seller',
+  'sellerLogo',
+  'orderDate',
+  'paymentMethod',
+  'sellerStoreURL',
+  'sellerSupportEmail',
+  'sellerSupportPhone',
+  'phone',
+  'deliveredDate',
+  'courierLogo',
+  'emailId',
+  'companyId',
+  'isTovelAssured',
+  'tovelFlags',
+  'sourceOrderId',
+  'buyerDetails',
+  'returnOrderId',
+  'isMarkDelivered',
+  'showEmailButton',
+  'recentRequests',
+  'needHelp',
+  'wismoRequest',
+  'isVesk',
+  'trackingUrl',
+  'emailAvailable',
+  'phoneAvailable',
 ];
 
 const realOrder = {
@@ -21,7 +63,10 @@ const realOrder = {
     { title: 'Roadster Denim Jacket', image: 'https://img.example/1.jpg', price: 2199, qty: 1, size: 'M' },
     { title: 'HRX Tights', price: '999', qty: '2', size: 9, isSelected: true },
   ],
-  priceLines: [{ type: 'mrp', amount: 3999 }, { type: 'total', amount: '3,198.00' }],
+  priceLines: [
+    { type: 'mrp', amount: 3999 },
+    { type: 'total', amount: '3,198.00' },
+  ],
   statusLabel: 'IN_TRANSIT',
   status: 4,
   orderDate: '2024-03-05T10:15:00.000Z',
@@ -29,7 +74,17 @@ const realOrder = {
   tovelFlags: { isCancelEnabled: true, isDisputeEnabled: false },
   buyerDetails: { customerName: 'Asha', customerCity: 'Bengaluru' },
   recentRequests: [
-    { id: 'r1', type: 'wismo', status: 'OPEN', reason: 'late', order_id: 'MYN-1', created_at: 'a', updated_at: 'b', statusMessage: 'm', requestTitle: 't' },
+    {
+      id: 'r1',
+      type: 'wismo',
+      status: 'OPEN',
+      reason: 'late',
+      order_id: 'MYN-1',
+      created_at: 'a',
+      updated_at: 'b',
+      statusMessage: 'm',
+      requestTitle: 't',
+    },
   ],
   wismoRequest: { status: 1, statusLabel: 'Raised' },
   isVesk: true,
@@ -61,7 +116,13 @@ describe('Shipments reader', () => {
     expect(s.itemsImage).toEqual([]);
     expect(s.total).toBe('');
     expect(s.itemSubtotal).toBe('');
-    expect([s.isAWB, s.isStore, s.isOrderDelayed, s.hasItemsGreaterThanZero, s.isOtherDetails]).toEqual([false, false, false, false, false]);
+    expect([s.isAWB, s.isStore, s.isOrderDelayed, s.hasItemsGreaterThanZero, s.isOtherDetails]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(s.paymentMode).toBeUndefined();
   });
 
@@ -81,7 +142,11 @@ describe('Shipments reader', () => {
     ['a flag given as a string', { isTovelAssured: 'true' }, 'isTovelAssured'],
     ['items given as an object', { items: {} }, 'items'],
     ['an item title given as a number', { items: [{ title: 1 }] }, 'items.0.title'],
-    ['a buyer-support request without its id', { recentRequests: [{ ...realOrder.recentRequests[0], id: undefined }] }, 'recentRequests.0.id'],
+    [
+      'a buyer-support request without its id',
+      { recentRequests: [{ ...realOrder.recentRequests[0], id: undefined }] },
+      'recentRequests.0.id',
+    ],
     ['a where-is-my-order request with a text status', { wismoRequest: { status: '1', statusLabel: 'x' } }, 'wismoRequest.status'],
     ['tovel flags given as a list', { tovelFlags: [] }, 'tovelFlags'],
   ])('fails the whole reply for %s', (_what, order, path) => {
@@ -113,13 +178,38 @@ describe('Shipments writer', () => {
     const text = JSON.stringify(s);
     const back = JSON.parse(text);
     expect(Object.keys(back.items[0])).toEqual([
-      'title', 'image', 'price', 'seller', 'qty', 'size', 'itemLink', 'statusLabel', 'awb', 'courier', 'invoice', 'soldBy', 'brand', 'isSelected',
+      'title',
+      'image',
+      'price',
+      'seller',
+      'qty',
+      'size',
+      'itemLink',
+      'statusLabel',
+      'awb',
+      'courier',
+      'invoice',
+      'soldBy',
+      'brand',
+      'isSelected',
     ]);
     expect(Object.keys(back.tovelFlags)).toEqual([
-      'isCancelEnabled', 'isRemarkEnabled', 'isReturnRefundEnabled', 'isReturnStatus', 'isReturnCancellable', 'isCallbackRequestEnabled', 'isDisputeEnabled',
+      'isCancelEnabled',
+      'isRemarkEnabled',
+      'isReturnRefundEnabled',
+      'isReturnStatus',
+      'isReturnCancellable',
+      'isCallbackRequestEnabled',
+      'isDisputeEnabled',
     ]);
     expect(Object.keys(back.buyerDetails)).toEqual([
-      'customerName', 'customerAddress', 'customerAddress2', 'customerCity', 'customerState', 'customerPincode', 'customerCountry',
+      'customerName',
+      'customerAddress',
+      'customerAddress2',
+      'customerCity',
+      'customerState',
+      'customerPincode',
+      'customerCountry',
     ]);
     expect(back.priceLines[1]).toEqual({ type: 'total', amount: '3,198.00' });
     expect(Object.keys(back.wismoRequest)).toEqual(['status', 'statusLabel', 'requestLabel', 'reason', 'remark']);
@@ -139,7 +229,11 @@ describe('OrderListJsonResponse', () => {
 
   it('reads a reply without any key as unsuccessful, and carries error and field messages into the entity', () => {
     expect(OrderListJsonResponse.fromJson({}).toEntity().success).toBeUndefined();
-    const e = OrderListJsonResponse.fromJson({ success: false, error: { message: 'Oops' }, invalidAttributes: [{ attribute: 'page', message: 'Bad page' }] }).toEntity();
+    const e = OrderListJsonResponse.fromJson({
+      success: false,
+      error: { message: 'Oops' },
+      invalidAttributes: [{ attribute: 'page', message: 'Bad page' }],
+    }).toEntity();
     expect(e.error?.message).toBe('Oops');
     expect(e.invalidAttributes?.[0].message).toBe('Bad page');
   });
@@ -164,7 +258,11 @@ describe('OrderListJsonResponse', () => {
   });
 
   it('isGlobalSearchItemBased is false without orders', () => {
-    expect(OrderListJsonResponse.fromJson({ success: true, data: { shipments: [] } }).toEntity().isGlobalSearchItemBased('')).toBe(false);
+    expect(
+      OrderListJsonResponse.fromJson({ success: true, data: { shipments: [] } })
+        .toEntity()
+        .isGlobalSearchItemBased(''),
+    ).toBe(false);
     expect(OrderListJsonResponse.fromJson({ success: true }).toEntity().isGlobalSearchItemBased('')).toBe(false);
   });
 });

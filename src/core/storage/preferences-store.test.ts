@@ -46,9 +46,17 @@ describe('typed store', () => {
     void store.set(PrefKeys.androidInstallTime, 1712345678);
     void store.set(PrefKeys.themeMode, 'ThemeMode.dark');
     await store.flush();
-    expect(Object.fromEntries(port.values)).toEqual({ logged_in: 'true', android_install_time: '1712345678', theme_mode: 'ThemeMode.dark' });
+    expect(Object.fromEntries(port.values)).toEqual({
+      logged_in: 'true',
+      android_install_time: '1712345678',
+      theme_mode: 'ThemeMode.dark',
+    });
     const again = await PreferencesStore.open(port);
-    expect([again.get(PrefKeys.loggedIn), again.get(PrefKeys.androidInstallTime), again.get(PrefKeys.themeMode)]).toEqual([true, 1712345678, 'ThemeMode.dark']);
+    expect([again.get(PrefKeys.loggedIn), again.get(PrefKeys.androidInstallTime), again.get(PrefKeys.themeMode)]).toEqual([
+      true,
+      1712345678,
+      'ThemeMode.dark',
+    ]);
   });
 
   it.each([
@@ -82,10 +90,24 @@ describe('typed store', () => {
   });
 
   it('clearUserKeys signs out and clears the shopper keys, keeping name, coins and the new-user flag', async () => {
-    const store = PreferencesStore.memory({ logged_in: 'true', history_data: '["a"]', user_id: 'u1', user_mobile: '9876543210', first_name: 'Asha', dribbets: '12', is_new_user: 'true', theme_mode: 'ThemeMode.dark' });
+    const store = PreferencesStore.memory({
+      logged_in: 'true',
+      history_data: '["a"]',
+      user_id: 'u1',
+      user_mobile: '9876543210',
+      first_name: 'Asha',
+      dribbets: '12',
+      is_new_user: 'true',
+      theme_mode: 'ThemeMode.dark',
+    });
     await store.clearUserKeys();
     expect(store.get(PrefKeys.loggedIn)).toBe(false);
     expect([store.get(PrefKeys.historyData), store.get(PrefKeys.userId), store.get(PrefKeys.userMobile)]).toEqual(['', '', '']);
-    expect([store.get(PrefKeys.firstName), store.get(PrefKeys.dribbets), store.get(PrefKeys.isNewUser), store.get(PrefKeys.themeMode)]).toEqual(['Asha', '12', true, 'ThemeMode.dark']);
+    expect([
+      store.get(PrefKeys.firstName),
+      store.get(PrefKeys.dribbets),
+      store.get(PrefKeys.isNewUser),
+      store.get(PrefKeys.themeMode),
+    ]).toEqual(['Asha', '12', true, 'ThemeMode.dark']);
   });
 });

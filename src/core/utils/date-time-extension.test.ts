@@ -10,7 +10,17 @@ const text = (y: number, m: number, d: number, h = 10, min = 0) =>
 describe('readBackendDate', () => {
   it('reads the trailing "Z" as a letter: the clock time stays as written', () => {
     const date = readBackendDate('2024-03-10T23:30:15.250Z');
-    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([2024, 2, 10, 23, 30, 15, 250]);
+    expect(
+      date && [
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ],
+    ).toEqual([2024, 2, 10, 23, 30, 15, 250]);
   });
 
   it.each(['', 'tomorrow', '2024-02-30T10:00:00.000Z', '2024-13-01T10:00:00.000Z', '2024-01-01T24:00:00.000Z', '10/03/2024'])(
@@ -72,7 +82,15 @@ describe('DateTimeExtension formatting', () => {
 
 describe('OrderListIteration', () => {
   it('has the seven values and their text form', () => {
-    expect(Object.values(OrderListIteration)).toEqual(['ALL_ORDERS', 'ARRIVING_THIS_WEEK', 'ARRIVING_TODAY', 'ARRIVING_TOMORROW', 'DONE_ITERATION', 'MANY_SECTION_SINGLE', 'UNKNOWN']);
+    expect(Object.values(OrderListIteration)).toEqual([
+      'ALL_ORDERS',
+      'ARRIVING_THIS_WEEK',
+      'ARRIVING_TODAY',
+      'ARRIVING_TOMORROW',
+      'DONE_ITERATION',
+      'MANY_SECTION_SINGLE',
+      'UNKNOWN',
+    ]);
     expect(orderListIterationText(OrderListIteration.ARRIVING_TODAY)).toBe('OrderListIteration.ARRIVING_TODAY');
   });
 });

@@ -20,7 +20,11 @@ describe('ImageUtil.updateProfileImage', () => {
     const listener = vi.fn();
     util.imageController.addListener(listener);
     await util.updateProfileImage('camera');
-    expect([util.imageController.selectedFileImage, util.imageController.file, listener.mock.calls.length]).toEqual(['blob:picture-1', first, 1]);
+    expect([util.imageController.selectedFileImage, util.imageController.file, listener.mock.calls.length]).toEqual([
+      'blob:picture-1',
+      first,
+      1,
+    ]);
   });
 
   it('backing out of the camera leaves the previous picture in place', async () => {

@@ -3,7 +3,11 @@ import { htmlDataFullWidth, removeHyperLinks } from './mail-html';
 
 describe('removeHyperLinks', () => {
   it.each([
-    ['two links lose their targets, keep their texts', '<a href="https://x.in/a">Track</a> and <a class="b" href="https://y.in">Shop</a>', '<a >Track</a> and <a class="b" >Shop</a>'],
+    [
+      'two links lose their targets, keep their texts',
+      '<a href="https://x.in/a">Track</a> and <a class="b" href="https://y.in">Shop</a>',
+      '<a >Track</a> and <a class="b" >Shop</a>',
+    ],
     ['single-quoted and upper-case targets stay', `<a href='x'>1</a><a HREF="y">2</a>`, `<a href='x'>1</a><a HREF="y">2</a>`],
     ['an empty target', '<a href="">x</a>', '<a >x</a>'],
     ['a target at the very start', 'href="x">y', ' >y'],
@@ -19,7 +23,9 @@ describe('htmlDataFullWidth', () => {
 
   it('adds the width rules before the first </style> and the viewport before </head>, keeping every character', () => {
     const out = htmlDataFullWidth(mail);
-    expect(out).toMatch(/p\{color:red\}[\s\S]*#container \{[\s\S]*width: inherit;[\s\S]*table, tr, td, div\{ max-width: 300px !important; \}\s*<\/style>/);
+    expect(out).toMatch(
+      /p\{color:red\}[\s\S]*#container \{[\s\S]*width: inherit;[\s\S]*table, tr, td, div\{ max-width: 300px !important; \}\s*<\/style>/,
+    );
     expect(out).toContain('body{ max-width: 300px; }');
     expect(out).toContain('</style><meta name="viewport" content="width=device-width, initial-scale=1"></head>');
     const rules = out.slice(out.indexOf('p{color:red}') + 'p{color:red}'.length, out.indexOf('</style>'));
@@ -27,7 +33,9 @@ describe('htmlDataFullWidth', () => {
   });
 
   it('gives a mail without a style block one beside the viewport tag', () => {
-    expect(htmlDataFullWidth('<head></head>x')).toMatch(/^<head><style>[\s\S]*#container[\s\S]*<\/style><meta name="viewport"[^>]*><\/head>x$/);
+    expect(htmlDataFullWidth('<head></head>x')).toMatch(
+      /^<head><style>[\s\S]*#container[\s\S]*<\/style><meta name="viewport"[^>]*><\/head>x$/,
+    );
   });
 
   it('puts both at the start of a mail without a head', () => {

@@ -40,7 +40,10 @@ describe('PaginatedListController', () => {
     list.scrollTo(1200);
     expect(requests).toHaveLength(1);
     list.scrollTo(1199);
-    expect(requests).toEqual([[10, 1], [10, 2]]);
+    expect(requests).toEqual([
+      [10, 1],
+      [10, 2],
+    ]);
     expect(pager.loadingMore).toBe(true);
   });
 
@@ -52,7 +55,10 @@ describe('PaginatedListController', () => {
     list.scrollTo(100);
     list.scrollTo(50);
     list.scrollTo(0);
-    expect(requests).toEqual([[10, 1], [10, 2]]);
+    expect(requests).toEqual([
+      [10, 1],
+      [10, 2],
+    ]);
   });
 
   it('after a failure asks for nothing by scrolling; retry asks for the same page again', () => {
@@ -64,9 +70,16 @@ describe('PaginatedListController', () => {
     expect([pager.hasError, pager.loadingMore, pager.firstLoading]).toEqual([true, false, false]);
     list.scrollTo(0);
     list.scrollTo(0);
-    expect(requests).toEqual([[10, 1], [10, 2]]);
+    expect(requests).toEqual([
+      [10, 1],
+      [10, 2],
+    ]);
     pager.retry();
-    expect(requests).toEqual([[10, 1], [10, 2], [10, 2]]);
+    expect(requests).toEqual([
+      [10, 1],
+      [10, 2],
+      [10, 2],
+    ]);
     expect([pager.hasError, pager.loadingMore, pager.pageNumber]).toEqual([false, true, 2]);
   });
 
@@ -81,7 +94,11 @@ describe('PaginatedListController', () => {
     pager.refreshFirstLoad();
     pager.getSuccess();
     list.scrollTo(0);
-    expect(requests).toEqual([[4, 1], [4, 1], [4, 2]]);
+    expect(requests).toEqual([
+      [4, 1],
+      [4, 1],
+      [4, 2],
+    ]);
   });
 
   it('reset after a failure keeps the error until the next load clears it', () => {

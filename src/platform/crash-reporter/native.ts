@@ -11,6 +11,12 @@ const plugin = registerPlugin<CrashlyticsPlugin>('KestrovaCrashlytics');
 export class NativeCrashReporter implements CrashReporterPort {
   recordError(error: unknown, options: { fatal?: boolean; reason?: string } = {}) {
     const d = describeError(error);
-    return plugin.recordException({ name: d.name, message: d.message, stacktrace: d.stack, fatal: options.fatal ?? false, reason: options.reason });
+    return plugin.recordException({
+      name: d.name,
+      message: d.message,
+      stacktrace: d.stack,
+      fatal: options.fatal ?? false,
+      reason: options.reason,
+    });
   }
 }

@@ -34,7 +34,16 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('downloadProgress', () => {
   it.each<[string, (r: ReturnType<typeof downloadProgress>) => void, string[]]>([
-    ['rounds to whole percentages; 99.5 % already reads 100 and is not the end', (r) => [[1, 3], [199, 200], [200, 200]].forEach(([a, b]) => r.progress(a, b)), ['33', '100', '100']],
+    [
+      'rounds to whole percentages; 99.5 % already reads 100 and is not the end',
+      (r) =>
+        [
+          [1, 3],
+          [199, 200],
+          [200, 200],
+        ].forEach(([a, b]) => r.progress(a, b)),
+      ['33', '100', '100'],
+    ],
     ['without a size there is no percentage', (r) => r.progress(500, 0), []],
     ['completion is reported once', (r) => (r.complete(), r.complete(), r.fail()), ['complete']],
     ['a failure is reported once and nothing after it', (r) => (r.fail(), r.progress(1, 1), r.complete()), ['error']],

@@ -1,8 +1,7 @@
 import type { AnalyticsProperties, FirebaseAnalyticsPort } from './port';
 
 export type FirebaseAnalyticsRecord =
-  | { kind: 'event'; name: string; parameters: AnalyticsProperties }
-  | { kind: 'screen_view'; screenName: string; screenClass: string };
+  { kind: 'event'; name: string; parameters: AnalyticsProperties } | { kind: 'screen_view'; screenName: string; screenClass: string };
 
 /**
  * The browser records what would go to Firebase Analytics in memory (and, in development, on the

@@ -8,7 +8,11 @@ describe('SandboxGmailSignIn', () => {
     const pending = new SandboxGmailSignIn().signIn();
     await userEvent.click(screen.getByRole('button', { name: SANDBOX_MAILBOXES[1] }));
     const result = await pending;
-    expect(result).toEqual({ kind: 'account', email: SANDBOX_MAILBOXES[1], serverAuthCode: expect.stringMatching(/^4\/0Asandbox-[0-9a-f]{16}$/) });
+    expect(result).toEqual({
+      kind: 'account',
+      email: SANDBOX_MAILBOXES[1],
+      serverAuthCode: expect.stringMatching(/^4\/0Asandbox-[0-9a-f]{16}$/),
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -69,11 +69,19 @@ export class SandboxGmailSignIn implements GmailSignInPort {
         dialog.append(b);
         return b;
       };
-      const first = option(SANDBOX_MAILBOXES[0], () => ({ kind: 'account', email: SANDBOX_MAILBOXES[0], serverAuthCode: sandboxAuthCode() }));
+      const first = option(SANDBOX_MAILBOXES[0], () => ({
+        kind: 'account',
+        email: SANDBOX_MAILBOXES[0],
+        serverAuthCode: sandboxAuthCode(),
+      }));
       for (const email of SANDBOX_MAILBOXES.slice(1)) {
         option(email, () => ({ kind: 'account', email, serverAuthCode: sandboxAuthCode() }));
       }
-      option(`${SANDBOX_MAILBOX_WITHOUT_ACCESS} (no mail access)`, () => ({ kind: 'account', email: SANDBOX_MAILBOX_WITHOUT_ACCESS, serverAuthCode: null }));
+      option(`${SANDBOX_MAILBOX_WITHOUT_ACCESS} (no mail access)`, () => ({
+        kind: 'account',
+        email: SANDBOX_MAILBOX_WITHOUT_ACCESS,
+        serverAuthCode: null,
+      }));
       option('Cancel', () => ({ kind: 'cancelled' }), 'kv-gsi-cancel');
 
       backdrop.append(dialog);

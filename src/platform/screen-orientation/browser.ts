@@ -3,7 +3,8 @@ import type { ScreenOrientationPort } from './port';
 /** Browsers lock only in full screen; elsewhere the request fails and is ignored. */
 export class BrowserScreenOrientation implements ScreenOrientationPort {
   async lockPortrait() {
-    const orientation = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
+    const orientation =
+      typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
     try {
       await orientation?.lock?.('portrait-primary');
     } catch {

@@ -101,7 +101,11 @@ export class BrowserSecureStorage implements SecureStoragePort {
     if (!sealed) return null;
     try {
       const bytes = fromBase64(sealed);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) },
+        key,
+        bytes.slice(12),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       this.storage.removeItem(PREFIX + name);

@@ -7,6 +7,9 @@ const navigationBar = registerPlugin<{ setColor(o: { color: string }): Promise<v
 
 export class NativeSystemBars implements SystemBarsPort {
   async setColors(colors: { statusBar: string; navigationBar: string }) {
-    await Promise.allSettled([StatusBar.setBackgroundColor({ color: colors.statusBar }), navigationBar.setColor({ color: colors.navigationBar })]);
+    await Promise.allSettled([
+      StatusBar.setBackgroundColor({ color: colors.statusBar }),
+      navigationBar.setColor({ color: colors.navigationBar }),
+    ]);
   }
 }

@@ -28,5 +28,6 @@ export const urlRules = {
   external: (url: string) => hasScheme(url, [...WEB, 'mailto:']),
   store: (url: string) => hasScheme(url, [...WEB, 'market:']),
   /** The tel: address of a number, or undefined when it holds anything but digits, "+", "-", blanks and brackets. */
-  telAddress: (phoneNumber: string) => (/^[+\d][\d\s()-]*$/.test(phoneNumber.trim()) ? `tel:${phoneNumber.replace(/[\s()-]/g, '')}` : undefined),
+  telAddress: (phoneNumber: string) =>
+    /^[+\d][\d\s()-]*$/.test(phoneNumber.trim()) ? `tel:${phoneNumber.replace(/[\s()-]/g, '')}` : undefined,
 };

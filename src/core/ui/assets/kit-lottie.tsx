@@ -35,7 +35,9 @@ export interface KitLottieProps {
 
 /** One of the kit's bundled Lottie animations (no file is fetched at run time). */
 export function KitLottie({ name, width, height, loop = true, className, fallback }: KitLottieProps) {
-  const box = fallback ?? <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />;
+  const box = fallback ?? (
+    <span className={className} style={{ display: 'block', width, height }} data-animation={name} aria-hidden="true" />
+  );
   if (!canAnimate()) return box;
   return (
     <Suspense fallback={box}>

@@ -17,7 +17,15 @@ export interface RevampVelkButtonProps {
 }
 
 /** The purple full-width primary button of the revamped screens. */
-export function RevampVelkButton({ text, onPressed, buttonPadding = 14, buttonTextStyle, imageUrl, type = 'button', className }: RevampVelkButtonProps) {
+export function RevampVelkButton({
+  text,
+  onPressed,
+  buttonPadding = 14,
+  buttonTextStyle,
+  imageUrl,
+  type = 'button',
+  className,
+}: RevampVelkButtonProps) {
   return (
     <button
       type={type}

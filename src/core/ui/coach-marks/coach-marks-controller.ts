@@ -106,8 +106,7 @@ const noop = () => () => {};
  * component paints black at 54 % behind itself and ignores its own taps (see CoachMarkTarget).
  */
 export function useCoachMarkSpotlight(controller: CoachMarksController | null, key: CoachMarkKey): boolean {
-  return useSyncExternalStore(
-    controller ? (cb) => controller.subscribe(cb) : noop,
-    () => (controller ? controller.isShown && controller.isSpotlit(key) : false),
+  return useSyncExternalStore(controller ? (cb) => controller.subscribe(cb) : noop, () =>
+    controller ? controller.isShown && controller.isSpotlit(key) : false,
   );
 }

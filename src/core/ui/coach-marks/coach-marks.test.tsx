@@ -69,7 +69,14 @@ describe('placeCard', () => {
 function laidOut(key: { current: HTMLElement | null }, rect: { top: number; left: number; width: number; height: number }) {
   const el = document.createElement('div');
   document.body.appendChild(el);
-  el.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => ({}) });
+  el.getBoundingClientRect = () => ({
+    ...rect,
+    right: rect.left + rect.width,
+    bottom: rect.top + rect.height,
+    x: rect.left,
+    y: rect.top,
+    toJSON: () => ({}),
+  });
   key.current = el;
 }
 

@@ -45,7 +45,14 @@ function useViewportTick(): number {
  * the hole reach it), and a card with an arrow explaining it. Draws nothing when the step's component
  * is not laid out.
  */
-export function CoachMarks({ controller, skipLabel = 'Skip All', overlayColor = 'rgba(0, 0, 0, 0.54)', cardColor = '#ffffff', frameColor = 'transparent', frameWidth = 2 }: CoachMarksProps) {
+export function CoachMarks({
+  controller,
+  skipLabel = 'Skip All',
+  overlayColor = 'rgba(0, 0, 0, 0.54)',
+  cardColor = '#ffffff',
+  frameColor = 'transparent',
+  frameWidth = 2,
+}: CoachMarksProps) {
   const step = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => (controller.isCompleted ? -1 : controller.currentStep),
@@ -78,7 +85,14 @@ export function CoachMarks({ controller, skipLabel = 'Skip All', overlayColor = 
       {panel({ left: 0, top: hole.top + hole.height, width: '100%', bottom: 0 })}
       <div
         className={styles.frame}
-        style={{ left: target.left, top: target.top, width: target.width, height: target.height, borderColor: frameColor, borderWidth: frameWidth }}
+        style={{
+          left: target.left,
+          top: target.top,
+          width: target.width,
+          height: target.height,
+          borderColor: frameColor,
+          borderWidth: frameWidth,
+        }}
       />
       <div
         className={styles.card}

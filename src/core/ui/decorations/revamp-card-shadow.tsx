@@ -18,7 +18,17 @@ export interface RevampCardShadowProps {
 }
 
 /** A bordered card with a rounded shadow strip under it; tappable when given onTap. */
-export function RevampCardShadow({ children, borderColor, backgroundColor, selected = false, selectedBorderColor, onTap, gradient, className, ariaLabel }: RevampCardShadowProps) {
+export function RevampCardShadow({
+  children,
+  borderColor,
+  backgroundColor,
+  selected = false,
+  selectedBorderColor,
+  onTap,
+  gradient,
+  className,
+  ariaLabel,
+}: RevampCardShadowProps) {
   const vars = {
     '--card-bg': backgroundColor,
     '--card-border': selected ? selectedBorderColor : borderColor,
@@ -28,7 +38,13 @@ export function RevampCardShadow({ children, borderColor, backgroundColor, selec
   return (
     <div className={`${styles.wrap} ${className ?? ''}`} style={vars}>
       {onTap ? (
-        <button type="button" className={`${styles.card} ${styles.pressable}`} onClick={() => onTap()} aria-pressed={selected || undefined} aria-label={ariaLabel}>
+        <button
+          type="button"
+          className={`${styles.card} ${styles.pressable}`}
+          onClick={() => onTap()}
+          aria-pressed={selected || undefined}
+          aria-label={ariaLabel}
+        >
           {children}
         </button>
       ) : (

@@ -9,11 +9,29 @@ function tourSteps() {
   const keys = { coins: createCoachMarkKey(), wishlist: createCoachMarkKey(), counts: createCoachMarkKey(), bar: createCoachMarkKey() };
   const items = ['Home', 'Orders', 'Shop', 'Profile'].map(() => createCoachMarkKey());
   const steps: CoachMarkConfig[] = [
-    { targetKey: keys.coins, title: 'Dribbets', description: 'Earn Dribbets and redeem them on Vesk to enjoy discounted prices on your orders.' },
-    { targetKey: keys.wishlist, title: 'Wishlist', description: 'Easily save items you love by adding them to your wishlist and shop them later!' },
+    {
+      targetKey: keys.coins,
+      title: 'Dribbets',
+      description: 'Earn Dribbets and redeem them on Vesk to enjoy discounted prices on your orders.',
+    },
+    {
+      targetKey: keys.wishlist,
+      title: 'Wishlist',
+      description: 'Easily save items you love by adding them to your wishlist and shop them later!',
+    },
     { targetKey: keys.counts, title: 'Orders', description: 'View all your recent, delivered, and in-transit orders in one place!' },
-    { targetKey: items[0], parentKey: keys.bar, title: 'Home', description: 'Quickly check order statuses, revisit stores you’ve shopped at, and discover new brands to explore!' },
-    { targetKey: items[1], parentKey: keys.bar, title: 'Orders', description: 'View your recent, delivered, and in-transit orders easily!' },
+    {
+      targetKey: items[0],
+      parentKey: keys.bar,
+      title: 'Home',
+      description: 'Quickly check order statuses, revisit stores you’ve shopped at, and discover new brands to explore!',
+    },
+    {
+      targetKey: items[1],
+      parentKey: keys.bar,
+      title: 'Orders',
+      description: 'View your recent, delivered, and in-transit orders easily!',
+    },
     { targetKey: items[2], parentKey: keys.bar, title: 'Shop', description: 'Discover new brands and revisit your favorite stores!' },
     { targetKey: items[3], parentKey: keys.bar, title: 'Profile', description: 'Manage your account, settings, and shopping preferences!' },
   ];
@@ -53,21 +71,30 @@ export function KitTour() {
         </CoachMarkTarget>
         <CoachMarkTarget controller={c} coachKey={tour.keys.bar}>
           <div className={styles.tourBar}>
-          {['Home', 'Orders', 'Shop', 'Profile'].map((label, i) => (
-            <span
-              key={label}
-              className={styles.tourItem}
-              ref={(el) => {
-                tour.items[i].current = el;
-              }}
-            >
-              {label}
-            </span>
-          ))}
+            {['Home', 'Orders', 'Shop', 'Profile'].map((label, i) => (
+              <span
+                key={label}
+                className={styles.tourItem}
+                ref={(el) => {
+                  tour.items[i].current = el;
+                }}
+              >
+                {label}
+              </span>
+            ))}
           </div>
         </CoachMarkTarget>
       </div>
-      {running && c ? <CoachMarks controller={c} skipLabel="Skip All" overlayColor="rgba(0, 0, 0, 0.54)" cardColor="#FFFFFF" frameColor="transparent" frameWidth={2} /> : null}
+      {running && c ? (
+        <CoachMarks
+          controller={c}
+          skipLabel="Skip All"
+          overlayColor="rgba(0, 0, 0, 0.54)"
+          cardColor="#FFFFFF"
+          frameColor="transparent"
+          frameWidth={2}
+        />
+      ) : null}
     </section>
   );
 }

@@ -87,7 +87,11 @@ function ThemeSection() {
         ))}
       </div>
       {TEXT_STYLES.map((name) => (
-        <span key={name} className={styles.textStyle} style={{ fontSize: `var(--fs-${name})`, fontWeight: `var(--fw-${name})` as CSSProperties['fontWeight'] }}>
+        <span
+          key={name}
+          className={styles.textStyle}
+          style={{ fontSize: `var(--fs-${name})`, fontWeight: `var(--fw-${name})` as CSSProperties['fontWeight'] }}
+        >
           {name}
         </span>
       ))}
@@ -124,13 +128,27 @@ function FieldsSection() {
     error.setError('Please enter a valid pincode');
     const disabled = new VelkTextEditController();
     disabled.textEditingController.text = 'Read only';
-    return { plain, light, error, disabled, lookup: new VelkTextEditController(), sheet: new VelkTextEditController(), reason: new TextEditingController() };
+    return {
+      plain,
+      light,
+      error,
+      disabled,
+      lookup: new VelkTextEditController(),
+      sheet: new VelkTextEditController(),
+      reason: new TextEditingController(),
+    };
   });
   const [focused, setFocused] = useState(false);
   return (
     <Section title="Text fields">
       <VelkTextFieldWidget controller={c.plain} label="Full Name" fillColor={theme === 'light' ? '#2A2A2A' : 'var(--zq-border)'} />
-      <VelkTextFieldWidget controller={c.light} label="Landmark" lightStyle={theme === 'light'} fillColor="var(--zq-border)" maxLength={100} />
+      <VelkTextFieldWidget
+        controller={c.light}
+        label="Landmark"
+        lightStyle={theme === 'light'}
+        fillColor="var(--zq-border)"
+        maxLength={100}
+      />
       <VelkTextFieldWidget controller={c.error} label="Pincode" keyboardType="number" />
       <VelkTextFieldWidget controller={c.disabled} label="State" enabled={false} />
       <VelkTextFieldLookupWidget controller={c.lookup} label="IFSC Code" onLookup={() => {}} />
@@ -141,7 +159,15 @@ function FieldsSection() {
           <input
             aria-label="Mobile number"
             placeholder="Mobile number"
-            style={{ width: '100%', minHeight: 44, border: 0, background: 'transparent', padding: '0 10px', color: focused ? '#000' : '#fff', outline: 'none' }}
+            style={{
+              width: '100%',
+              minHeight: 44,
+              border: 0,
+              background: 'transparent',
+              padding: '0 10px',
+              color: focused ? '#000' : '#fff',
+              outline: 'none',
+            }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
           />
@@ -153,7 +179,11 @@ function FieldsSection() {
 
 function RadioSection() {
   const [state] = useState(() => {
-    const items = [new TovelRadioButtonData(1, 'Delayed delivery'), new TovelRadioButtonData(2, 'Ordered by mistake'), new TovelRadioButtonData(3, '')];
+    const items = [
+      new TovelRadioButtonData(1, 'Delayed delivery'),
+      new TovelRadioButtonData(2, 'Ordered by mistake'),
+      new TovelRadioButtonData(3, ''),
+    ];
     const velk = new RadioListController();
     velk.setValue(items[0]);
     return { items, velk, plain: new RadioListController() };
@@ -174,8 +204,18 @@ function StandInSection() {
       </div>
       <VelkErrorWidget onRetry={() => {}} />
       <BottomSnackbarErrorWidget message="Could not load more orders" onRetry={() => {}} />
-      <RevampErrorWidget title="Network error" subtitle="Please refresh your page or retry after sometime." buttonText="Try Again" onRetry={() => {}} />
-      <RevampEmptyWidget title="Your wishlist is empty" subtitle="Explore more and shortlist some items come on!!" buttonText="Start Exploring" onPressed={() => {}} />
+      <RevampErrorWidget
+        title="Network error"
+        subtitle="Please refresh your page or retry after sometime."
+        buttonText="Try Again"
+        onRetry={() => {}}
+      />
+      <RevampEmptyWidget
+        title="Your wishlist is empty"
+        subtitle="Explore more and shortlist some items come on!!"
+        buttonText="Start Exploring"
+        onPressed={() => {}}
+      />
       <RevampEmptyWidget title="No Brands Found!" />
       <SingleShimmerBox height={40} />
       <SingleShimmerBox width={120} height={24} />
@@ -193,7 +233,11 @@ function DemoSheet({ open, onClose, dismissible }: { open: boolean; onClose: () 
         <CircularCloseButton />
         <div className={styles.sheetBody}>
           <h3 className={styles.sheetTitle}>{dismissible ? 'Drag me down' : 'Close with the button'}</h3>
-          <p className={styles.sheetText}>{dismissible ? 'This sheet closes on a drag, a tap outside or back.' : 'This sheet ignores drags and taps outside; back or the close button close it.'}</p>
+          <p className={styles.sheetText}>
+            {dismissible
+              ? 'This sheet closes on a drag, a tap outside or back.'
+              : 'This sheet ignores drags and taps outside; back or the close button close it.'}
+          </p>
           <VelkButton text="Done" isLoading={false} onPressed={onClose} />
         </div>
       </CommonBottomSheetBlur>
@@ -222,7 +266,11 @@ function SheetsSection() {
       </div>
       <div className={styles.row}>
         <BackButtonWidget size={30} />
-        <ThemeAwareIcon lightAsset="assets/images/revamp/revamp_edit_pencil_icon.png" darkAsset="assets/images/revamp/revamp_edit_pencil_icon_dark.png" size="calc(var(--sh) * 13.5)" />
+        <ThemeAwareIcon
+          lightAsset="assets/images/revamp/revamp_edit_pencil_icon.png"
+          darkAsset="assets/images/revamp/revamp_edit_pencil_icon_dark.png"
+          size="calc(var(--sh) * 13.5)"
+        />
         {newTovelIcon()}
       </div>
       <HeadlineMedium text="Places you Shopped" />
@@ -233,10 +281,21 @@ function SheetsSection() {
         maxLines={4}
         text="A breathable cotton shirt with a relaxed fit, cut for warm days. Machine washable, colour-fast and finished with coconut-shell buttons. Pair it with chinos or shorts for an easy weekend look that keeps its shape wash after wash."
       />
-      <RevampCardShadow borderColor="var(--zq-border)" backgroundColor="var(--zq-background)" selectedBorderColor="#A88AFB" onTap={() => {}}>
+      <RevampCardShadow
+        borderColor="var(--zq-border)"
+        backgroundColor="var(--zq-background)"
+        selectedBorderColor="#A88AFB"
+        onTap={() => {}}
+      >
         <div style={{ padding: 12 }}>A tappable card</div>
       </RevampCardShadow>
-      <RevampCardShadow borderColor="var(--zq-border)" backgroundColor="var(--zq-background)" selected selectedBorderColor="#A88AFB" onTap={() => {}}>
+      <RevampCardShadow
+        borderColor="var(--zq-border)"
+        backgroundColor="var(--zq-background)"
+        selected
+        selectedBorderColor="#A88AFB"
+        onTap={() => {}}
+      >
         <div style={{ padding: 12 }}>Selected card</div>
       </RevampCardShadow>
       <RevampBoxWithBorder radius={6} padding={12}>
@@ -262,8 +321,22 @@ function ImagesSection() {
       </div>
       <div className={styles.row}>
         <SquareProfileImageOptimized imageUrl="" name="Puma Store" size={56} borderRadius={10} borderWidth={1} borderColor="#9B9BB8" />
-        <SquareProfileImageOptimized imageUrl={localUrl('dev-square-logo.svg')} name="Square" size={56} borderRadius={10} borderWidth={1} borderColor="#9B9BB8" />
-        <SquareProfileImageOptimized imageUrl={localUrl('dev-wide-logo.svg')} name="Wide" size={56} borderRadius={10} borderWidth={1} borderColor="#9B9BB8" />
+        <SquareProfileImageOptimized
+          imageUrl={localUrl('dev-square-logo.svg')}
+          name="Square"
+          size={56}
+          borderRadius={10}
+          borderWidth={1}
+          borderColor="#9B9BB8"
+        />
+        <SquareProfileImageOptimized
+          imageUrl={localUrl('dev-wide-logo.svg')}
+          name="Wide"
+          size={56}
+          borderRadius={10}
+          borderWidth={1}
+          borderColor="#9B9BB8"
+        />
       </div>
       <div className={styles.row}>
         <span className={styles.tile}>

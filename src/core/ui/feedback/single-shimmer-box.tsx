@@ -11,7 +11,8 @@ export interface ShimmerProps {
 
 /** The shimmering fill of loading placeholders, as large as its parent. */
 export function Shimmer({ radius, className }: ShimmerProps) {
-  const style = radius === undefined ? undefined : ({ '--shimmer-radius': typeof radius === 'number' ? `${radius}px` : radius } as CSSProperties);
+  const style =
+    radius === undefined ? undefined : ({ '--shimmer-radius': typeof radius === 'number' ? `${radius}px` : radius } as CSSProperties);
   return <span className={`${styles.shimmer} ${className ?? ''}`} style={{ display: 'block', ...style }} aria-hidden="true" />;
 }
 

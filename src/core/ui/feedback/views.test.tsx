@@ -28,7 +28,14 @@ describe('error and empty views', () => {
 
   it('RevampEmptyWidget with all three texts calls onPressed', () => {
     const onPressed = vi.fn();
-    render(<RevampEmptyWidget title="Your wishlist is empty" subtitle="Explore more and shortlist some items come on!!" buttonText="Start Exploring" onPressed={onPressed} />);
+    render(
+      <RevampEmptyWidget
+        title="Your wishlist is empty"
+        subtitle="Explore more and shortlist some items come on!!"
+        buttonText="Start Exploring"
+        onPressed={onPressed}
+      />,
+    );
     expect(screen.getByText('Explore more and shortlist some items come on!!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Start Exploring' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -38,7 +45,12 @@ describe('error and empty views', () => {
     const onRetry = vi.fn();
     render(
       <>
-        <RevampErrorWidget title="Network error" subtitle="Please refresh your page or retry after sometime." buttonText="Try Again" onRetry={onRetry} />
+        <RevampErrorWidget
+          title="Network error"
+          subtitle="Please refresh your page or retry after sometime."
+          buttonText="Try Again"
+          onRetry={onRetry}
+        />
         <BottomSnackbarErrorWidget message="Could not load more orders" onRetry={onRetry} />
       </>,
     );

@@ -7,7 +7,11 @@ import { TovelRadioButtonData } from '@/core/utils/tovel-radio-button-data';
 import { RadioListWidget } from './radio-list-widget';
 import { VelkRadioListWidget } from './velk-radio-list-widget';
 
-const options = () => [new TovelRadioButtonData(1, 'Delayed delivery'), new TovelRadioButtonData(2, 'Ordered by mistake'), new TovelRadioButtonData(3, '')];
+const options = () => [
+  new TovelRadioButtonData(1, 'Delayed delivery'),
+  new TovelRadioButtonData(2, 'Ordered by mistake'),
+  new TovelRadioButtonData(3, ''),
+];
 
 describe('VelkRadioListWidget', () => {
   it('with no selection shows no comment box and an empty comment', () => {
@@ -43,7 +47,9 @@ describe('VelkRadioListWidget', () => {
   });
 
   it('with needExpandedTextField false never shows a comment box', () => {
-    render(<VelkRadioListWidget items={options()} radioListController={new RadioListController()} radioError="" needExpandedTextField={false} />);
+    render(
+      <VelkRadioListWidget items={options()} radioListController={new RadioListController()} radioError="" needExpandedTextField={false} />,
+    );
     fireEvent.click(screen.getByText('Delayed delivery'));
     expect(screen.queryByRole('textbox')).toBeNull();
   });

@@ -15,11 +15,22 @@ export interface TextFieldBackgroundContainerWidgetProps {
 }
 
 /** The box that the sign-in, one-time-password and profile screens draw around their inputs. */
-export function TextFieldBackgroundContainerWidget({ children, shadowColor, baseColor, focusedColor, hasFocus, hasError = false }: TextFieldBackgroundContainerWidgetProps) {
+export function TextFieldBackgroundContainerWidget({
+  children,
+  shadowColor,
+  baseColor,
+  focusedColor,
+  hasFocus,
+  hasError = false,
+}: TextFieldBackgroundContainerWidgetProps) {
   const fill = hasError ? 'rgba(214, 55, 55, 0.1)' : hasFocus ? focusedColor : baseColor;
   return (
     <div className={styles.background}>
-      <div className={`${styles.backgroundBox} ${hasError ? styles.backgroundError : ''}`} style={{ background: fill }} data-testid="text-field-background">
+      <div
+        className={`${styles.backgroundBox} ${hasError ? styles.backgroundError : ''}`}
+        style={{ background: fill }}
+        data-testid="text-field-background"
+      >
         {children}
       </div>
       {hasFocus ? <div className={styles.shadowStrip} style={{ background: shadowColor }} data-testid="text-field-shadow" /> : null}

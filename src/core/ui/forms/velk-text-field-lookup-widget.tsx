@@ -19,7 +19,10 @@ export function VelkTextFieldLookupWidget({ controller, label, onLookup }: VelkT
   useListenable(text);
   const [focused, setFocused] = useState(false);
   const id = useId();
-  const items = useMemo(() => [new UnderLineTextData({ fontSize: 'max(11px, calc(var(--th) * 5.3))', fontWeight: 500 }, onLookup)], [onLookup]);
+  const items = useMemo(
+    () => [new UnderLineTextData({ fontSize: 'max(11px, calc(var(--th) * 5.3))', fontWeight: 500 }, onLookup)],
+    [onLookup],
+  );
   // Fill and text swap while focused; the label and link take shades readable on either fill.
   const vars = {
     '--tf-fill': focused ? '#FFFFFF' : '#4B4A4A',

@@ -19,7 +19,15 @@ export interface VelkTextFieldSheetWidgetProps {
   onSelected: (title: string) => void;
 }
 
-function AccountTypeSheetBody({ radio, options, onUpdate }: { radio: RadioListController; options: TovelRadioButtonData[]; onUpdate: (title: string) => void }) {
+function AccountTypeSheetBody({
+  radio,
+  options,
+  onUpdate,
+}: {
+  radio: RadioListController;
+  options: TovelRadioButtonData[];
+  onUpdate: (title: string) => void;
+}) {
   const sheet = useSheet();
   return (
     <div className={styles.content}>
@@ -74,7 +82,15 @@ export function VelkTextFieldSheetWidget({ controller, label, onSelected }: Velk
     <div className={fieldStyles.field}>
       <button type="button" className={fieldStyles.tapArea} onClick={() => setOpen(true)} aria-haspopup="dialog">
         <span className={fieldStyles.box} style={{ ...vars, display: 'block' }}>
-          <input id={id} className={`${fieldStyles.input} ${fieldStyles.dense}`} value={text.text} placeholder=" " disabled maxLength={30} readOnly />
+          <input
+            id={id}
+            className={`${fieldStyles.input} ${fieldStyles.dense}`}
+            value={text.text}
+            placeholder=" "
+            disabled
+            maxLength={30}
+            readOnly
+          />
           <label htmlFor={id} className={fieldStyles.label} style={{ fontSize: 'var(--fs-label-small)' }}>
             {label}
           </label>

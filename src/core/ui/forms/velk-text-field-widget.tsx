@@ -33,14 +33,27 @@ export function velkFieldColours(lightStyle: boolean, enabled: boolean, fillColo
 }
 
 /** A labelled one-line field with an error line under it. Typing clears the controller's error. */
-export function VelkTextFieldWidget({ controller, label, enabled = true, keyboardType = 'text', lightStyle = false, maxLength, fillColor = '#2A2A2A' }: VelkTextFieldWidgetProps) {
+export function VelkTextFieldWidget({
+  controller,
+  label,
+  enabled = true,
+  keyboardType = 'text',
+  lightStyle = false,
+  maxLength,
+  fillColor = '#2A2A2A',
+}: VelkTextFieldWidgetProps) {
   const text = controller.textEditingController;
   useListenable(text);
   const [focused, setFocused] = useState(false);
   const id = useId();
   const colours = velkFieldColours(lightStyle, enabled, fillColor);
   const outline = controller.hasError ? '#D63737' : lightStyle ? '#000000' : focused ? '#745DF0' : 'transparent';
-  const vars = { '--tf-fill': colours.fill, '--tf-text': colours.text, '--tf-label': colours.label, '--tf-outline': outline } as CSSProperties;
+  const vars = {
+    '--tf-fill': colours.fill,
+    '--tf-text': colours.text,
+    '--tf-label': colours.label,
+    '--tf-outline': outline,
+  } as CSSProperties;
   return (
     <div className={styles.field}>
       <div className={styles.box} style={vars}>

@@ -97,18 +97,45 @@ describe('SquareProfileImageOptimized', () => {
   });
 
   it('a picture that fails falls back to the initials; a non-web address never loads', () => {
-    const { container, rerender } = render(<SquareProfileImageOptimized imageUrl="https://x/logo.png" name="Nike" size={40} borderRadius={8} borderWidth={1} borderColor="#9B9BB8" />);
+    const { container, rerender } = render(
+      <SquareProfileImageOptimized
+        imageUrl="https://x/logo.png"
+        name="Nike"
+        size={40}
+        borderRadius={8}
+        borderWidth={1}
+        borderColor="#9B9BB8"
+      />,
+    );
     expect(screen.getByTestId('tile-shimmer')).toBeInTheDocument();
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText('N')).toBeInTheDocument();
-    rerender(<SquareProfileImageOptimized imageUrl="javascript:void(0)" name="Zara" size={40} borderRadius={8} borderWidth={1} borderColor="#9B9BB8" />);
+    rerender(
+      <SquareProfileImageOptimized
+        imageUrl="javascript:void(0)"
+        name="Zara"
+        size={40}
+        borderRadius={8}
+        borderWidth={1}
+        borderColor="#9B9BB8"
+      />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('Z')).toBeInTheDocument();
   });
 
   it('a non-square logo takes its cached corner colour', async () => {
     cornerColorCache.set('https://x/wide.png', '#123456');
-    const { container } = render(<SquareProfileImageOptimized imageUrl="https://x/wide.png" name="Wide" size={40} borderRadius={8} borderWidth={1} borderColor="#9B9BB8" />);
+    const { container } = render(
+      <SquareProfileImageOptimized
+        imageUrl="https://x/wide.png"
+        name="Wide"
+        size={40}
+        borderRadius={8}
+        borderWidth={1}
+        borderColor="#9B9BB8"
+      />,
+    );
     const img = container.querySelector('img')!;
     Object.defineProperty(img, 'naturalWidth', { value: 300 });
     Object.defineProperty(img, 'naturalHeight', { value: 100 });

@@ -42,7 +42,12 @@ function at(img: HTMLImageElement, where: PixelPosition): [number, number] {
  * (a picture from another origin), from a second load that asks for CORS. Never throws: anything that
  * fails, and a transparent pixel, gives `fallback`.
  */
-export async function readPixelColor(url: string, shown: HTMLImageElement | null, where: PixelPosition = 'topLeft', fallback = FALLBACK_CORNER_COLOR): Promise<string> {
+export async function readPixelColor(
+  url: string,
+  shown: HTMLImageElement | null,
+  where: PixelPosition = 'topLeft',
+  fallback = FALLBACK_CORNER_COLOR,
+): Promise<string> {
   if (shown && shown.naturalWidth > 0) {
     try {
       return pixelOf(shown, ...at(shown, where)) ?? fallback;

@@ -19,13 +19,32 @@ export interface RevampImageWidgetNewProps {
  * A light network image with a drawn stand-in. A failed address keeps its stand-in until the address
  * changes (retrying on every redraw would hammer a dead address).
  */
-export function RevampImageWidgetNew({ imageUrl, radius = 1, fit = 'contain', fallback, backgroundColor, alt = '', className }: RevampImageWidgetNewProps) {
+export function RevampImageWidgetNew({
+  imageUrl,
+  radius = 1,
+  fit = 'contain',
+  fallback,
+  backgroundColor,
+  alt = '',
+  className,
+}: RevampImageWidgetNewProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
   return (
-    <span className={`${styles.box} ${className ?? ''}`} style={{ borderRadius: radius, width: '100%', height: '100%', background: backgroundColor }}>
+    <span
+      className={`${styles.box} ${className ?? ''}`}
+      style={{ borderRadius: radius, width: '100%', height: '100%', background: backgroundColor }}
+    >
       {showPicture ? (
-        <img className={styles.picture} style={objectFit(fit)} src={imageUrl} alt={alt} loading="lazy" decoding="async" onError={() => setFailedUrl(imageUrl)} />
+        <img
+          className={styles.picture}
+          style={objectFit(fit)}
+          src={imageUrl}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailedUrl(imageUrl)}
+        />
       ) : (
         fallback
       )}

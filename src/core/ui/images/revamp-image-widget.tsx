@@ -23,10 +23,28 @@ export interface RevampImageWidgetProps {
 }
 
 /** An image box: network pictures with a shimmer while they load, app pictures at once. */
-export function RevampImageWidget({ imageUrl, height, width, radius = 0, fit = 'cover', overlay, padding, errorWidget, backgroundColor, alt = '', className }: RevampImageWidgetProps) {
+export function RevampImageWidget({
+  imageUrl,
+  height,
+  width,
+  radius = 0,
+  fit = 'cover',
+  overlay,
+  padding,
+  errorWidget,
+  backgroundColor,
+  alt = '',
+  className,
+}: RevampImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
-  const boxStyle: CSSProperties = { width: cssLength(width), height: cssLength(height), borderRadius: radius, padding, background: backgroundColor };
+  const boxStyle: CSSProperties = {
+    width: cssLength(width),
+    height: cssLength(height),
+    borderRadius: radius,
+    padding,
+    background: backgroundColor,
+  };
 
   if (isNetworkImageUrl(imageUrl)) {
     const failed = failedUrl === imageUrl;

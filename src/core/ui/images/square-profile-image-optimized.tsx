@@ -27,7 +27,15 @@ export function isSquarePicture(width: number, height: number): boolean {
  * A square brand or seller tile: the picture inside the border, the name's initials when there is no
  * picture (or it fails), and around a non-square logo the logo's own top-left colour.
  */
-export function SquareProfileImageOptimized({ imageUrl, name, size, borderRadius, borderWidth, borderColor, alt = '' }: SquareProfileImageOptimizedProps) {
+export function SquareProfileImageOptimized({
+  imageUrl,
+  name,
+  size,
+  borderRadius,
+  borderWidth,
+  borderColor,
+  alt = '',
+}: SquareProfileImageOptimizedProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [background, setBackground] = useState(borderColor);

@@ -20,7 +20,13 @@ export interface InAppRatingSheetProps {
   track?: (eventName: string, properties: Record<string, unknown>) => unknown;
 }
 
-const ratingButton = { primaryButtonBgColor: '#6F57E9', onPrimaryButtonColor: '#FFFFFF', buttonCornerRadius: 14, buttonHeight: 33, buttonTextHeight: 11 };
+const ratingButton = {
+  primaryButtonBgColor: '#6F57E9',
+  onPrimaryButtonColor: '#FFFFFF',
+  buttonCornerRadius: 14,
+  buttonHeight: 33,
+  buttonTextHeight: 11,
+};
 
 function defaultTrack(eventName: string, properties: Record<string, unknown>) {
   return EventTracker.instance.track(eventName, properties);
@@ -57,7 +63,12 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
           Are you happy with <br />
           your experience on the app?
         </p>
-        <VelkButton text="I am loving it!" isLoading={false} onPressed={() => setView(RatingScreenState.IN_APP_RATING_FORM_STATE)} {...ratingButton} />
+        <VelkButton
+          text="I am loving it!"
+          isLoading={false}
+          onPressed={() => setView(RatingScreenState.IN_APP_RATING_FORM_STATE)}
+          {...ratingButton}
+        />
         <button type="button" className={styles.notYet} onClick={() => void sheet.close()}>
           Not quite there yet
         </button>
@@ -69,10 +80,22 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
         <p className={styles.question}>Glad you&apos;re loving the app! Rate us and share what you liked most!</p>
         <div className={styles.stars} role="radiogroup" aria-label="Rating">
           {[1, 2, 3, 4, 5].map((k) => (
-            <button key={k} type="button" className={styles.star} role="radio" aria-checked={rating === k} aria-label={`${k} star${k > 1 ? 's' : ''}`} onClick={() => setRating(k)}>
+            <button
+              key={k}
+              type="button"
+              className={styles.star}
+              role="radio"
+              aria-checked={rating === k}
+              aria-label={`${k} star${k > 1 ? 's' : ''}`}
+              onClick={() => setRating(k)}
+            >
               <img
                 className={styles.starImage}
-                src={kitAsset(k <= rating ? 'assets/images/revamp/revamp_rating_start_selected.png' : 'assets/images/revamp/revamp_rating_start_unselected.png')}
+                src={kitAsset(
+                  k <= rating
+                    ? 'assets/images/revamp/revamp_rating_start_selected.png'
+                    : 'assets/images/revamp/revamp_rating_start_unselected.png',
+                )}
                 alt=""
               />
             </button>
@@ -82,7 +105,13 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
           {RATING_OPTIONS.map((option) => {
             const on = selected.includes(option);
             return (
-              <button key={option} type="button" className={`${styles.chip} ${on ? styles.chipOn : ''}`} aria-pressed={on} onClick={() => setSelected((s) => toggleOption(s, option))}>
+              <button
+                key={option}
+                type="button"
+                className={`${styles.chip} ${on ? styles.chipOn : ''}`}
+                aria-pressed={on}
+                onClick={() => setSelected((s) => toggleOption(s, option))}
+              >
                 {option}
               </button>
             );
@@ -138,7 +167,14 @@ export function InAppRatingBottomSheet({ open, onClose, ...props }: InAppRatingB
     if (open) setOpening(opening + 1);
   }
   return (
-    <ModalBottomSheet open={open} onClose={onClose} title="Rate the app" dismissible={false} barrierColor="rgba(158, 158, 158, 0.5)" blurBackdrop={false}>
+    <ModalBottomSheet
+      open={open}
+      onClose={onClose}
+      title="Rate the app"
+      dismissible={false}
+      barrierColor="rgba(158, 158, 158, 0.5)"
+      blurBackdrop={false}
+    >
       <InAppRatingSheet key={opening} {...props} />
     </ModalBottomSheet>
   );

@@ -5,7 +5,15 @@ import { CircularCloseButton } from './circular-close-button';
 import { CommonBottomSheetBlur } from './common-bottom-sheet-blur';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 
-function Harness({ dismissible = true, closeOnBack = true, onClose = () => {} }: { dismissible?: boolean; closeOnBack?: boolean; onClose?: () => void }) {
+function Harness({
+  dismissible = true,
+  closeOnBack = true,
+  onClose = () => {},
+}: {
+  dismissible?: boolean;
+  closeOnBack?: boolean;
+  onClose?: () => void;
+}) {
   const [open, setOpen] = useState(true);
   return (
     <ModalBottomSheet

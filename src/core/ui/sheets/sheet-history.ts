@@ -25,9 +25,7 @@ export class SheetHistory {
   /** Resolvers waiting for the popstate that our own back() causes. */
   private pendingBacks: (() => void)[] = [];
 
-  constructor(
-    private readonly win: Pick<Window, 'addEventListener' | 'location'> & { history: HistoryLike } = window,
-  ) {}
+  constructor(private readonly win: Pick<Window, 'addEventListener' | 'location'> & { history: HistoryLike } = window) {}
 
   get depth(): number {
     return this.stack.length;

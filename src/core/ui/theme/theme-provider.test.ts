@@ -44,7 +44,13 @@ describe('ThemeProvider', () => {
   });
 
   it('a failing store leaves the mode at system', async () => {
-    const failing = { has: () => true, get: () => { throw new Error('boom'); }, set: async () => {} };
+    const failing = {
+      has: () => true,
+      get: () => {
+        throw new Error('boom');
+      },
+      set: async () => {},
+    };
     const provider = new ThemeProvider(failing as never, fakeBrightness());
     await provider.loaded;
     expect(provider.themeMode).toBe('system');

@@ -13,6 +13,10 @@ export class ConnectGmailRemoteDataSourceImpl implements ConnectGmailRemoteDataS
 
   syncGmailAccount(authCode: string, emailId: string): Promise<SyncGmailResponse> {
     // The code is a credential: the failure line names the request only.
-    return readReply(() => loggedCall('syncGmailAccount', () => this.api.syncGmailAccount(authCode, emailId)), SyncGmailResponse, 'SyncGmailResponse');
+    return readReply(
+      () => loggedCall('syncGmailAccount', () => this.api.syncGmailAccount(authCode, emailId)),
+      SyncGmailResponse,
+      'SyncGmailResponse',
+    );
   }
 }

@@ -25,7 +25,13 @@ export function readGetAllLinkedAccountsResponse(json: unknown): GetAllLinkedAcc
 }
 
 export function getMyAccountsDtoToJson(d: GetMyAccountsDto) {
-  return { _id: d._id, identifier: d.identifier, identifierType: d.identifierType, status: d.status, gmailSyncStatus: d.gmailSyncStatus ?? null };
+  return {
+    _id: d._id,
+    identifier: d.identifier,
+    identifierType: d.identifierType,
+    status: d.status,
+    gmailSyncStatus: d.gmailSyncStatus ?? null,
+  };
 }
 
 export function getAllLinkedAccountsResponseToJson(r: GetAllLinkedAccountsResponse): Record<string, unknown> {
@@ -47,7 +53,14 @@ export function getAllLinkedAccountsResponseToEntity(r: GetAllLinkedAccountsResp
         apiSyncing = true;
         emailSyncing = d.identifier;
       }
-      return { id: d._id, identifier: d.identifier, identifierType: d.identifierType, status: d.status, gmailSyncStatus: d.gmailSyncStatus, syncing };
+      return {
+        id: d._id,
+        identifier: d.identifier,
+        identifierType: d.identifierType,
+        status: d.status,
+        gmailSyncStatus: d.gmailSyncStatus,
+        syncing,
+      };
     });
     accounts = all.filter((a) => a.identifierType !== MOBILE_IDENTITY);
   }

@@ -55,7 +55,9 @@ describe('profile calls', () => {
   });
 
   it('reads a fractional balance and truncates a fractional status code', async () => {
-    server.use(http.get(`${MAIN}/v1/customer/user/profile`, () => HttpResponse.json({ statusCode: 200.0, success: true, data: { dribbets: 12.5 } })));
+    server.use(
+      http.get(`${MAIN}/v1/customer/user/profile`, () => HttpResponse.json({ statusCode: 200.0, success: true, data: { dribbets: 12.5 } })),
+    );
     const reply = await remote.getProfile();
     expect(reply.statusCode).toBe(200);
     expect(reply.data?.dribbets).toBe(12.5);
@@ -64,7 +66,10 @@ describe('profile calls', () => {
   it('reads a rejected profile update as an unsuccessful entity with its attributes', async () => {
     server.use(
       http.put(`${MAIN}/v1/customer/user/profile`, () =>
-        HttpResponse.json({ statusCode: 400, success: false, invalidAttributes: [{ attribute: 'firstName', message: 'Too short' }] }, { status: 400 }),
+        HttpResponse.json(
+          { statusCode: 400, success: false, invalidAttributes: [{ attribute: 'firstName', message: 'Too short' }] },
+          { status: 400 },
+        ),
       ),
     );
     const entity = await repository.updateProfile('As', '');
@@ -74,7 +79,9 @@ describe('profile calls', () => {
 
   it('throws the client text for a rejected feedback without reading its body', async () => {
     server.use(
-      http.post(`${MAIN}/v1/customer/user/feedback`, () => HttpResponse.json({ success: false, error: { message: 'Nope' } }, { status: 400 })),
+      http.post(`${MAIN}/v1/customer/user/feedback`, () =>
+        HttpResponse.json({ success: false, error: { message: 'Nope' } }, { status: 400 }),
+      ),
     );
     await expect(repository.feedback('Great app')).rejects.toThrow('Bad request');
   });
@@ -85,8 +92,16 @@ describe('profile calls', () => {
   });
 
   it.each([
-    ['profile read', () => repository.getProfile(), http.get(`${MAIN}/v1/customer/user/profile`, () => new HttpResponse('""', { headers: { 'Content-Type': 'application/json' } }))],
-    ['deletion', () => repository.deleteAccount(), http.post(`${MAIN}/v1/customer/user/remove`, () => new HttpResponse('""', { headers: { 'Content-Type': 'application/json' } }))],
+    [
+      'profile read',
+      () => repository.getProfile(),
+      http.get(`${MAIN}/v1/customer/user/profile`, () => new HttpResponse('""', { headers: { 'Content-Type': 'application/json' } })),
+    ],
+    [
+      'deletion',
+      () => repository.deleteAccount(),
+      http.post(`${MAIN}/v1/customer/user/remove`, () => new HttpResponse('""', { headers: { 'Content-Type': 'application/json' } })),
+    ],
   ])('a %s whose body is not an object fails to read', async (_name, call, handler) => {
     server.use(handler);
     await expect(call()).rejects.toThrow(/reply/);
@@ -94,7 +109,8 @@ describe('profile calls', () => {
 });
 
 describe('linked-account calls', () => {
-  const list = (data: unknown) => server.use(http.get(`${MAIN}/v1/customer/user/accounts`, () => HttpResponse.json({ statusCode: 200, success: true, data })));
+  const list = (data: unknown) =>
+    server.use(http.get(`${MAIN}/v1/customer/user/accounts`, () => HttpResponse.json({ statusCode: 200, success: true, data })));
 
   it('drops mobile identities but keeps their syncing flag, and names the last syncing mailbox', async () => {
     list([
@@ -140,7 +156,9 @@ describe('linked-account calls', () => {
   it('throws for a rejected relink, and reads a rejected unlink', async () => {
     server.use(
       http.post(`${MAIN}/v1/customer/account/relink/g1`, () => HttpResponse.json({ success: false }, { status: 400 })),
-      http.post(`${MAIN}/v1/customer/account/unlink/g1`, () => HttpResponse.json({ success: false, error: { message: 'Busy' } }, { status: 400 })),
+      http.post(`${MAIN}/v1/customer/account/unlink/g1`, () =>
+        HttpResponse.json({ success: false, error: { message: 'Busy' } }, { status: 400 }),
+      ),
     );
     await expect(repository.relinkAccount('g1')).rejects.toThrow('Bad request');
     expect(await repository.unlinkAccount('g1')).toEqual({ success: false, error: { message: 'Busy' }, invalidAttributes: undefined });

@@ -67,7 +67,11 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   deleteAccount() {
-    return readReplyOrThrow(() => loggedCall('deleteAccount', () => this.api.deleteAccount()), DeleteAccountResponse, 'DeleteAccountResponse');
+    return readReplyOrThrow(
+      () => loggedCall('deleteAccount', () => this.api.deleteAccount()),
+      DeleteAccountResponse,
+      'DeleteAccountResponse',
+    );
   }
 
   userLogout(deviceId: string) {
@@ -83,7 +87,11 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   }
 
   reLinkAccount(id: string) {
-    return readReplyOrThrow(() => loggedCall('reLinkAccount', () => this.api.reLinkAccount(id)), ReLinkAccountResponse, 'ReLinkAccountResponse');
+    return readReplyOrThrow(
+      () => loggedCall('reLinkAccount', () => this.api.reLinkAccount(id)),
+      ReLinkAccountResponse,
+      'ReLinkAccountResponse',
+    );
   }
 
   unlinkAccount(id: string) {

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { DeleteAccountUseCase } from '../domain/delete-account-use-case';
 import type { FeedbackUseCase } from '../domain/feedback-use-case';
 import type { AccountUpdateEntity, DeleteAccountEntity } from '../domain/profile-entities';
-import { DeleteAccountBloc, DeleteAccountErrorState, DeleteAccountInitState, DeleteAccountSuccessState, type DeleteAccountState } from './delete-account-bloc';
+import {
+  DeleteAccountBloc,
+  DeleteAccountErrorState,
+  DeleteAccountInitState,
+  DeleteAccountSuccessState,
+  type DeleteAccountState,
+} from './delete-account-bloc';
 import { FeedbackBloc, FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, type FeedbackState } from './feedback-bloc';
 import { DeleteAccountEvent, FeedbackSubmit, LoginButtonPressed } from './profile-events';
 
@@ -37,7 +43,12 @@ describe('FeedbackBloc', () => {
     expect(c.pending).toHaveLength(2);
     c.pending[1].reject('No Internet');
     await tick();
-    expect(states).toEqual([new FeedbackLoadingState(), new FeedbackSuccessState(), new FeedbackLoadingState(), new FeedbackErrorState('No Internet')]);
+    expect(states).toEqual([
+      new FeedbackLoadingState(),
+      new FeedbackSuccessState(),
+      new FeedbackLoadingState(),
+      new FeedbackErrorState('No Internet'),
+    ]);
   });
 
   it('shows "Something went wrong" for a refusal and ignores other events of the family', async () => {

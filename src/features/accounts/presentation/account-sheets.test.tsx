@@ -21,7 +21,10 @@ describe('FeedbackBottomSheet', () => {
   function setup() {
     const world = accountWorld();
     const sent: unknown[] = [];
-    world.registry.register(feedbackBlocToken, () => new FeedbackBloc({ call: async (p: unknown) => (sent.push(p), { success: true }) } as unknown as FeedbackUseCase));
+    world.registry.register(
+      feedbackBlocToken,
+      () => new FeedbackBloc({ call: async (p: unknown) => (sent.push(p), { success: true }) } as unknown as FeedbackUseCase),
+    );
     renderInSheet(world, <FeedbackBottomSheet />);
     const box = screen.getByRole('textbox', { name: "We're all ears!" });
     const submit = screen.getByRole('button', { name: 'Submit' });
@@ -110,7 +113,9 @@ describe('LinkedAccountButtonWidget', () => {
     [false, 2, 'Unknown', 'button', LinkAction.LINK_AGAIN],
   ])('syncing %s and status %s reads %j, and its %s asks %s', (syncing, status, text, role, action) => {
     const onAction = vi.fn();
-    render(<LinkedAccountButtonWidget identifier="a@gmail.com" id="g1" syncing={syncing} status={status} busy={false} onAction={onAction} />);
+    render(
+      <LinkedAccountButtonWidget identifier="a@gmail.com" id="g1" syncing={syncing} status={status} busy={false} onAction={onAction} />,
+    );
     expect(screen.getByText(text)).toBeVisible();
     fireEvent.click(screen.getByRole(role as 'switch' | 'button'));
     expect(onAction).toHaveBeenCalledWith('a@gmail.com', 'g1', action);

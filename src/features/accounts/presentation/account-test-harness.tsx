@@ -37,7 +37,9 @@ export interface AccountTestWorld {
  * The app-wide objects the account screens look up, over in-memory services. `register` adds the
  * containers a test needs (usually real containers over fake use cases).
  */
-export function accountWorld(options: { pictures?: Array<PickedImage | undefined>; prefs?: Record<string, string> } = {}): AccountTestWorld {
+export function accountWorld(
+  options: { pictures?: Array<PickedImage | undefined>; prefs?: Record<string, string> } = {},
+): AccountTestWorld {
   const registry = new ContainerRegistry();
   const secureStorage = new MemorySecureStorage();
   secureStorage.values.set('access_token', 'at');

@@ -28,7 +28,11 @@ function setup(call: () => Promise<SyncGmailEntity>) {
 describe('ConnectGmailBloc', () => {
   it.each<[string, () => Promise<SyncGmailEntity>, ConnectGmailState]>([
     ['{"success": true}', async () => ({ success: true }), new ConnectGmailSuccessState()],
-    ['a refusal with an error code', async () => ({ success: false, error: { code: 'ERR-GMAIL-INVALID-AUTHCODE-004', message: 'Expired' } }), new ConnectGmailErrorState('Expired', 'ERR-GMAIL-INVALID-AUTHCODE-004')],
+    [
+      'a refusal with an error code',
+      async () => ({ success: false, error: { code: 'ERR-GMAIL-INVALID-AUTHCODE-004', message: 'Expired' } }),
+      new ConnectGmailErrorState('Expired', 'ERR-GMAIL-INVALID-AUTHCODE-004'),
+    ],
     ['a refusal with nothing', async () => ({ success: false, invalidAttributes: [] }), new ConnectGmailErrorState('Something went wrong')],
     ['no network', () => Promise.reject('No Internet'), new ConnectGmailErrorState('No Internet')],
   ])('%s ends in %o', async (_name, call, outcome) => {
@@ -60,7 +64,12 @@ describe('ConnectGmailBloc', () => {
     await bloc.add(new ConnectGmailNothingEvent());
     await bloc.add(new InitialEvent());
     await bloc.add(new InitialEvent());
-    expect(states.map((s) => s.constructor.name)).toEqual(['ConnectGmailLoadingState', 'ConnectGmailSuccessState', 'ConnectGmailNothingState', 'ConnectGmailInitState']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'ConnectGmailLoadingState',
+      'ConnectGmailSuccessState',
+      'ConnectGmailNothingState',
+      'ConnectGmailInitState',
+    ]);
     expect(bloc.state).toBeInstanceOf(ConnectGmailInitState);
   });
 });
@@ -79,7 +88,9 @@ describe('MyZqConnectGmail', () => {
     const tracked: unknown[] = [];
     const onLinked = vi.fn();
     const notLinked = vi.fn();
-    const connect = new MyZqConnectGmail(signIn({ kind: 'account', email: 'a@gmail.com', serverAuthCode: '4/x' }, order), notLinked, { track: (n, p) => void tracked.push([n, p]) });
+    const connect = new MyZqConnectGmail(signIn({ kind: 'account', email: 'a@gmail.com', serverAuthCode: '4/x' }, order), notLinked, {
+      track: (n, p) => void tracked.push([n, p]),
+    });
     connect.performSignIn('linked_account', onLinked);
     expect(tracked).toEqual([['account_link_screen', { action: 'Link', navigated_from: 'linked_account' }]]);
     await vi.waitFor(() => expect(onLinked).toHaveBeenCalledWith('a@gmail.com', '4/x'));
@@ -104,7 +115,10 @@ describe('MyZqConnectGmail', () => {
   it('a failing sign-out does not stop the sign-in', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onLinked = vi.fn();
-    const port = { ...signIn({ kind: 'account', email: 'a@gmail.com', serverAuthCode: 'c' }), disconnect: () => Promise.reject(new Error('offline')) };
+    const port = {
+      ...signIn({ kind: 'account', email: 'a@gmail.com', serverAuthCode: 'c' }),
+      disconnect: () => Promise.reject(new Error('offline')),
+    };
     new MyZqConnectGmail(port, vi.fn(), { track: () => {} }).performSignIn('home_screen', onLinked);
     await vi.waitFor(() => expect(onLinked).toHaveBeenCalled());
   });

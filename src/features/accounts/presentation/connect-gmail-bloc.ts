@@ -74,7 +74,10 @@ export class ConnectGmailBloc extends Bloc<ConnectGmailEvents, ConnectGmailState
     try {
       const entity = await this.syncGmail.call({ authCode: e.authCode, emailId: e.emailId });
       console.debug(`ConnectGmailBlocDebug: syncGmailEntity success ${String(entity.success)}`);
-      outcome = entity.success === true ? new ConnectGmailSuccessState() : new ConnectGmailErrorState(unsuccessfulReplyMessage(entity), entity.error?.code);
+      outcome =
+        entity.success === true
+          ? new ConnectGmailSuccessState()
+          : new ConnectGmailErrorState(unsuccessfulReplyMessage(entity), entity.error?.code);
     } catch (err) {
       outcome = new ConnectGmailErrorState(thrownFailureMessage(err));
     }

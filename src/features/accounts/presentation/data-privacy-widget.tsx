@@ -29,7 +29,11 @@ export function DataPointItemWidget({ icon, title, text }: DataPointItemWidgetPr
 export function DataPointGroupWidget() {
   return (
     <ul className={styles.points}>
-      <DataPointItemWidget icon="mail" title="We respect your trust" text="We only use shopping related emails to help you track your orders" />
+      <DataPointItemWidget
+        icon="mail"
+        title="We respect your trust"
+        text="We only use shopping related emails to help you track your orders"
+      />
       <DataPointItemWidget icon="shield" title="Your data is safe with us" text="All your information is stored in encrypted formats" />
       <DataPointItemWidget icon="eye" title="Your privacy is our priority" text="We do not share your data with any 3rd party" />
     </ul>
@@ -52,7 +56,9 @@ export function DataPrivacyWidget({ onProceed }: DataPrivacyWidgetProps) {
         <AccountIcon name="lock" size="50%" />
       </div>
       <h2 className={styles.title}>Data &amp; Privacy</h2>
-      <p className={styles.subtitle}>We value your digital privacy and are committed to keeping it safe with industry-leading security practices.</p>
+      <p className={styles.subtitle}>
+        We value your digital privacy and are committed to keeping it safe with industry-leading security practices.
+      </p>
       <DataPointGroupWidget />
       <VelkButton text="Proceed" isArrow isLoading={false} onPressed={() => void sheet.close().then(onProceed)} />
       <p className={styles.consent}>

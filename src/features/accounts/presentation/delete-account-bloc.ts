@@ -35,7 +35,11 @@ export class DeleteAccountBloc extends Bloc<ProfileEvents, DeleteAccountState> {
         try {
           const entity = await this.deleteAccount.call(noParams);
           console.debug(`DeleteAccountBlocDebug: deletion, success ${String(entity.success)}`);
-          emit(entity.success === true ? new DeleteAccountSuccessState() : new DeleteAccountErrorState(entity.data?.message || 'Something went wrong'));
+          emit(
+            entity.success === true
+              ? new DeleteAccountSuccessState()
+              : new DeleteAccountErrorState(entity.data?.message || 'Something went wrong'),
+          );
         } catch (err) {
           emit(new DeleteAccountErrorState(thrownFailureMessage(err)));
         }

@@ -19,7 +19,8 @@ export function DeleteAccountScreen() {
             <AccountIcon name="warning" size="32px" />
           </div>
           <p className={styles.warning}>
-            Just a heads up: Deleting your account means losing all saved data. Keep everything in one secure place for easy way of tracking all your online orders at one place.
+            Just a heads up: Deleting your account means losing all saved data. Keep everything in one secure place for easy way of tracking
+            all your online orders at one place.
           </p>
         </div>
         <button
@@ -34,7 +35,13 @@ export function DeleteAccountScreen() {
           Delete Account
         </button>
       </div>
-      <ModalBottomSheet open={open} onClose={() => setOpen(false)} title="Delete Account" dismissible={false} closeOnBack={step === 'confirming'}>
+      <ModalBottomSheet
+        open={open}
+        onClose={() => setOpen(false)}
+        title="Delete Account"
+        dismissible={false}
+        closeOnBack={step === 'confirming'}
+      >
         <CommonBottomSheetBlur>{open ? <DeleteAccount onStep={setStep} /> : null}</CommonBottomSheetBlur>
       </ModalBottomSheet>
     </div>

@@ -85,10 +85,20 @@ export function DeleteAccount({ onStep }: DeleteAccountProps) {
       ) : null}
       <div className={styles.actions}>
         <div style={{ width: 'calc(var(--sw) * 125)', minWidth: 160 }}>
-          {received ? <VelkButton text="Okay" isLoading={false} onPressed={() => void okay()} /> : <VelkButton text="No, go back" isLoading={false} isEnable={step !== 'requesting'} onPressed={goBack} />}
+          {received ? (
+            <VelkButton text="Okay" isLoading={false} onPressed={() => void okay()} />
+          ) : (
+            <VelkButton text="No, go back" isLoading={false} isEnable={step !== 'requesting'} onPressed={goBack} />
+          )}
         </div>
         {!received ? (
-          <button type="button" className={styles.textButton} disabled={step === 'requesting'} aria-busy={step === 'requesting' || undefined} onClick={confirm}>
+          <button
+            type="button"
+            className={styles.textButton}
+            disabled={step === 'requesting'}
+            aria-busy={step === 'requesting' || undefined}
+            onClick={confirm}
+          >
             {step === 'requesting' ? 'Deleting…' : 'Yes'}
           </button>
         ) : null}

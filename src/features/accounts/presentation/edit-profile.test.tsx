@@ -15,14 +15,32 @@ import { UpdateProfileBloc, updateProfileBlocToken } from './update-profile-bloc
 
 const picture = { file: new Blob(['png'], { type: 'image/png' }), name: 'me.png' };
 
-function setup(data: ProfileData | undefined, isEditProfile: boolean, pictures: typeof picture[] = []) {
+function setup(data: ProfileData | undefined, isEditProfile: boolean, pictures: (typeof picture)[] = []) {
   const world: AccountTestWorld = accountWorld({ pictures });
   const saved: unknown[] = [];
   const uploaded: unknown[] = [];
   const never = { call: () => new Promise(() => {}) };
-  world.registry.register(updateProfileBlocToken, () => new UpdateProfileBloc({ call: async (p: unknown) => (saved.push(p), { success: true, data: {} }) } as unknown as UpdateProfileUseCase));
-  world.registry.register(profileImgBlocToken, () => new ProfileImgBloc({ call: async (p: unknown) => (uploaded.push(p), { success: true }) } as unknown as ProfileImgUseCase));
-  world.registry.register(profileBlocToken, () => new ProfileBloc(world.loginState.preferences, never as unknown as GetProfileUseCase, never as unknown as LogoutUseCase, never as unknown as InAppRatingUseCase));
+  world.registry.register(
+    updateProfileBlocToken,
+    () =>
+      new UpdateProfileBloc({
+        call: async (p: unknown) => (saved.push(p), { success: true, data: {} }),
+      } as unknown as UpdateProfileUseCase),
+  );
+  world.registry.register(
+    profileImgBlocToken,
+    () => new ProfileImgBloc({ call: async (p: unknown) => (uploaded.push(p), { success: true }) } as unknown as ProfileImgUseCase),
+  );
+  world.registry.register(
+    profileBlocToken,
+    () =>
+      new ProfileBloc(
+        world.loginState.preferences,
+        never as unknown as GetProfileUseCase,
+        never as unknown as LogoutUseCase,
+        never as unknown as InAppRatingUseCase,
+      ),
+  );
   renderInSheet(world, <EditProfile data={data} isEditProfile={isEditProfile} />);
   return { world, saved, uploaded };
 }

@@ -55,9 +55,12 @@ export function EditProfile({ data, isEditProfile }: EditProfileProps) {
   const pickedUrl = useRef<string | undefined>(undefined);
 
   // The local address of a picked picture holds its bytes until it is let go.
-  useEffect(() => () => {
-    if (pickedUrl.current) URL.revokeObjectURL(pickedUrl.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pickedUrl.current) URL.revokeObjectURL(pickedUrl.current);
+    },
+    [],
+  );
 
   useBlocListener(updateProfileBloc, (s) => {
     if (s instanceof ProfileErrorState) showSnackBar(s.error);
@@ -122,7 +125,13 @@ export function EditProfile({ data, isEditProfile }: EditProfileProps) {
       <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>{isEditProfile ? 'Edit Profile' : 'Complete your profile'}</h2>
       <ProfileWidget file={picked?.url} imageUrl={data?.image} onClicked={(source) => void pick(source)} />
-      <TextFieldBackgroundContainerWidget shadowColor="#76EB8F" baseColor="var(--zq-border)" focusedColor="var(--zq-border)" hasFocus={firstFocused} hasError={showError && error !== undefined}>
+      <TextFieldBackgroundContainerWidget
+        shadowColor="#76EB8F"
+        baseColor="var(--zq-border)"
+        focusedColor="var(--zq-border)"
+        hasFocus={firstFocused}
+        hasError={showError && error !== undefined}
+      >
         <label className={styles.field}>
           <span className={styles.label}>First Name</span>
           <input
@@ -152,7 +161,12 @@ export function EditProfile({ data, isEditProfile }: EditProfileProps) {
           {error}
         </p>
       ) : null}
-      <TextFieldBackgroundContainerWidget shadowColor="#76EB8F" baseColor="var(--zq-border)" focusedColor="var(--zq-border)" hasFocus={lastFocused}>
+      <TextFieldBackgroundContainerWidget
+        shadowColor="#76EB8F"
+        baseColor="var(--zq-border)"
+        focusedColor="var(--zq-border)"
+        hasFocus={lastFocused}
+      >
         <label className={styles.field}>
           <span className={styles.label}>Last Name</span>
           <input

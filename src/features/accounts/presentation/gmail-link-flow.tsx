@@ -31,7 +31,10 @@ type Open = 'none' | 'notLinked' | 'linkResult';
 /** The callback of a sign-in that hands the mailbox to the app-wide link container. */
 export function useSyncOnLinked(): (navigatedFrom: string) => OnLinked {
   const bloc = useContainer(connectGmailBlocToken);
-  return useCallback((navigatedFrom: string) => (emailId: string, authCode: string) => void bloc.add(new SyncGmailEvent(authCode, emailId, navigatedFrom)), [bloc]);
+  return useCallback(
+    (navigatedFrom: string) => (emailId: string, authCode: string) => void bloc.add(new SyncGmailEvent(authCode, emailId, navigatedFrom)),
+    [bloc],
+  );
 }
 
 /**
@@ -53,7 +56,8 @@ export function useGmailLinkFlow({ origins, resultNavigatedFrom }: GmailLinkFlow
   });
 
   const connectGmail = useMemo(
-    () => new MyZqConnectGmail(gmailSignIn, () => setOpen('notLinked'), { track: (name, props) => EventTracker.instance.track(name, props) }),
+    () =>
+      new MyZqConnectGmail(gmailSignIn, () => setOpen('notLinked'), { track: (name, props) => EventTracker.instance.track(name, props) }),
     [gmailSignIn],
   );
 
@@ -69,7 +73,10 @@ export function useGmailLinkFlow({ origins, resultNavigatedFrom }: GmailLinkFlow
     if (bloc.state instanceof ConnectGmailLoadingState) showResult();
   }, [bloc, showResult]);
 
-  const startLink = useCallback((navigatedFrom: string) => connectGmail.performSignIn(navigatedFrom, onLinkedFor(navigatedFrom)), [connectGmail, onLinkedFor]);
+  const startLink = useCallback(
+    (navigatedFrom: string) => connectGmail.performSignIn(navigatedFrom, onLinkedFor(navigatedFrom)),
+    [connectGmail, onLinkedFor],
+  );
   const close = useCallback(() => setOpen('none'), []);
 
   const sheets = (
@@ -86,7 +93,9 @@ export function useGmailLinkFlow({ origins, resultNavigatedFrom }: GmailLinkFlow
       </ModalBottomSheet>
       <ModalBottomSheet open={open === 'linkResult'} onClose={close} title="Linking your Gmail account">
         <CommonBottomSheetBlur>
-          {open === 'linkResult' ? <LinkedSuccessfullySheet navigatedFrom={resultNavigatedFrom} onFailed={() => setOpen('notLinked')} /> : null}
+          {open === 'linkResult' ? (
+            <LinkedSuccessfullySheet navigatedFrom={resultNavigatedFrom} onFailed={() => setOpen('notLinked')} />
+          ) : null}
         </CommonBottomSheetBlur>
       </ModalBottomSheet>
     </>

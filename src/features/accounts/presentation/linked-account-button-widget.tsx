@@ -39,7 +39,12 @@ export function LinkedAccountButtonWidget({ identifier, onAction, syncing, id, s
   let control;
   if (!syncing && status !== 1 && status !== 0) {
     control = (
-      <button type="button" className={styles.reconnect} onClick={() => onAction(identifier, id, LinkAction.LINK_AGAIN)} aria-label={`Reconnect ${identifier}`}>
+      <button
+        type="button"
+        className={styles.reconnect}
+        onClick={() => onAction(identifier, id, LinkAction.LINK_AGAIN)}
+        aria-label={`Reconnect ${identifier}`}
+      >
         Reconnect
       </button>
     );

@@ -95,7 +95,15 @@ export function LinkedAccount() {
         {accounts.length ? (
           <ul className={styles.cards}>
             {accounts.map((a) => (
-              <LinkedAccountButtonWidget key={a.id} identifier={a.identifier} id={a.id} status={a.status} syncing={a.syncing} busy={busyId === a.id} onAction={onAction} />
+              <LinkedAccountButtonWidget
+                key={a.id}
+                identifier={a.identifier}
+                id={a.id}
+                status={a.status}
+                syncing={a.syncing}
+                busy={busyId === a.id}
+                onAction={onAction}
+              />
             ))}
           </ul>
         ) : (
@@ -110,11 +118,14 @@ export function LinkedAccount() {
         <RevampDividerMyZq />
         <h2 className={styles.heading}>{emptyAfterSuccess ? 'Let’s bring your orders here' : 'Add more accounts'}</h2>
         <p className={styles.headingText}>
-          {emptyAfterSuccess ? 'Get started by linking you gmail account with myKestrova' : 'Using multiple emails to log into online stores? Add them all here and start tracking your orders right away!'}
+          {emptyAfterSuccess
+            ? 'Get started by linking you gmail account with myKestrova'
+            : 'Using multiple emails to log into online stores? Add them all here and start tracking your orders right away!'}
         </p>
         <ConnectGmailWidget navigatedFrom={LINKED_ACCOUNT} connectGmail={flow.connectGmail} dark onTap={() => {}} />
         <p className={styles.footer}>
-          Currently, tracking Amazon, Ajio, Myntra, Flipkart, Firstcry, Shopify orders only. On our way to make one-click order tracking possible across unlimited online stores.
+          Currently, tracking Amazon, Ajio, Myntra, Flipkart, Firstcry, Shopify orders only. On our way to make one-click order tracking
+          possible across unlimited online stores.
         </p>
       </div>
     );
@@ -138,7 +149,9 @@ export function LinkedAccount() {
       ) : null}
       <ModalBottomSheet open={unlinkId !== null} onClose={() => setUnlinkId(null)} title="Unlink account">
         <CommonBottomSheetBlur>
-          {unlinkId !== null ? <UnLinkBottomSheetWidget id={unlinkId} onFailed={(message) => setUnlinkFailure({ id: unlinkId, message })} /> : null}
+          {unlinkId !== null ? (
+            <UnLinkBottomSheetWidget id={unlinkId} onFailed={(message) => setUnlinkFailure({ id: unlinkId, message })} />
+          ) : null}
         </CommonBottomSheetBlur>
       </ModalBottomSheet>
       {flow.sheets}

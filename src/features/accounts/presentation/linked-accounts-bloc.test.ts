@@ -20,7 +20,14 @@ import {
   type LinkedAccountsState,
 } from './linked-accounts-bloc';
 
-const mailbox = (syncing: boolean): UserAccount => ({ id: 'g1', identifier: 'a@gmail.com', identifierType: 'gmail', status: 1, syncing, gmailSyncStatus: syncing ? ['x'] : [] });
+const mailbox = (syncing: boolean): UserAccount => ({
+  id: 'g1',
+  identifier: 'a@gmail.com',
+  identifierType: 'gmail',
+  status: 1,
+  syncing,
+  gmailSyncStatus: syncing ? ['x'] : [],
+});
 const entity = (syncing: boolean) => new GetAllLinkedAccountsEntity(true, [mailbox(syncing)], syncing, syncing ? 'a@gmail.com' : '');
 
 /** A list use case answering from a script, one reply (or thrown value) per call. */
@@ -39,7 +46,11 @@ function scripted(replies: Array<GetAllLinkedAccountsEntity | { throws: unknown 
 }
 
 function setup(list: GetLinkedAccountsUseCase, unlink?: unknown, relink?: unknown) {
-  const bloc = new LinkedAccountsBloc(list, (unlink ?? { call: async () => ({ success: true }) }) as UnLinkAccountUseCase, (relink ?? { call: async () => ({ success: true }) }) as ReLinkAccountUseCase);
+  const bloc = new LinkedAccountsBloc(
+    list,
+    (unlink ?? { call: async () => ({ success: true }) }) as UnLinkAccountUseCase,
+    (relink ?? { call: async () => ({ success: true }) }) as ReLinkAccountUseCase,
+  );
   const states: LinkedAccountsState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };
@@ -115,7 +126,12 @@ describe('LinkedAccountsBloc poll', () => {
     const { bloc, states } = setup(useCase);
     await bloc.add(new GetAllLinkedAccounts(true));
     await bloc.add(new GetAllLinkedAccounts(true));
-    expect(names(states)).toEqual(['LinkedAccountsRefreshingState', 'GetAllLinkedAccountsSuccessState', 'LinkedAccountsRefreshingState', 'GetAllLinkedAccountsSuccessState']);
+    expect(names(states)).toEqual([
+      'LinkedAccountsRefreshingState',
+      'GetAllLinkedAccountsSuccessState',
+      'LinkedAccountsRefreshingState',
+      'GetAllLinkedAccountsSuccessState',
+    ]);
     bloc.close();
   });
 });

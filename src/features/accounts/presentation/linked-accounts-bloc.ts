@@ -120,9 +120,13 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvents, LinkedAccount
       emit(new GetAllLinkedAccountsErrorState(thrownFailureMessage(err)));
       return;
     }
-    console.debug(`LinkedAccountsBlocDebug: linkedAccountsEntity ${entity.accounts?.length ?? 'none'} accounts, syncing ${String(entity.apiSyncing)}`);
+    console.debug(
+      `LinkedAccountsBlocDebug: linkedAccountsEntity ${entity.accounts?.length ?? 'none'} accounts, syncing ${String(entity.apiSyncing)}`,
+    );
     if (entity.success !== true) {
-      emit(new GetAllLinkedAccountsErrorState(unsuccessfulReplyMessage({ error: entity.error, invalidAttributes: entity.invalidAttribute })));
+      emit(
+        new GetAllLinkedAccountsErrorState(unsuccessfulReplyMessage({ error: entity.error, invalidAttributes: entity.invalidAttribute })),
+      );
       return;
     }
     this.stopPoll();

@@ -65,7 +65,9 @@ export function LinkedSuccessfullySheet({ navigatedFrom, onFailed }: LinkedSucce
             <AccountIcon name="done" size="40px" />
           </div>
           <h2 className={styles.title}>And, we’re done!</h2>
-          <p className={styles.subtitle}>Your account has been successfully linked, and you will see all of your orders within a minute or two.</p>
+          <p className={styles.subtitle}>
+            Your account has been successfully linked, and you will see all of your orders within a minute or two.
+          </p>
           <div className={styles.actions}>
             <VelkButton text="Proceed" isLoading={false} onPressed={proceed} />
           </div>

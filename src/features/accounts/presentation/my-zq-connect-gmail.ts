@@ -48,7 +48,9 @@ export class MyZqConnectGmail {
       onLinked(result.email, result.serverAuthCode);
       return;
     }
-    console.warn(`MyZqConnectGmailDebug: sign-in ended without a mailbox (${result.kind === 'failed' ? result.reason : result.kind === 'cancelled' ? 'cancelled' : 'no code or address'})`);
+    console.warn(
+      `MyZqConnectGmailDebug: sign-in ended without a mailbox (${result.kind === 'failed' ? result.reason : result.kind === 'cancelled' ? 'cancelled' : 'no code or address'})`,
+    );
     this.notLinked();
   }
 

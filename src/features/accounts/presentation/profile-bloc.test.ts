@@ -28,8 +28,17 @@ function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {
 
 const fail = (thrown: unknown) => ({ call: () => Promise.reject(thrown) });
 
-function profileBloc(getProfile: { call(): Promise<ProfileEntity> }, prefs = PreferencesStore.memory(), rest: Partial<{ logout: unknown; rating: unknown }> = {}) {
-  const bloc = new ProfileBloc(prefs, getProfile as unknown as GetProfileUseCase, (rest.logout ?? fail('x')) as LogoutUseCase, (rest.rating ?? fail('x')) as InAppRatingUseCase);
+function profileBloc(
+  getProfile: { call(): Promise<ProfileEntity> },
+  prefs = PreferencesStore.memory(),
+  rest: Partial<{ logout: unknown; rating: unknown }> = {},
+) {
+  const bloc = new ProfileBloc(
+    prefs,
+    getProfile as unknown as GetProfileUseCase,
+    (rest.logout ?? fail('x')) as LogoutUseCase,
+    (rest.rating ?? fail('x')) as InAppRatingUseCase,
+  );
   return { bloc, prefs, states: record<ProfileState>(bloc) };
 }
 
@@ -38,14 +47,17 @@ describe('ProfileBloc', () => {
     [1234.5, 'Asha', '1234.50', 'Asha'],
     [0, undefined, '0.00', ''],
     [undefined, 'Ravi', '', 'Ravi'],
-  ])('a profile with balance %s and first name %s stores dribbets %j and first_name %j', async (dribbets, firstName, storedCoins, storedName) => {
-    const data = { dribbets, firstName };
-    const { bloc, prefs, states } = profileBloc({ call: async () => ({ success: true, data }) });
-    await bloc.add(new LoginButtonPressed());
-    expect(states).toEqual([new ProfileLoadingState(), new ProfileSuccessState(data)]);
-    expect(prefs.get(PrefKeys.dribbets)).toBe(storedCoins);
-    expect(prefs.get(PrefKeys.firstName)).toBe(storedName);
-  });
+  ])(
+    'a profile with balance %s and first name %s stores dribbets %j and first_name %j',
+    async (dribbets, firstName, storedCoins, storedName) => {
+      const data = { dribbets, firstName };
+      const { bloc, prefs, states } = profileBloc({ call: async () => ({ success: true, data }) });
+      await bloc.add(new LoginButtonPressed());
+      expect(states).toEqual([new ProfileLoadingState(), new ProfileSuccessState(data)]);
+      expect(prefs.get(PrefKeys.dribbets)).toBe(storedCoins);
+      expect(prefs.get(PrefKeys.firstName)).toBe(storedName);
+    },
+  );
 
   it('a successful read without data stores an empty balance', async () => {
     const { bloc, prefs } = profileBloc({ call: async () => ({ success: true }) });
@@ -84,7 +96,10 @@ describe('ProfileBloc', () => {
   });
 
   it('a failed server sign-out and a failed rating end in their error states', async () => {
-    const { bloc, states } = profileBloc(fail('x'), undefined, { logout: fail('No Internet'), rating: { call: async () => ({ success: false }) } });
+    const { bloc, states } = profileBloc(fail('x'), undefined, {
+      logout: fail('No Internet'),
+      rating: { call: async () => ({ success: false }) },
+    });
     await bloc.add(new LogoutProfileEvent(''));
     await bloc.add(new InAppRatingEvent(4, 'in_app_rating', [], ''));
     expect(states).toEqual([new ProfileLoadingState(), new LogoutErrorState(), new InAppRatingLoadingState(), new InAppRatingErrorState()]);
@@ -93,13 +108,21 @@ describe('ProfileBloc', () => {
 
 describe('UpdateProfileBloc', () => {
   it('shows "Something went wrong" for every refusal, and the saved profile on success', async () => {
-    const replies: ProfileEntity[] = [{ success: false, invalidAttributes: [{ attribute: 'firstName', message: 'Taken' }] }, { success: true, data: { firstName: 'Asha' } }];
+    const replies: ProfileEntity[] = [
+      { success: false, invalidAttributes: [{ attribute: 'firstName', message: 'Taken' }] },
+      { success: true, data: { firstName: 'Asha' } },
+    ];
     const sent: unknown[] = [];
     const bloc = new UpdateProfileBloc({ call: async (p: unknown) => (sent.push(p), replies.shift()!) } as unknown as UpdateProfileUseCase);
     const states = record<ProfileState>(bloc);
     await bloc.add(new SaveDetails('Asha', 'M'));
     await bloc.add(new SaveDetails('Asha', 'M'));
-    expect(states).toEqual([new ProfileLoadingState(), new ProfileErrorState('Something went wrong'), new ProfileLoadingState(), new ProfileSuccessState({ firstName: 'Asha' })]);
+    expect(states).toEqual([
+      new ProfileLoadingState(),
+      new ProfileErrorState('Something went wrong'),
+      new ProfileLoadingState(),
+      new ProfileSuccessState({ firstName: 'Asha' }),
+    ]);
     expect(sent[0]).toEqual({ firstName: 'Asha', lastName: 'M', policy: undefined });
   });
 });

@@ -74,7 +74,12 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileState> {
   private async onRating(e: InAppRatingEvent, emit: (s: ProfileState) => void): Promise<void> {
     emit(new InAppRatingLoadingState());
     try {
-      const entity = await this.inAppRating.call({ rating: e.rating, eventName: e.eventName, selectedOptions: e.selectedOptions, feedback: e.feedback });
+      const entity = await this.inAppRating.call({
+        rating: e.rating,
+        eventName: e.eventName,
+        selectedOptions: e.selectedOptions,
+        feedback: e.feedback,
+      });
       emit(entity.success === true ? new InAppRatingSuccessState() : new InAppRatingErrorState());
     } catch {
       emit(new InAppRatingErrorState());

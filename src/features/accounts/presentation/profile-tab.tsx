@@ -59,7 +59,9 @@ export function ProfileTab() {
     if (s instanceof ProfileErrorState) showSnackBar(s.error);
     if (s instanceof ProfileSuccessState) {
       const d = s.data;
-      void EventTracker.instance.updateProfile({ Identity: d?.userId ?? '', Name: `${d?.firstName ?? ''} ${d?.lastName ?? ''}` }).catch(() => {});
+      void EventTracker.instance
+        .updateProfile({ Identity: d?.userId ?? '', Name: `${d?.firstName ?? ''} ${d?.lastName ?? ''}` })
+        .catch(() => {});
       setProfile(d);
     }
   });
@@ -134,7 +136,11 @@ export function ProfileTab() {
           {!(state instanceof ProfileLoadingState) ? (
             <button type="button" className={styles.editButton} aria-label="Edit profile" onClick={() => setSheet('edit')}>
               <RevampBoxWithBorder radius={6} padding="6px">
-                <ThemeAwareIcon lightAsset="assets/images/revamp/revamp_edit_pencil_icon.png" darkAsset="assets/images/revamp/revamp_edit_pencil_icon_dark.png" size="18px" />
+                <ThemeAwareIcon
+                  lightAsset="assets/images/revamp/revamp_edit_pencil_icon.png"
+                  darkAsset="assets/images/revamp/revamp_edit_pencil_icon_dark.png"
+                  size="18px"
+                />
               </RevampBoxWithBorder>
             </button>
           ) : null}

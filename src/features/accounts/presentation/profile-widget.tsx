@@ -27,7 +27,11 @@ export function ProfileWidget({ file, imageUrl, onClicked }: ProfileWidgetProps)
   return (
     <div className={styles.pictureBlock}>
       <button type="button" className={styles.pictureBox} aria-label="Change profile picture" onClick={() => setChoosing(true)}>
-        {shown ? <img className={styles.pictureImage} src={shown} alt="" onError={() => setFailed(shown)} /> : <AccountIcon name="user" size="60%" />}
+        {shown ? (
+          <img className={styles.pictureImage} src={shown} alt="" onError={() => setFailed(shown)} />
+        ) : (
+          <AccountIcon name="user" size="60%" />
+        )}
       </button>
       <button type="button" className={styles.uploadLink} onClick={() => setChoosing(true)}>
         Upload Profile Picture

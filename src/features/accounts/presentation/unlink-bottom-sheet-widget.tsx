@@ -67,7 +67,11 @@ export function UnLinkBottomSheetWidget({ id, onFailed }: UnLinkBottomSheetWidge
         <span>This action will unlink your Gmail account and remove all of your synced orders from the app</span>
       </div>
       <div className={styles.actions}>
-        <VelkButton text="Yes, I'm Sure" isLoading={state instanceof UnLinkAccountLoadingState} onPressed={() => void bloc.add(new UnLinkAccountEvent(id))} />
+        <VelkButton
+          text="Yes, I'm Sure"
+          isLoading={state instanceof UnLinkAccountLoadingState}
+          onPressed={() => void bloc.add(new UnLinkAccountEvent(id))}
+        />
         <button type="button" className={styles.textButton} onClick={() => void sheet.close()}>
           No go back
         </button>

@@ -10,12 +10,20 @@ const noWait = async () => {};
 async function check(appVersion: string, remote: FakeRemoteConfig, initial: Record<string, string> = {}) {
   const prefs = PreferencesStore.memory(initial);
   await getNeedsAppUpdate(new FirebaseRemoteConfiguration(remote, appVersion), prefs, noWait).catch(() => {});
-  return { needs: prefs.get(PrefKeys.needsAppUpdate), critical: prefs.get(PrefKeys.isCriticalUpdate), stored: prefs.has(PrefKeys.needsAppUpdate) };
+  return {
+    needs: prefs.get(PrefKeys.needsAppUpdate),
+    critical: prefs.get(PrefKeys.isCriticalUpdate),
+    stored: prefs.has(PrefKeys.needsAppUpdate),
+  };
 }
 
 describe('getNeedsAppUpdate', () => {
   it('stores that an update is needed, and whether it is critical', async () => {
-    expect(await check('1.0.9', new FakeRemoteConfig({ enforced_version: '1.1.0', is_critical: true }))).toEqual({ needs: true, critical: true, stored: true });
+    expect(await check('1.0.9', new FakeRemoteConfig({ enforced_version: '1.1.0', is_critical: true }))).toEqual({
+      needs: true,
+      critical: true,
+      stored: true,
+    });
   });
 
   it('compares the parts as numbers ("1.0.10" is newer than "1.0.9")', async () => {
@@ -27,6 +35,10 @@ describe('getNeedsAppUpdate', () => {
     ['a version that is not one', new FakeRemoteConfig({ enforced_version: 'v2' })],
     ['a failed fetch', new FakeRemoteConfig({ enforced_version: '9.0.0' }, new Error('offline'))],
   ])('%s keeps the last verdict', async (_label, remote) => {
-    expect(await check('1.0.0', remote, { needs_app_update: 'true', is_critical_update: 'true' })).toEqual({ needs: true, critical: true, stored: true });
+    expect(await check('1.0.0', remote, { needs_app_update: 'true', is_critical_update: 'true' })).toEqual({
+      needs: true,
+      critical: true,
+      stored: true,
+    });
   });
 });

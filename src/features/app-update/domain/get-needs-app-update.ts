@@ -9,7 +9,11 @@ const SETTLE_MS = 1000;
  * (`needs_app_update`, `is_critical_update`). A failed fetch, or versions that cannot be compared (no
  * enforced version among them), store nothing, so the last verdict stays.
  */
-export async function getNeedsAppUpdate(config: FirebaseRemoteConfiguration, preferences: PreferencesStore, wait = (ms: number) => new Promise((r) => setTimeout(r, ms))): Promise<void> {
+export async function getNeedsAppUpdate(
+  config: FirebaseRemoteConfiguration,
+  preferences: PreferencesStore,
+  wait = (ms: number) => new Promise((r) => setTimeout(r, ms)),
+): Promise<void> {
   await config.setFirebaseConfig();
   await wait(SETTLE_MS);
   await config.fetchRemoteConfig();

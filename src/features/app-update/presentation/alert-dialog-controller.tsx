@@ -30,7 +30,13 @@ export function AlertDialogController({ isCritical, onUpgrade, onClose }: AlertD
 
   return (
     <div className={styles.scrim}>
-      <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="app-upgrade-title" aria-describedby="app-upgrade-text">
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="app-upgrade-title"
+        aria-describedby="app-upgrade-text"
+      >
         <h2 id="app-upgrade-title" className={styles.title}>
           App Upgrade
         </h2>

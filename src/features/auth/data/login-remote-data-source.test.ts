@@ -61,7 +61,15 @@ describe('sign-in requests', () => {
 
   it("a refused code's reply is read, so its message reaches the screen", async () => {
     answer('/v1/customer/auth/otp/verify', () =>
-      HttpResponse.json({ statusCode: 400, success: false, error: { code: 'E_INVALID_OTP', message: 'Incorrect OTP entered, please try again' }, invalidAttributes: [] }, { status: 400 }),
+      HttpResponse.json(
+        {
+          statusCode: 400,
+          success: false,
+          error: { code: 'E_INVALID_OTP', message: 'Incorrect OTP entered, please try again' },
+          invalidAttributes: [],
+        },
+        { status: 400 },
+      ),
     );
     const r = await setup().repository.verifyOtp(1, '9876543210', '');
     expect(r.success).toBe(false);
@@ -86,6 +94,10 @@ describe('sign-in requests', () => {
       ['access_token', 'at'],
       ['refresh_token', 'rt'],
     ]);
-    expect([preferences.get(PrefKeys.userMobile), preferences.get(PrefKeys.loggedIn), preferences.get(PrefKeys.userId)]).toEqual(['9876543210', true, 'u9']);
+    expect([preferences.get(PrefKeys.userMobile), preferences.get(PrefKeys.loggedIn), preferences.get(PrefKeys.userId)]).toEqual([
+      '9876543210',
+      true,
+      'u9',
+    ]);
   });
 });

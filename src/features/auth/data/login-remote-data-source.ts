@@ -21,6 +21,8 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   }
 
   async verifyOtp(otp: number, mobileNumber: string, deviceId: string): Promise<VerifyOtpResponse> {
-    return VerifyOtpResponse.of(await readReply(() => this.api.verifyOTP(mobileNumber, otp, deviceId), VerifyOtpResponse.reader, 'VerifyOtpResponse'));
+    return VerifyOtpResponse.of(
+      await readReply(() => this.api.verifyOTP(mobileNumber, otp, deviceId), VerifyOtpResponse.reader, 'VerifyOtpResponse'),
+    );
   }
 }

@@ -20,13 +20,25 @@ describe('AuthBloc', () => {
     ['success', async () => ({ success: true }), ['LoginSuccessState', {}]],
     [
       'the first invalid attribute before the error message',
-      async () => ({ success: false, error: { code: undefined, message: 'E' }, invalidAttributes: [{ attribute: 'mobileNumber', message: 'Invalid mobile number' }] }),
+      async () => ({
+        success: false,
+        error: { code: undefined, message: 'E' },
+        invalidAttributes: [{ attribute: 'mobileNumber', message: 'Invalid mobile number' }],
+      }),
       ['LoginErrorState', { error: 'Invalid mobile number' }],
     ],
-    ['the error message', async () => ({ success: false, error: { code: undefined, message: 'Too many attempts' } }), ['LoginErrorState', { error: 'Too many attempts' }]],
+    [
+      'the error message',
+      async () => ({ success: false, error: { code: undefined, message: 'Too many attempts' } }),
+      ['LoginErrorState', { error: 'Too many attempts' }],
+    ],
     ['a bare failure', async () => ({ success: false, invalidAttributes: [] }), ['LoginErrorState', { error: 'Something went wrong' }]],
     ['a socket failure', async () => Promise.reject(socket), ['LoginErrorState', { error: 'No Internet' }]],
-    ['a thrown text', async () => Promise.reject('Connection timeout with API server'), ['LoginErrorState', { error: 'Connection timeout with API server' }]],
+    [
+      'a thrown text',
+      async () => Promise.reject('Connection timeout with API server'),
+      ['LoginErrorState', { error: 'Connection timeout with API server' }],
+    ],
     ['another exception', async () => Promise.reject(new TypeError('x')), ['LoginErrorState', { error: 'Error' }]],
   ])('sign-in: %s', async (_label, result, last) => {
     const { bloc, seen } = run(result);
@@ -38,12 +50,19 @@ describe('AuthBloc', () => {
     const { bloc, call, seen } = run(async () => ({ success: true }), false);
     await bloc.add(new LoginButtonPressed('9876543210', ''));
     expect(call).not.toHaveBeenCalled();
-    expect(seen()).toEqual([['LoginLoadingState', {}], ['LoginErrorState', { error: 'No Internet Connection' }]]);
+    expect(seen()).toEqual([
+      ['LoginLoadingState', {}],
+      ['LoginErrorState', { error: 'No Internet Connection' }],
+    ]);
   });
 
   it.each<[string, () => Promise<LoginSuccessEntity>, [string, object]]>([
     ['success', async () => ({ success: true }), ['ResendOTPSuccessState', {}]],
-    ['a refusal shows the fixed text, not the server message', async () => ({ success: false, error: { code: undefined, message: 'Slow down' } }), ['LoginErrorState', { error: 'Something went wrong' }]],
+    [
+      'a refusal shows the fixed text, not the server message',
+      async () => ({ success: false, error: { code: undefined, message: 'Slow down' } }),
+      ['LoginErrorState', { error: 'Something went wrong' }],
+    ],
   ])('resend: %s', async (_label, result, last) => {
     const { bloc, call, seen } = run(result, false);
     await bloc.add(new ResendOTPButtonPressed('9876543210', 'dev'));

@@ -105,7 +105,13 @@ export function LoginScreen() {
         <h1 className={styles.title}>Lets get Started</h1>
         <p className={styles.subtitle}>Enter the mobile number using which you place orders on Amazon, Ajio, Myntra and more.</p>
         <form className={styles.form} onSubmit={onFormSubmit} noValidate>
-          <TextFieldBackgroundContainerWidget shadowColor="#333333" baseColor="#4B4A4A" focusedColor="#FBFBFB" hasFocus={hasFocus} hasError={lineVisible}>
+          <TextFieldBackgroundContainerWidget
+            shadowColor="#333333"
+            baseColor="#4B4A4A"
+            focusedColor="#FBFBFB"
+            hasFocus={hasFocus}
+            hasError={lineVisible}
+          >
             <label className={styles.numberRow}>
               <span className={styles.prefix} style={{ color: lineVisible ? '#fbfbfb' : '#7c7c7c' }}>
                 +91
@@ -140,7 +146,13 @@ export function LoginScreen() {
           </p>
           <p className={styles.note}>We will send you a 6-digit OTP on this number</p>
           <div className={styles.bottom}>
-            <VelkButton text="Send OTP" isLoading={loading} isEnable={buttonEnabled} className={styles.primaryButton} onPressed={() => void onButton()} />
+            <VelkButton
+              text="Send OTP"
+              isLoading={loading}
+              isEnable={buttonEnabled}
+              className={styles.primaryButton}
+              onPressed={() => void onButton()}
+            />
             <PrivacyWidget label="Send OTP" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
           </div>
         </form>

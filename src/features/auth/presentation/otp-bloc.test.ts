@@ -10,7 +10,12 @@ function run(result: () => Promise<VerifyOtpEntity>, online = true) {
   const save = vi.fn(async () => {
     order.push('saved');
   });
-  const bloc = new OtpBloc(new OtpInitState(), { call: verify } as unknown as VerifyOtpUseCase, { call: save } as unknown as SaveAccessTokenUseCase, async () => online);
+  const bloc = new OtpBloc(
+    new OtpInitState(),
+    { call: verify } as unknown as VerifyOtpUseCase,
+    { call: save } as unknown as SaveAccessTokenUseCase,
+    async () => online,
+  );
   const states: OtpState[] = [];
   bloc.subscribe((s) => {
     order.push(s.constructor.name);
@@ -33,12 +38,19 @@ describe('OtpBloc', () => {
   it.each<[string, () => Promise<VerifyOtpEntity>, string]>([
     ['a wrong code', async () => ({ success: false, error: { code: undefined, message: 'Invalid OTP' } }), 'Invalid OTP'],
     ['a success without tokens', async () => ({ success: true }), 'Something went wrong'],
-    ['a thrown text', async () => Promise.reject('Receive timeout in connection with API server'), 'Receive timeout in connection with API server'],
+    [
+      'a thrown text',
+      async () => Promise.reject('Receive timeout in connection with API server'),
+      'Receive timeout in connection with API server',
+    ],
   ])('%s ends in an error and stores nothing', async (_label, result, message) => {
     const { bloc, save, seen } = run(result);
     await bloc.add(new OtpVerifyButtonPressed(1, '9876543210', ''));
     expect(save).not.toHaveBeenCalled();
-    expect(seen()).toEqual([['OtpLoadingState', {}], ['OtpErrorState', { error: message }]]);
+    expect(seen()).toEqual([
+      ['OtpLoadingState', {}],
+      ['OtpErrorState', { error: message }],
+    ]);
   });
 
   it('reports no connection without sending', async () => {

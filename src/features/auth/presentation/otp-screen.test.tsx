@@ -20,7 +20,16 @@ function setup(options: { verify?: () => Promise<VerifyOtpEntity>; resend?: () =
   const resend = vi.fn(options.resend ?? (async () => ({ success: true })));
   const online = options.online ?? true;
   const registry = new ContainerRegistry();
-  registry.register(otpBlocToken, () => new OtpBloc(new OtpInitState(), { call: verify } as unknown as VerifyOtpUseCase, { call: save } as unknown as SaveAccessTokenUseCase, async () => online));
+  registry.register(
+    otpBlocToken,
+    () =>
+      new OtpBloc(
+        new OtpInitState(),
+        { call: verify } as unknown as VerifyOtpUseCase,
+        { call: save } as unknown as SaveAccessTokenUseCase,
+        async () => online,
+      ),
+  );
   registry.register(authBlocToken, () => new AuthBloc({ call: resend } as unknown as PostLoginUseCase, async () => true));
   const smsCode = new MemorySmsCode();
   const services = testServices({ smsCode });
@@ -32,7 +41,8 @@ function setup(options: { verify?: () => Promise<VerifyOtpEntity>; resend?: () =
 describe('OtpScreen', () => {
   it('typing six digits sends the code by itself and signs the user in', async () => {
     const { verify, save, services, box } = setup();
-    for (let i = 1; i <= 6; i++) fireEvent.change(box(i), { target: { value: (box(i).value === PLACEHOLDER ? PLACEHOLDER : '') + String(i) } });
+    for (let i = 1; i <= 6; i++)
+      fireEvent.change(box(i), { target: { value: (box(i).value === PLACEHOLDER ? PLACEHOLDER : '') + String(i) } });
     await waitFor(() => expect(services.loginState.loggedIn).toBe(true));
     expect(verify).toHaveBeenCalledWith({ otp: 123456, mobileNumber: '9876543210', deviceId: 'test-device' });
     expect(save).toHaveBeenCalledWith({ data, mobileNumber: '9876543210' });
@@ -62,7 +72,9 @@ describe('OtpScreen', () => {
   });
 
   it('a refused code empties the boxes and shows the server text', async () => {
-    const { box } = setup({ verify: async () => ({ success: false, error: { code: 'E_INVALID_OTP', message: 'Incorrect OTP entered, please try again' } }) });
+    const { box } = setup({
+      verify: async () => ({ success: false, error: { code: 'E_INVALID_OTP', message: 'Incorrect OTP entered, please try again' } }),
+    });
     fireEvent.change(box(1), { target: { value: '111111' } });
     expect(await screen.findByText('Incorrect OTP entered, please try again')).toBeInTheDocument();
     expect(box(1).value).toBe('');

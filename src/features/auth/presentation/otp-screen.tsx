@@ -197,16 +197,30 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
         <img className={styles.illustration} src={`${import.meta.env.BASE_URL}onboarding/otp-illustration.svg`} alt="" />
         <h1 className={styles.title}>OTP Sent</h1>
         <p className={styles.subtitle}>Enter the OTP sent to your mobile number</p>
-        <button type="button" className={styles.numberLine} onClick={() => navigation.pop()} aria-label={`+91-${mobileNumber}, change number`}>
+        <button
+          type="button"
+          className={styles.numberLine}
+          onClick={() => navigation.pop()}
+          aria-label={`+91-${mobileNumber}, change number`}
+        >
           <span>{`+91-${mobileNumber}`}</span>
           <svg className={styles.pencil} viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zm17.7-10.2a1 1 0 0 0 0-1.42l-2.33-2.33a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
+            <path
+              fill="currentColor"
+              d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zm17.7-10.2a1 1 0 0 0 0-1.42l-2.33-2.33a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+            />
           </svg>
         </button>
         <div className={styles.boxes} role="group" aria-label="One-time password">
           {boxes.map((value, i) => (
             <div key={i} className={styles.box}>
-              <TextFieldBackgroundContainerWidget shadowColor="#333333" baseColor="#4B4A4A" focusedColor="#FBFBFB" hasFocus={focused === i} hasError={errorShown}>
+              <TextFieldBackgroundContainerWidget
+                shadowColor="#333333"
+                baseColor="#4B4A4A"
+                focusedColor="#FBFBFB"
+                hasFocus={focused === i}
+                hasError={errorShown}
+              >
                 <input
                   ref={(el) => {
                     inputs.current[i] = el;

@@ -21,7 +21,13 @@ export class BrandAnalyticsRemoteDataSourceImpl implements BrandAnalyticsRemoteD
   }
 
   /** The facade always asks for 10 orders a page, whatever `limit` says. */
-  getBrandAnalyticsList(page: number, _limit: number, title: string, source: string, date: string): Promise<GetBrandShipmentListingResponse> {
+  getBrandAnalyticsList(
+    page: number,
+    _limit: number,
+    title: string,
+    source: string,
+    date: string,
+  ): Promise<GetBrandShipmentListingResponse> {
     return readReplyWith(() => this.api.getBrandAnalyticsListing(page, title, source, date), GetBrandShipmentListingResponse.fromJson);
   }
 }

@@ -7,7 +7,13 @@ const filters = { fromDate: [{ title: 'Last 3 months', date: '2024-01-01' }] };
 
 describe('GetBrandsListingResponse', () => {
   it('reads brands and period options, keeping totalBrands as it came', () => {
-    const r = GetBrandsListingResponse.fromJson(listing({ totalBrands: 12.5, brands: [{ brand: 'Myntra', source: 'gmail', shipmentCount: 7.9, logo: 'https://x/m.png', _id: 'b1' }], filters })).toEntity();
+    const r = GetBrandsListingResponse.fromJson(
+      listing({
+        totalBrands: 12.5,
+        brands: [{ brand: 'Myntra', source: 'gmail', shipmentCount: 7.9, logo: 'https://x/m.png', _id: 'b1' }],
+        filters,
+      }),
+    ).toEntity();
     expect(r.data?.totalBrands).toBe(12.5);
     expect(r.data?.brands?.[0]).toMatchObject({ brand: 'Myntra', shipmentCount: 7, logos: 'https://x/m.png' });
     expect(r.data?.brands?.[0].logo).toBe('https://x/m.png');
@@ -39,7 +45,9 @@ describe('GetBrandsListingResponse', () => {
   });
 
   it('offers one store-filter option per brand with an id', () => {
-    const data = GetBrandsListingResponse.fromJson(listing({ brands: [{ brand: 'A', _id: 'a', logo: 'https://l/a' }, { brand: 'B', _id: '' }, { brand: 'C' }], filters })).toEntity().data!;
+    const data = GetBrandsListingResponse.fromJson(
+      listing({ brands: [{ brand: 'A', _id: 'a', logo: 'https://l/a' }, { brand: 'B', _id: '' }, { brand: 'C' }], filters }),
+    ).toEntity().data!;
     expect(data.getBrandsListAsPerUi()).toEqual([{ value: 'a', label: 'A', isSelected: false, imageUrl: 'https://l/a' }]);
   });
 
@@ -54,10 +62,22 @@ describe('GetBrandsListingResponse', () => {
 });
 
 describe('GetBrandShipmentListingResponse', () => {
-  const order = { _id: 'o1', channel: 'myntra', status: 6.0, orderDate: '2024-03-05T10:15:00.000Z', priceLines: [{ type: 'total', amount: 'not read' }], isVesk: 'not read', segMonth: 'March 2024' };
+  const order = {
+    _id: 'o1',
+    channel: 'myntra',
+    status: 6.0,
+    orderDate: '2024-03-05T10:15:00.000Z',
+    priceLines: [{ type: 'total', amount: 'not read' }],
+    isVesk: 'not read',
+    segMonth: 'March 2024',
+  };
 
   it('reads the 33 shared fields and the month header, and builds an order record of them', () => {
-    const r = GetBrandShipmentListingResponse.fromJson({ success: true, statusCode: 200, data: { count: 23, total: 23.0, shipments: [order, { _id: 'o2' }] } }).toEntity();
+    const r = GetBrandShipmentListingResponse.fromJson({
+      success: true,
+      statusCode: 200,
+      data: { count: 23, total: 23.0, shipments: [order, { _id: 'o2' }] },
+    }).toEntity();
     const [first, second] = r.data!.shipments!;
     expect(first.segMonth).toBe('March 2024');
     expect(second.segMonth).toBeUndefined();
@@ -78,8 +98,8 @@ describe('GetBrandShipmentListingResponse', () => {
   });
 
   it('fails to read a mistyped shared field', () => {
-    expect(() => GetBrandShipmentListingResponse.fromJson({ success: true, statusCode: 200, data: { shipments: [{ status: '6' }] } })).toThrow(
-      'GetBrandShipmentListingResponse: reply.data.shipments.0.status:',
-    );
+    expect(() =>
+      GetBrandShipmentListingResponse.fromJson({ success: true, statusCode: 200, data: { shipments: [{ status: '6' }] } }),
+    ).toThrow('GetBrandShipmentListingResponse: reply.data.shipments.0.status:');
   });
 });

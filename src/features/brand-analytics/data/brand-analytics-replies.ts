@@ -60,7 +60,9 @@ export class GetBrandShipmentListingResponse {
   private constructor(readonly reply: EnvelopeA<GetBrandShipmentListingDataResponse>) {}
 
   static fromJson(json: unknown): GetBrandShipmentListingResponse {
-    return new GetBrandShipmentListingResponse(readEnvelopeA('GetBrandShipmentListingResponse', json, GetBrandShipmentListingDataResponse.fromJson));
+    return new GetBrandShipmentListingResponse(
+      readEnvelopeA('GetBrandShipmentListingResponse', json, GetBrandShipmentListingDataResponse.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -9,7 +9,13 @@ export class BrandAnalyticsRepositoryImpl implements BrandAnalyticsRepository {
     return (await this.remote.getBrandsListing()).toEntity();
   }
 
-  async getBrandAnalyticsList(page: number, limit: number, title: string, source: string, date: string): Promise<GetBrandShipmentListingEntity> {
+  async getBrandAnalyticsList(
+    page: number,
+    limit: number,
+    title: string,
+    source: string,
+    date: string,
+  ): Promise<GetBrandShipmentListingEntity> {
     return (await this.remote.getBrandAnalyticsList(page, limit, title, source, date)).toEntity();
   }
 }

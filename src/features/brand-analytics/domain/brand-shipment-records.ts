@@ -5,10 +5,39 @@ import { Shipments, type ShipmentsInit } from '@/core/orders/shipments';
 /** The order-record fields a brand history order carries, in its key order. */
 type SharedFields = Pick<
   ShipmentsInit,
-  | '_id' | 'userAccountId' | 'source' | 'channel' | 'channelOrderId' | 'courier' | 'items' | 'statusLabel' | 'returnStatusLabel'
-  | 'lastActivity' | 'edd' | 'sourceShipmentId' | 'sourceStatus' | 'status' | 'returnStatus' | 'seller' | 'sellerLogo' | 'orderDate'
-  | 'paymentMethod' | 'sellerStoreURL' | 'sellerSupportEmail' | 'sellerSupportPhone' | 'deliveredDate' | 'courierLogo' | 'emailId'
-  | 'companyId' | 'isTovelAssured' | 'sourceOrderId' | 'returnOrderId' | 'isMarkDelivered' | 'showEmailButton' | 'userId' | 'awb'
+  | '_id'
+  | 'userAccountId'
+  | 'source'
+  | 'channel'
+  | 'channelOrderId'
+  | 'courier'
+  | 'items'
+  | 'statusLabel'
+  | 'returnStatusLabel'
+  | 'lastActivity'
+  | 'edd'
+  | 'sourceShipmentId'
+  | 'sourceStatus'
+  | 'status'
+  | 'returnStatus'
+  | 'seller'
+  | 'sellerLogo'
+  | 'orderDate'
+  | 'paymentMethod'
+  | 'sellerStoreURL'
+  | 'sellerSupportEmail'
+  | 'sellerSupportPhone'
+  | 'deliveredDate'
+  | 'courierLogo'
+  | 'emailId'
+  | 'companyId'
+  | 'isTovelAssured'
+  | 'sourceOrderId'
+  | 'returnOrderId'
+  | 'isMarkDelivered'
+  | 'showEmailButton'
+  | 'userId'
+  | 'awb'
 >;
 
 /**
@@ -119,10 +148,18 @@ export class GetBrandShipmentListingDataResponse {
 
   static fromJson(json: unknown, path = 'GetBrandShipmentListingDataResponse'): GetBrandShipmentListingDataResponse {
     const o = asObject(json, path);
-    return new GetBrandShipmentListingDataResponse(optNum(o, 'count', path), optNum(o, 'total', path), optList(o, 'shipments', path, GetBrandShipmentListingData.fromJson));
+    return new GetBrandShipmentListingDataResponse(
+      optNum(o, 'count', path),
+      optNum(o, 'total', path),
+      optList(o, 'shipments', path, GetBrandShipmentListingData.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {
-    return { count: orNull(this.count), total: orNull(this.total), shipments: this.shipments ? this.shipments.map((s) => s.toJson()) : null };
+    return {
+      count: orNull(this.count),
+      total: orNull(this.total),
+      shipments: this.shipments ? this.shipments.map((s) => s.toJson()) : null,
+    };
   }
 }

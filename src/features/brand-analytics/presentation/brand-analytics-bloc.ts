@@ -1,9 +1,17 @@
 import { containerToken } from '@/app/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { GetBrandAnalyticsListingUseCaseParams, type GetBrandAnalyticsListingUseCase } from '../domain/get-brand-analytics-listing-use-case';
+import {
+  GetBrandAnalyticsListingUseCaseParams,
+  type GetBrandAnalyticsListingUseCase,
+} from '../domain/get-brand-analytics-listing-use-case';
 import type { GetBrandsListingUseCase } from '../domain/get-brands-listing-use-case';
 import type { BrandFilterData, GetBrandsListingData } from '../domain/brand-listing-records';
-import { BrandAnalyticsInitEvent, GetBrandAnalyticsListEvent, GetBrandsListingEvent, type BrandAnalyticsEvent } from './brand-analytics-event';
+import {
+  BrandAnalyticsInitEvent,
+  GetBrandAnalyticsListEvent,
+  GetBrandsListingEvent,
+  type BrandAnalyticsEvent,
+} from './brand-analytics-event';
 import {
   BrandAnalyticsErrorState,
   BrandAnalyticsLoadingState,
@@ -68,7 +76,9 @@ export class BrandAnalyticsBloc extends Bloc<BrandAnalyticsEvent, BrandAnalytics
       this.historyGeneration = e.generation;
     }
     try {
-      const entity = await this.getBrandAnalyticsListing.call(new GetBrandAnalyticsListingUseCaseParams(10, e.page, e.title, e.source, e.date));
+      const entity = await this.getBrandAnalyticsListing.call(
+        new GetBrandAnalyticsListingUseCaseParams(10, e.page, e.title, e.source, e.date),
+      );
       if (entity.success !== true) {
         emit(new BrandAnalyticsErrorState(request));
         return;

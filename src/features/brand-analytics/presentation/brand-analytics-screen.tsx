@@ -31,7 +31,11 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
   const bloc = useContainer(brandAnalyticsBlocToken);
   const navigation = useAppNavigation();
   const subscribe = useCallback((l: () => void) => bloc.subscribe(l), [bloc]);
-  const current = useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
   const [periods, setPeriods] = useState<readonly BrandFilterData[]>(() => bloc.monthFilters ?? []);
   const [periodsFailed, setPeriodsFailed] = useState(false);
   const [selected, setSelected] = useState<BrandFilterData | undefined>(() => bloc.monthFilters?.[0]);
@@ -42,7 +46,8 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
   listRef.current = list;
 
   const send = useCallback(
-    (page: number, period: BrandFilterData, generation: number) => void bloc.add(new GetBrandAnalyticsListEvent(10, page, source, title, period.date, generation)),
+    (page: number, period: BrandFilterData, generation: number) =>
+      void bloc.add(new GetBrandAnalyticsListEvent(10, page, source, title, period.date, generation)),
     [bloc, source, title],
   );
 
@@ -127,7 +132,14 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
   const loading = (list.firstLoad || list.loadMore) && !noPeriods;
 
   const header = (
-    <BrandOrderHeaderItem image={image} title={title} total={total} selected={selected} hasPeriods={periods.length > 0} onOpenPeriods={() => setChooserOpen(true)} />
+    <BrandOrderHeaderItem
+      image={image}
+      title={title}
+      total={total}
+      selected={selected}
+      hasPeriods={periods.length > 0}
+      onOpenPeriods={() => setChooserOpen(true)}
+    />
   );
 
   return (

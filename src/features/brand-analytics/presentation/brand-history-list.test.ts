@@ -1,17 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { GetBrandShipmentListingData, GetBrandShipmentListingDataResponse } from '../domain/brand-shipment-records';
-import { BrandAnalyticsErrorState, BrandAnalyticsLoadingState, BrandAnalyticsRequest, BrandAnalyticsSuccessState } from './brand-analytics-state';
+import {
+  BrandAnalyticsErrorState,
+  BrandAnalyticsLoadingState,
+  BrandAnalyticsRequest,
+  BrandAnalyticsSuccessState,
+} from './brand-analytics-state';
 import { applyBrandState, firstLoad, wantsNextPage, type BrandHistoryList } from './brand-history-list';
 
 const req = (page: number, generation: number) => new BrandAnalyticsRequest(page, 'Myntra', 'gmail', 'd', generation);
 const orders = (n: number) => Array.from({ length: n }, (_, i) => new GetBrandShipmentListingData({ _id: `o${i}` }));
-const success = (page: number, generation: number, n: number) => new BrandAnalyticsSuccessState(new GetBrandShipmentListingDataResponse(23, 23, orders(n)), req(page, generation));
+const success = (page: number, generation: number, n: number) =>
+  new BrandAnalyticsSuccessState(new GetBrandShipmentListingDataResponse(23, 23, orders(n)), req(page, generation));
 
 describe('brand history list', () => {
   it('pages 10, 10 and 3 orders, and ends only at an empty page', () => {
     let list: BrandHistoryList = firstLoad(7);
     list = applyBrandState(list, success(1, 7, 10));
-    for (const [page, n] of [[2, 10], [3, 3]]) {
+    for (const [page, n] of [
+      [2, 10],
+      [3, 3],
+    ]) {
       list = { ...list, pageNumber: page, loadMore: true };
       list = applyBrandState(list, success(page, 7, n));
       expect(list.hasMore).toBe(true);

@@ -1,5 +1,10 @@
 import type { GetBrandShipmentListingData } from '../domain/brand-shipment-records';
-import { BrandAnalyticsErrorState, BrandAnalyticsLoadingState, BrandAnalyticsSuccessState, type BrandAnalyticsStates } from './brand-analytics-state';
+import {
+  BrandAnalyticsErrorState,
+  BrandAnalyticsLoadingState,
+  BrandAnalyticsSuccessState,
+  type BrandAnalyticsStates,
+} from './brand-analytics-state';
 
 /** What the brand history screen keeps while it is open. */
 export interface BrandHistoryList {

@@ -32,8 +32,9 @@ function toBrandListItem(name: string, { brandImageS3: _s3, brandImage, ...rest 
 }
 
 /** A brand the shopper bought from: its name under "brand". */
-const BrandsPreviouslyShoppedFromDataSchema: z.ZodMiniType<BrandListItemData> = mapped(obj({ brand: jStr, ...brandItemFields }), ({ brand, ...r }) =>
-  toBrandListItem(brand, r),
+const BrandsPreviouslyShoppedFromDataSchema: z.ZodMiniType<BrandListItemData> = mapped(
+  obj({ brand: jStr, ...brandItemFields }),
+  ({ brand, ...r }) => toBrandListItem(brand, r),
 );
 
 /** A followed brand: its name under "name". */
@@ -76,7 +77,6 @@ export type BrandsPreviouslyShoppedResponse = z.output<typeof BrandsPreviouslySh
 export type BrandsYouFollowResponse = z.output<typeof BrandsYouFollowResponseSchema>;
 export type FollowBrandResponse = z.output<typeof FollowBrandResponseSchema>;
 export type BrandProductsListResponse = z.output<typeof BrandProductsListResponseSchema>;
-
 
 export function brandsYouShoppedToEntity(r: BrandsPreviouslyShoppedResponse): BrandsYouShoppedEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };

@@ -46,8 +46,16 @@ describe('brand requests', () => {
     ['follow a brand without id', () => remote.followBrand(0), 'GET /v1/customer/user/follow_brand/0.0'],
     ['unfollow', () => remote.unFollowBrand(12.5), 'GET /v1/customer/user/unfollow_brand/12.5'],
     ['second page of ten products', () => remote.getBrandProducts(2, 10, 123), 'GET /v1/customer/account/products/123.0?page=2&limit=10'],
-    ['a brand selected without company id', () => remote.getBrandProducts(1, 10, 0), 'GET /v1/customer/account/products/0.0?page=1&limit=10'],
-    ['brands shopped from', () => remote.getBrandsPreviouslyShoppedFrom(1, 15), 'GET /v1/customer/shipments/brands-products-view?page=1&limit=15'],
+    [
+      'a brand selected without company id',
+      () => remote.getBrandProducts(1, 10, 0),
+      'GET /v1/customer/account/products/0.0?page=1&limit=10',
+    ],
+    [
+      'brands shopped from',
+      () => remote.getBrandsPreviouslyShoppedFrom(1, 15),
+      'GET /v1/customer/shipments/brands-products-view?page=1&limit=15',
+    ],
     ['followed brands', () => remote.getBrandsYouFollow(3, 4), 'GET /v1/customer/user/user-followed-products?page=3&limit=4'],
   ])('%s', async (_name, call, expected) => {
     const seen = answerAll(() => HttpResponse.json({ statusCode: 200, success: true, data: { brandIds: [] } }));
@@ -73,7 +81,10 @@ describe('brand requests', () => {
     const useCase = new GetBrandYouFollowUseCase(repository);
     await useCase.call({ page: 1, limit: 4, ids: [] });
     await useCase.call({ page: 1, limit: 4, ids: [1, 2, 3] });
-    expect(seen).toEqual(['GET /v1/customer/user/user-followed-products?page=1&limit=4', 'GET /v1/customer/user/user-followed-products?page=1&limit=4']);
+    expect(seen).toEqual([
+      'GET /v1/customer/user/user-followed-products?page=1&limit=4',
+      'GET /v1/customer/user/user-followed-products?page=1&limit=4',
+    ]);
   });
 });
 
@@ -83,13 +94,32 @@ describe('brand replies', () => {
       HttpResponse.json({
         statusCode: 200,
         success: true,
-        data: { title: 'Shopped', brands: [{ brand: 'Acme', brandImageS3: 'https://x.test/a.png', company_id: 12, products: [{ id: 'p', company_id: 12 }] }] },
+        data: {
+          title: 'Shopped',
+          brands: [{ brand: 'Acme', brandImageS3: 'https://x.test/a.png', company_id: 12, products: [{ id: 'p', company_id: 12 }] }],
+        },
       }),
     );
     const entity = await repository.getBrandsPreviouslyShoppedFrom(1, 15);
-    expect(entity.data?.brands).toEqual([{ name: 'Acme', image: undefined, following: undefined, brandURL: undefined, company_id: 12, products: [expect.objectContaining({ id: 'p' })], brandImage: '' }]);
+    expect(entity.data?.brands).toEqual([
+      {
+        name: 'Acme',
+        image: undefined,
+        following: undefined,
+        brandURL: undefined,
+        company_id: 12,
+        products: [expect.objectContaining({ id: 'p' })],
+        brandImage: '',
+      },
+    ]);
 
-    answerAll(() => HttpResponse.json({ statusCode: 200, success: true, data: { brandIds: [4], brands: [{ name: 'Zed', brandImage: '/z.svg', following: true }] } }));
+    answerAll(() =>
+      HttpResponse.json({
+        statusCode: 200,
+        success: true,
+        data: { brandIds: [4], brands: [{ name: 'Zed', brandImage: '/z.svg', following: true }] },
+      }),
+    );
     const followed = await repository.getBrandsYouFollow(1, 4);
     expect(followed.data?.brands?.map((b) => [b.name, b.image, b.brandImage, b.following])).toEqual([['Zed', '/z.svg', '/z.svg', true]]);
   });
@@ -98,20 +128,41 @@ describe('brand replies', () => {
     const brand = { name: 'Acme', image: '/stored.svg', brandImage: '/display.svg', company_id: 3 };
     const json = brandListItemToJson(brand, 'brand');
     expect(Object.keys(json)).toEqual(['brand', 'brandImageS3', 'following', 'brandURL', 'company_id', 'products', 'brandImage']);
-    const back = readJson(BrandsPreviouslyShoppedResponseSchema, { statusCode: 200, success: true, data: { brands: [json] } }, 'BrandsPreviouslyShoppedResponse');
+    const back = readJson(
+      BrandsPreviouslyShoppedResponseSchema,
+      { statusCode: 200, success: true, data: { brands: [json] } },
+      'BrandsPreviouslyShoppedResponse',
+    );
     expect(back.data?.brands?.[0].image).toBe('/display.svg');
   });
 
   it('returns a failure reply with "data" as a normal page and keeps the follow flag as read', async () => {
-    answerAll(() => HttpResponse.json({ statusCode: 404, success: false, data: { brand_name: 'Acme', is_follow: 1, brand_contact: 9876543210 } }, { status: 404 }));
-    await expect(repository.getBrandProducts(1, 10, 5)).resolves.toEqual({ data: expect.objectContaining({ brand_name: 'Acme', is_follow: 1, brand_contact: 9876543210 }) });
+    answerAll(() =>
+      HttpResponse.json(
+        { statusCode: 404, success: false, data: { brand_name: 'Acme', is_follow: 1, brand_contact: 9876543210 } },
+        { status: 404 },
+      ),
+    );
+    await expect(repository.getBrandProducts(1, 10, 5)).resolves.toEqual({
+      data: expect.objectContaining({ brand_name: 'Acme', is_follow: 1, brand_contact: 9876543210 }),
+    });
   });
 
   it.each<[string, () => Promise<unknown>, () => Response, RegExp]>([
-    ['brand products without "data", also a failure reply', () => remote.getBrandProducts(1, 10, 5), () => HttpResponse.json({ statusCode: 500, success: false }, { status: 500 }), /^BrandProductsListResponse: data/],
-    ['followed brands without "brandIds"', () => remote.getBrandsYouFollow(1, 4), () => HttpResponse.json({ statusCode: 200, success: true, data: { brands: [] } }), /brandIds/],
+    [
+      'brand products without "data", also a failure reply',
+      () => remote.getBrandProducts(1, 10, 5),
+      () => HttpResponse.json({ statusCode: 500, success: false }, { status: 500 }),
+      /^BrandProductsListResponse: data/,
+    ],
+    [
+      'followed brands without "brandIds"',
+      () => remote.getBrandsYouFollow(1, 4),
+      () => HttpResponse.json({ statusCode: 200, success: true, data: { brands: [] } }),
+      /brandIds/,
+    ],
     ['a follow reply without "success"', () => remote.followBrand(1), () => HttpResponse.json({ statusCode: 200 }), /success/],
-  ])('fails with the reader\'s complaint for %s', async (_name, call, reply, message) => {
+  ])("fails with the reader's complaint for %s", async (_name, call, reply, message) => {
     answerAll(reply);
     await expect(call()).rejects.toThrow(message);
   });
@@ -121,7 +172,7 @@ describe('brand replies', () => {
     await expect(repository.followBrand(1)).resolves.toEqual({ success: false });
   });
 
-  it('throws the client\'s failure text when no reply came', async () => {
+  it("throws the client's failure text when no reply came", async () => {
     answerAll(() => HttpResponse.error());
     await expect(remote.unFollowBrand(9)).rejects.toThrow(/^No Internet$/);
   });

@@ -28,7 +28,11 @@ export class BrandsRemoteDataSourceImpl implements BrandsRemoteDataSource {
   constructor(private readonly api: ShipmentApi) {}
 
   getBrandsPreviouslyShoppedFrom(page: number, limit: number): Promise<BrandsPreviouslyShoppedResponse> {
-    return readReply(() => this.api.getBrandsYouPreviouslyShoppedFrom(page, limit), BrandsPreviouslyShoppedResponseSchema, 'BrandsPreviouslyShoppedResponse');
+    return readReply(
+      () => this.api.getBrandsYouPreviouslyShoppedFrom(page, limit),
+      BrandsPreviouslyShoppedResponseSchema,
+      'BrandsPreviouslyShoppedResponse',
+    );
   }
 
   getBrandsYouFollow(page: number, limit: number): Promise<BrandsYouFollowResponse> {

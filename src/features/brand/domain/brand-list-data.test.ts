@@ -25,7 +25,13 @@ describe('getEqualsToFourBrands', () => {
 describe('toBrandWithProductsModel', () => {
   it('keeps the stored logo as it came and the display logo beside it', () => {
     const b = { ...brand('Acme', 4), image: 'https://store.test/acme.png', brandImage: 'https://cdn.test/acme.png', company_id: 12 };
-    expect(toBrandWithProductsModel(b)).toEqual({ brandName: 'Acme', rawLogoUrl: 'https://store.test/acme.png', companyId: 12, products: b.products, logoUrl: 'https://cdn.test/acme.png' });
+    expect(toBrandWithProductsModel(b)).toEqual({
+      brandName: 'Acme',
+      rawLogoUrl: 'https://store.test/acme.png',
+      companyId: 12,
+      products: b.products,
+      logoUrl: 'https://cdn.test/acme.png',
+    });
     expect(toBrandWithProductsModel(brand('None')).rawLogoUrl).toBe('');
   });
 });

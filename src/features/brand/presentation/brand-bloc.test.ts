@@ -58,7 +58,11 @@ describe('BrandBloc follow and unfollow', () => {
   it.each<[string, unknown, string]>([
     ['a lost connection gives the client failure text', new Error('No Internet'), 'No Internet'],
     ['a socket failure', connectionLost, 'No Internet'],
-    ['a reader failure gives its description', new Error('FollowBrandResponse: success: expected boolean'), 'FollowBrandResponse: success: expected boolean'],
+    [
+      'a reader failure gives its description',
+      new Error('FollowBrandResponse: success: expected boolean'),
+      'FollowBrandResponse: success: expected boolean',
+    ],
     ['another exception', new TypeError('boom'), 'Something went wromg'],
   ])('an unfollow that throws (%s) names the brand', async (_name, thrown, message) => {
     const { bloc, states, names } = setUp({ unFollowBrand: vi.fn(async () => Promise.reject(thrown)) });
@@ -100,13 +104,43 @@ describe('BrandBloc pages', () => {
   type Case = [string, (b: BrandBloc) => Promise<void>, Partial<BrandRepository>, string[]];
   const unsuccessful = { success: false, invalidAttributes: [{ attribute: 'x', message: 'y' }] };
   it.each<Case>([
-    ['followed row, success false', (b) => b.add(new GetBrandsYouFollowEvent(4, 1, [], req('followedBrands'))), { getBrandsYouFollow: vi.fn(async () => unsuccessful) }, ['GetBrandYouFollowLoadingState', 'GetBrandYouFollowErrorState']],
-    ['followed row, reader failure', (b) => b.add(new GetBrandsYouFollowEvent(4, 1, [], req('followedBrands'))), { getBrandsYouFollow: vi.fn(async () => Promise.reject(new Error('BrandsYouFollowResponse: data.brandIds: required'))) }, ['GetBrandYouFollowLoadingState', 'GetBrandYouFollowErrorState']],
-    ['followed listing, thrown', (b) => b.add(new GetBrandsYouFollowListingEvent(15, 1, [], req('followedBrandsListing'))), { getBrandsYouFollow: vi.fn(async () => Promise.reject(connectionLost)) }, ['GetBrandYouFollowListingLoadingState', 'GetBrandYouFollowListingErrorState']],
-    ['shopped block, success false', (b) => b.add(new GetBrandsPreviouslyShoppedEvent(15, 1, req('shoppedFrom'))), { getBrandsPreviouslyShoppedFrom: vi.fn(async () => unsuccessful) }, ['GetBrandsPreviouslyShoppedLoadingState', 'GetBrandsPreviouslyShoppedErrorState']],
-    ['shopped listing, thrown', (b) => b.add(new GetBrandsPreviouslyShoppedListingEvent(15, 2, req('shoppedFromListing'))), { getBrandsPreviouslyShoppedFrom: vi.fn(async () => Promise.reject(new Error('No Internet'))) }, ['GetBrandsPreviouslyShoppedListingLoadingState', 'GetBrandsPreviouslyShoppedListingErrorState']],
-    ['brand products, reply without data', (b) => b.add(new GetBrandProductsEvent(10, 1, 0, req('brandPage'))), { getBrandProducts: vi.fn(async () => Promise.reject(new Error('BrandProductsListResponse: data: expected object'))) }, ['GetBrandProductsLoadingState', 'GetBrandProductsErrorState']],
-  ])('%s ends in the kind\'s error state with no message', async (_name, send, over, expected) => {
+    [
+      'followed row, success false',
+      (b) => b.add(new GetBrandsYouFollowEvent(4, 1, [], req('followedBrands'))),
+      { getBrandsYouFollow: vi.fn(async () => unsuccessful) },
+      ['GetBrandYouFollowLoadingState', 'GetBrandYouFollowErrorState'],
+    ],
+    [
+      'followed row, reader failure',
+      (b) => b.add(new GetBrandsYouFollowEvent(4, 1, [], req('followedBrands'))),
+      { getBrandsYouFollow: vi.fn(async () => Promise.reject(new Error('BrandsYouFollowResponse: data.brandIds: required'))) },
+      ['GetBrandYouFollowLoadingState', 'GetBrandYouFollowErrorState'],
+    ],
+    [
+      'followed listing, thrown',
+      (b) => b.add(new GetBrandsYouFollowListingEvent(15, 1, [], req('followedBrandsListing'))),
+      { getBrandsYouFollow: vi.fn(async () => Promise.reject(connectionLost)) },
+      ['GetBrandYouFollowListingLoadingState', 'GetBrandYouFollowListingErrorState'],
+    ],
+    [
+      'shopped block, success false',
+      (b) => b.add(new GetBrandsPreviouslyShoppedEvent(15, 1, req('shoppedFrom'))),
+      { getBrandsPreviouslyShoppedFrom: vi.fn(async () => unsuccessful) },
+      ['GetBrandsPreviouslyShoppedLoadingState', 'GetBrandsPreviouslyShoppedErrorState'],
+    ],
+    [
+      'shopped listing, thrown',
+      (b) => b.add(new GetBrandsPreviouslyShoppedListingEvent(15, 2, req('shoppedFromListing'))),
+      { getBrandsPreviouslyShoppedFrom: vi.fn(async () => Promise.reject(new Error('No Internet'))) },
+      ['GetBrandsPreviouslyShoppedListingLoadingState', 'GetBrandsPreviouslyShoppedListingErrorState'],
+    ],
+    [
+      'brand products, reply without data',
+      (b) => b.add(new GetBrandProductsEvent(10, 1, 0, req('brandPage'))),
+      { getBrandProducts: vi.fn(async () => Promise.reject(new Error('BrandProductsListResponse: data: expected object'))) },
+      ['GetBrandProductsLoadingState', 'GetBrandProductsErrorState'],
+    ],
+  ])("%s ends in the kind's error state with no message", async (_name, send, over, expected) => {
     const { bloc, states, names } = setUp(over);
     await send(bloc);
     expect(names()).toEqual(expected);

@@ -72,10 +72,23 @@ export class BrandBloc extends Bloc<BrandEvents, BrandState> {
     );
     this.on(GetRefreshBrandsYouFollowEvent, (_e, emit) => emit(new GetBrandYouFollowRefreshState()));
     this.on(GetBrandsYouFollowListingEvent, (e, emit) =>
-      this.followedPage(e, emit, GetBrandYouFollowListingLoadingState, GetBrandYouFollowListingSuccessState, GetBrandYouFollowListingErrorState),
+      this.followedPage(
+        e,
+        emit,
+        GetBrandYouFollowListingLoadingState,
+        GetBrandYouFollowListingSuccessState,
+        GetBrandYouFollowListingErrorState,
+      ),
     );
     this.on(GetBrandsPreviouslyShoppedEvent, (e, emit) =>
-      this.shoppedFromPage(e, SHOPPED_FROM_BLOCK, emit, GetBrandsPreviouslyShoppedLoadingState, GetBrandsPreviouslyShoppedSuccessState, GetBrandsPreviouslyShoppedErrorState),
+      this.shoppedFromPage(
+        e,
+        SHOPPED_FROM_BLOCK,
+        emit,
+        GetBrandsPreviouslyShoppedLoadingState,
+        GetBrandsPreviouslyShoppedSuccessState,
+        GetBrandsPreviouslyShoppedErrorState,
+      ),
     );
     this.on(GetBrandsPreviouslyShoppedListingEvent, (e, emit) =>
       this.shoppedFromPage(

@@ -7,7 +7,7 @@ import type { BrandProductsResponse, BrandsPreviouslyShoppedResponseData, Brands
  * carry no message (their components show fixed texts).
  */
 export class BrandState {
-  protected declare readonly nominal: 'BrandState';
+  declare protected readonly nominal: 'BrandState';
 }
 
 /** A follow or an unfollow was asked (one loading state for both). */

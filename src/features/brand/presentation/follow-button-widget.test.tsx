@@ -152,8 +152,8 @@ describe('follow button', () => {
 
 describe('followButtonCompanyId', () => {
   it.each<[string, number | undefined, { companyId: number } | undefined, number]>([
-    ['the reply\'s id once it came', 44, { companyId: 12 }, 44],
-    ['the selected brand\'s id before the reply', undefined, { companyId: 12 }, 12],
+    ["the reply's id once it came", 44, { companyId: 12 }, 44],
+    ["the selected brand's id before the reply", undefined, { companyId: 12 }, 12],
     ['0 with neither', undefined, undefined, 0],
     ['a reply id of 0 stays 0', 0, { companyId: 12 }, 0],
   ])('%s', (_name, header, selected, expected) => {

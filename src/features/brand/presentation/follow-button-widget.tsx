@@ -7,7 +7,13 @@ import { useShopHaptics } from '@/features/product/presentation/shop-haptics';
 import type { SelectedBrandModel } from '../domain/selected-brand-model';
 import { brandBlocToken } from './brand-bloc';
 import { FollowBrandEvent, GetRefreshBrandsYouFollowEvent, UnFollowBrandEvent } from './brand-event';
-import { FollowBrandErrorState, FollowBrandSuccessState, UnFollowBrandErrorState, UnFollowBrandSuccessState, type BrandState } from './brand-state';
+import {
+  FollowBrandErrorState,
+  FollowBrandSuccessState,
+  UnFollowBrandErrorState,
+  UnFollowBrandSuccessState,
+  type BrandState,
+} from './brand-state';
 import styles from './follow-button-widget.module.css';
 
 /** Taps within this time make one follow decision. */

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { backgroundFor, contrastTint, cssColor, hslToRgb, isOneHue, paletteOf, rgbToHsl, topRightPixel, type Rgba } from './logo-background';
+import {
+  backgroundFor,
+  contrastTint,
+  cssColor,
+  hslToRgb,
+  isOneHue,
+  paletteOf,
+  rgbToHsl,
+  topRightPixel,
+  type Rgba,
+} from './logo-background';
 
 // Shades of pure blue: every one has a hue of exactly 240 degrees.
-const blue = (l: number): Rgba => (l >= 0.5 ? { r: Math.round((l - 0.5) * 2 * 255), g: Math.round((l - 0.5) * 2 * 255), b: 255, a: 255 } : { r: 0, g: 0, b: Math.round(l * 2 * 255), a: 255 });
+const blue = (l: number): Rgba =>
+  l >= 0.5
+    ? { r: Math.round((l - 0.5) * 2 * 255), g: Math.round((l - 0.5) * 2 * 255), b: 255, a: 255 }
+    : { r: 0, g: 0, b: Math.round(l * 2 * 255), a: 255 };
 const red: Rgba = { r: 255, g: 0, b: 0, a: 255 };
 
 describe('logo background', () => {

@@ -135,7 +135,9 @@ export async function chooseLogoBackground(url: string): Promise<string | undefi
     const h = img.naturalHeight;
     if (!(w > 0 && h > 0)) return undefined;
     const scale = Math.min(1, SAMPLE / Math.max(w, h));
-    const { colors, dominant } = paletteOf(pixels(img, [0, 0, w, h], Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale))));
+    const { colors, dominant } = paletteOf(
+      pixels(img, [0, 0, w, h], Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale))),
+    );
     // The first row at full size, so its last pixel is the picture's own top-right pixel.
     return cssColor(backgroundFor(colors, dominant, () => topRightPixel(pixels(img, [0, 0, w, 1], w, 1), w)));
   } catch {

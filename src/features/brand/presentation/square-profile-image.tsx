@@ -42,7 +42,11 @@ export function SquareProfileImage({ imageUrl, name, size, fit = 'contain', radi
 
   const picture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
   return (
-    <span className={styles.tile} style={{ width: size, height: size, borderRadius: radius, background }} data-testid="square-profile-image">
+    <span
+      className={styles.tile}
+      style={{ width: size, height: size, borderRadius: radius, background }}
+      data-testid="square-profile-image"
+    >
       {picture ? (
         <img
           className={`${styles.picture} ${loadedUrl === imageUrl ? '' : styles.loading}`}

@@ -11,7 +11,9 @@ export class SplashRemoteDataSourceImpl {
   constructor(private readonly api: ShipmentApi) {}
 
   async getCommonConfig(): Promise<GetCommonConfigResponse> {
-    return GetCommonConfigResponse.of(await readReply(() => this.api.getCommonConfig(), GetCommonConfigResponse.reader, 'GetCommonConfigResponse'));
+    return GetCommonConfigResponse.of(
+      await readReply(() => this.api.getCommonConfig(), GetCommonConfigResponse.reader, 'GetCommonConfigResponse'),
+    );
   }
 }
 

@@ -52,7 +52,12 @@ describe('SplashBloc', () => {
       'GetCommonConfigErrorState',
       defaults,
     ],
-    ['a thrown failure text keeps them', async () => Promise.reject(new Error('Connection timeout with API server')), 'GetCommonConfigErrorState', kept],
+    [
+      'a thrown failure text keeps them',
+      async () => Promise.reject(new Error('Connection timeout with API server')),
+      'GetCommonConfigErrorState',
+      kept,
+    ],
     ['another exception resets them', async () => Promise.reject(new TypeError('boom')), 'GetCommonConfigErrorState', defaults],
   ])('%s', async (_label, result, last, values) => {
     const r = await run(result);

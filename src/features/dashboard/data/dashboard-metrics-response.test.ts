@@ -6,7 +6,11 @@ const entry = (status: number, count: number) => ({ statusLabel: `S${status}`, s
 
 describe('DashboardMetricsResponse count grouping', () => {
   it.each([
-    ['statuses 1 and 2 are ready to ship, 3 to 5 in transit, 6 delivered', [entry(1, 2), entry(2, 3), entry(3, 1), entry(4, 1), entry(5, 2), entry(6, 5)], [5, 4, 5]],
+    [
+      'statuses 1 and 2 are ready to ship, 3 to 5 in transit, 6 delivered',
+      [entry(1, 2), entry(2, 3), entry(3, 1), entry(4, 1), entry(5, 2), entry(6, 5)],
+      [5, 4, 5],
+    ],
     ['a status outside the table counts nowhere', [entry(1, 2), entry(2, 3), entry(4, 1), entry(6, 5), entry(7, 9)], [5, 1, 5]],
     ['statuses 9 to 12 and 99 count nowhere', [entry(9, 1), entry(10, 1), entry(11, 1), entry(12, 1), entry(99, 1)], [0, 0, 0]],
     ['repeated statuses add up', [entry(6, 2), entry(6, 3)], [0, 0, 5]],

@@ -50,7 +50,10 @@ export class DashboardMetricsResponseData {
 
   static fromJson(json: unknown, path: string): DashboardMetricsResponseData {
     const o = asObject(json, path);
-    return new DashboardMetricsResponseData(reqList(o, 'shipmentCount', path, HomeDashboardMetricShipmentCount.fromJson), reqInt(o, 'totalCount', path));
+    return new DashboardMetricsResponseData(
+      reqList(o, 'shipmentCount', path, HomeDashboardMetricShipmentCount.fromJson),
+      reqInt(o, 'totalCount', path),
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -127,7 +130,12 @@ export class DashboardMetricsResponse {
 
   toEntity(): DashboardMetricsEntity {
     this.getDashboardCountList();
-    return new DashboardMetricsEntity(this.success, new DashboardMetricsEntityData(this.countList, this.ordersTotal), this.error, this.invalidAttributes);
+    return new DashboardMetricsEntity(
+      this.success,
+      new DashboardMetricsEntityData(this.countList, this.ordersTotal),
+      this.error,
+      this.invalidAttributes,
+    );
   }
 
   toJson(): Record<string, unknown> {

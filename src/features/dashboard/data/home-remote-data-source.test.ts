@@ -17,7 +17,12 @@ const order = { _id: 'o1', status: 4, channel: 'amazon' };
 
 describe('HomeRemoteDataSourceImpl', () => {
   it('reads the arriving lists it is given and leaves the missing ones absent', async () => {
-    const source = new HomeRemoteDataSourceImpl(api({ getHomeArrivingListing: async () => response({ statusCode: 200, success: true, data: { arriving_tomorrow: [order], arriving_week: null } }) }));
+    const source = new HomeRemoteDataSourceImpl(
+      api({
+        getHomeArrivingListing: async () =>
+          response({ statusCode: 200, success: true, data: { arriving_tomorrow: [order], arriving_week: null } }),
+      }),
+    );
     const reply = await source.getHomeArrivingListing();
     expect(reply.data.arriving_tomorrow?.map((s) => s._id)).toEqual(['o1']);
     expect(reply.data.arriving_week).toBeUndefined();
@@ -34,7 +39,12 @@ describe('HomeRemoteDataSourceImpl', () => {
   });
 
   it('reads the body of a failed request that carries the envelope', async () => {
-    const failed = new DioError('badResponse', 'bad', { method: 'GET', path: '/x' }, response({ statusCode: 500, success: false, error: { message: 'Could not count' } }, 500));
+    const failed = new DioError(
+      'badResponse',
+      'bad',
+      { method: 'GET', path: '/x' },
+      response({ statusCode: 500, success: false, error: { message: 'Could not count' } }, 500),
+    );
     const source = new HomeRemoteDataSourceImpl(api({ getDashboardMetricsCount: async () => Promise.reject(failed) }));
     const reply = await source.getDashboardMetrics();
     expect(reply.success).toBe(false);
@@ -42,7 +52,11 @@ describe('HomeRemoteDataSourceImpl', () => {
   });
 
   it('reads the focus block with its heading and orders', async () => {
-    const source = new HomeRemoteDataSourceImpl(api({ getHomeFocusOrders: async () => response({ statusCode: 200, success: true, data: { title: 'Needs you', focus_orders: [order] } }) }));
+    const source = new HomeRemoteDataSourceImpl(
+      api({
+        getHomeFocusOrders: async () => response({ statusCode: 200, success: true, data: { title: 'Needs you', focus_orders: [order] } }),
+      }),
+    );
     const reply = await source.getHomeFocusOrders();
     expect(reply.data.title).toBe('Needs you');
     expect(reply.data.focus_orders?.[0]._id).toBe('o1');

@@ -12,7 +12,15 @@ export function appLinkLocation(link: string, appHost: string): string | undefin
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' || appHost === '' || url.hostname !== appHost.toLowerCase() || url.username !== '' || url.password !== '' || url.port !== '') return undefined;
+  if (
+    url.protocol !== 'https:' ||
+    appHost === '' ||
+    url.hostname !== appHost.toLowerCase() ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.port !== ''
+  )
+    return undefined;
   const location = unwrapHash(url.pathname + url.search + url.hash);
   return matchInAppLocation(location) ? location : undefined;
 }

@@ -45,7 +45,10 @@ function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[]) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const page = (names: string[], title?: string) => async (): Promise<BrandAndProductFeedEntity> => ({ success: true, data: { title, brands: names.map(brand), brandIds: [] } });
+const page = (names: string[], title?: string) => async (): Promise<BrandAndProductFeedEntity> => ({
+  success: true,
+  data: { title, brands: names.map(brand), brandIds: [] },
+});
 
 describe('BrandFeedModel', () => {
   it('pages by four, taking each page title or the default heading, and stops at an empty page', async () => {

@@ -5,7 +5,12 @@ import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-
 import { answers, newPageRequest, type PageRequest } from '@/features/product/domain/page-request';
 import type { ProductsBloc } from '@/features/product/presentation/products-bloc';
 import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
-import { GetBrandAndProductFeedErrorState, GetBrandAndProductFeedLoadingState, GetBrandAndProductFeedSuccessState, type ProductsState } from '@/features/product/presentation/products-state';
+import {
+  GetBrandAndProductFeedErrorState,
+  GetBrandAndProductFeedLoadingState,
+  GetBrandAndProductFeedSuccessState,
+  type ProductsState,
+} from '@/features/product/presentation/products-state';
 
 /** Brands per page of the home feed. */
 export const BRAND_FEED_PAGE_SIZE = 4;
@@ -65,7 +70,8 @@ export class BrandFeedModel extends ChangeNotifier {
   ) {
     super();
     this.pager = new PaginatedListController(productsBloc, scroll, BRAND_FEED_PAGE_SIZE);
-    this.pager.fetchPage = (limit, page) => void this.productsBloc.add(new GetBrandAndProductFeedEvent(limit, page, [], false, this.request));
+    this.pager.fetchPage = (limit, page) =>
+      void this.productsBloc.add(new GetBrandAndProductFeedEvent(limit, page, [], false, this.request));
   }
 
   /**

@@ -7,7 +7,10 @@ import type { BrandFeedModel } from './brand-feed-model';
 import styles from './brand-feed.module.css';
 
 /** The two card backgrounds, used in turn (counting every brand, also those without a card). */
-export const BRAND_CARD_BACKGROUNDS = ['assets/images/revamp/revamp_bg_dark.png', 'assets/images/revamp/revamp_dark_theme_brand_bg_1.png'] as const;
+export const BRAND_CARD_BACKGROUNDS = [
+  'assets/images/revamp/revamp_bg_dark.png',
+  'assets/images/revamp/revamp_dark_theme_brand_bg_1.png',
+] as const;
 
 function useFeed(model: BrandFeedModel): number {
   return useSyncExternalStore(

@@ -29,7 +29,14 @@ export function BrandProductCard({ brand, background }: { brand: BrandAndFeedBra
       <button type="button" className={styles.cardOpen} onClick={open} aria-label={`Open ${brandTitleCase(brand.name)}`} />
       <div className={styles.strip}>
         <span className={styles.logo}>
-          <SquareProfileImageOptimized imageUrl={logo} name={brand.name} size={getProportionateScreenHeight(30)} borderRadius={getProportionateScreenHeight(5)} borderWidth={0.5} borderColor="#9B9BB8" />
+          <SquareProfileImageOptimized
+            imageUrl={logo}
+            name={brand.name}
+            size={getProportionateScreenHeight(30)}
+            borderRadius={getProportionateScreenHeight(5)}
+            borderWidth={0.5}
+            borderColor="#9B9BB8"
+          />
         </span>
         <span className={styles.brandName}>{brandTitleCase(brand.name)}</span>
         {brand.company_id !== undefined ? (
@@ -41,7 +48,15 @@ export function BrandProductCard({ brand, background }: { brand: BrandAndFeedBra
       <div className={styles.grid}>
         {products.map((product, rank) => (
           <div className={styles.product} key={`product-${product.id}`}>
-            <SingleBrandProduct textColor="#000000" currentPriceColor="#000000" listPriceColor="#000000" pageName="brand feed" productRank={rank} brandLogoUrl={logo} product={product} />
+            <SingleBrandProduct
+              textColor="#000000"
+              currentPriceColor="#000000"
+              listPriceColor="#000000"
+              pageName="brand feed"
+              productRank={rank}
+              brandLogoUrl={logo}
+              product={product}
+            />
           </div>
         ))}
       </div>

@@ -10,7 +10,18 @@ interface IconProps {
 
 function Line({ children, className }: IconProps & { children: ReactNode }) {
   return (
-    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width="100%"
+      height="100%"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       {children}
     </svg>
   );
@@ -63,7 +74,13 @@ export function CoinIcon({ className }: IconProps) {
     <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
       <circle cx="12" cy="12" r="10.5" fill="#F5B824" stroke="#C98A00" strokeWidth="1.2" />
       <circle cx="12" cy="12" r="7" fill="none" stroke="#FFE39A" strokeWidth="1.2" />
-      <path d="M9.5 8.5h3.2a2.3 2.3 0 0 1 0 4.6H10.3L14.5 16M9.5 10.8h5" fill="none" stroke="#8A5A00" strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M9.5 8.5h3.2a2.3 2.3 0 0 1 0 4.6H10.3L14.5 16M9.5 10.8h5"
+        fill="none"
+        stroke="#8A5A00"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -78,7 +95,17 @@ export function ForwardIcon({ className }: IconProps) {
 
 export function ClockIcon({ className }: IconProps) {
   return (
-    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" fill="none" stroke="#FF9101" strokeWidth="2" strokeLinecap="round" aria-hidden="true">
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width="100%"
+      height="100%"
+      fill="none"
+      stroke="#FF9101"
+      strokeWidth="2"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3 2" />
     </svg>
@@ -96,7 +123,17 @@ export function TickIcon({ className }: IconProps) {
 
 export function TruckIcon({ className }: IconProps) {
   return (
-    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" fill="none" stroke="#0A8AFB" strokeWidth="1.9" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width="100%"
+      height="100%"
+      fill="none"
+      stroke="#0A8AFB"
+      strokeWidth="1.9"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M2.5 6h11v10h-11zM13.5 9.5h4l3 3.5V16h-7z" />
       <circle cx="6.5" cy="17.5" r="1.8" fill="#0A8AFB" />
       <circle cx="17" cy="17.5" r="1.8" fill="#0A8AFB" />
@@ -125,7 +162,15 @@ export function ReconnectIcon({ className }: IconProps) {
 export function PlugIcon({ className, dark }: IconProps & { dark: boolean }) {
   const cable = dark ? '#9B9BB8' : '#6A6A94';
   return (
-    <svg className={className} viewBox="0 0 120 40" width="100%" height="100%" fill="none" preserveAspectRatio="xMaxYMid meet" aria-hidden="true">
+    <svg
+      className={className}
+      viewBox="0 0 120 40"
+      width="100%"
+      height="100%"
+      fill="none"
+      preserveAspectRatio="xMaxYMid meet"
+      aria-hidden="true"
+    >
       <path d="M0 20h34" stroke={cable} strokeWidth="3" strokeLinecap="round" />
       <rect x="34" y="11" width="18" height="18" rx="4" fill={dark ? '#3C0C0D' : '#6F57E9'} />
       <path d="M52 15h8M52 25h8" stroke={cable} strokeWidth="3" strokeLinecap="round" />
@@ -140,10 +185,16 @@ export function PlugIcon({ className, dark }: IconProps & { dark: boolean }) {
 export function GoogleIcon({ className }: IconProps) {
   return (
     <svg className={className} viewBox="0 0 48 48" width="100%" height="100%" aria-hidden="true">
-      <path fill="#EA4335" d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.2l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z" />
+      <path
+        fill="#EA4335"
+        d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.2l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z"
+      />
       <path fill="#4285F4" d="M46.1 24.5c0-1.6-.1-3.1-.4-4.5H24v9h12.4c-.5 2.9-2.2 5.3-4.6 6.9l7.4 5.7c4.3-4 6.9-9.9 6.9-17.1z" />
       <path fill="#FBBC05" d="M10.6 28.7c-.5-1.4-.8-3-.8-4.7s.3-3.3.8-4.7l-7.9-6.1C1 16.6 0 20.2 0 24s1 7.4 2.7 10.8z" />
-      <path fill="#34A853" d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.4-5.7c-2.1 1.4-4.8 2.2-8.5 2.2-6.2 0-11.5-4.1-13.4-9.8l-7.9 6.1C6.6 42.6 14.6 48 24 48z" />
+      <path
+        fill="#34A853"
+        d="M24 48c6.5 0 11.9-2.1 15.9-5.8l-7.4-5.7c-2.1 1.4-4.8 2.2-8.5 2.2-6.2 0-11.5-4.1-13.4-9.8l-7.9 6.1C6.6 42.6 14.6 48 24 48z"
+      />
     </svg>
   );
 }

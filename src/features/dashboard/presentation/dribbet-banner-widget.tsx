@@ -5,7 +5,12 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities';
-import { DribbetTransactionSuccessState, DribbetsTotalSuccessState, GetTotalDribbetsEvent, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc';
+import {
+  DribbetTransactionSuccessState,
+  DribbetsTotalSuccessState,
+  GetTotalDribbetsEvent,
+  dribbetBlocToken,
+} from '@/features/dribbet/presentation/dribbet-bloc';
 import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener';
 import { CoinIcon } from './dashboard-icons';
 import styles from './home-header.module.css';

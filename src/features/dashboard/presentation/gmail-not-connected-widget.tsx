@@ -8,7 +8,9 @@ export function GmailNotConnectedWidget({ onConnect }: { onConnect: () => void }
     <div className={styles.notConnected}>
       <NotConnectedIcon className={styles.notConnectedPicture} />
       <p className={styles.notConnectedTitle}>{'Your Post Shopping \nexperience changes today !'}</p>
-      <p className={styles.notConnectedText}>Connect your gmail account and bring all your online orders here, no matter where you shopped</p>
+      <p className={styles.notConnectedText}>
+        Connect your gmail account and bring all your online orders here, no matter where you shopped
+      </p>
       <RevampCardShadow
         borderColor="#484848"
         backgroundColor="#000000"

@@ -6,7 +6,12 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { GetHomeArrivingListingUseCase } from '../domain/get-home-arriving-listing-use-case';
 import { GetHomeDashboardMetricsUseCase } from '../domain/get-home-dashboard-metrics-use-case';
 import { GetHomeOrderListingUseCase } from '../domain/get-home-order-listing-use-case';
-import { DashboardMetricsEntity, DashboardMetricsEntityData, HomeArrivingListingEntity, type HomeArrivingListingResponseData } from '../domain/home-entities';
+import {
+  DashboardMetricsEntity,
+  DashboardMetricsEntityData,
+  HomeArrivingListingEntity,
+  type HomeArrivingListingResponseData,
+} from '../domain/home-entities';
 import { HomeBloc } from './home-bloc';
 import { GetHomeDashboardMetrics, GetHomeOrderListing } from './home-event';
 import type { HomeState } from './home-state';
@@ -18,7 +23,12 @@ const noRepo = async () => {
 
 type Step<T> = () => Promise<T>;
 
-function blocWith(options: { metrics?: Step<DashboardMetricsEntity>; arriving?: Step<HomeArrivingListingEntity>; listing?: Step<OrderListSuccessEntity>; prefs?: Record<string, string> }) {
+function blocWith(options: {
+  metrics?: Step<DashboardMetricsEntity>;
+  arriving?: Step<HomeArrivingListingEntity>;
+  listing?: Step<OrderListSuccessEntity>;
+  prefs?: Record<string, string>;
+}) {
   const repo = {
     getDashboardMetrics: options.metrics ?? noRepo,
     getHomeArrivingListing: options.arriving ?? noRepo,
@@ -48,22 +58,54 @@ function describeState(s: HomeState): string {
 
 const arrivingOk = (data: HomeArrivingListingResponseData) => async () => new HomeArrivingListingEntity(true, data);
 const arrivingRefused = (message: string) => async () => new HomeArrivingListingEntity(false, {}, { code: undefined, message });
-const listingOk = (ids: string[]) => async () => new OrderListSuccessEntity(true, new OrderData({ count: ids.length, shipments: ids.map(order) }), undefined, undefined);
-const listingRefused = (message: string) => async () => new OrderListSuccessEntity(false, undefined, { code: undefined, message }, undefined);
+const listingOk = (ids: string[]) => async () =>
+  new OrderListSuccessEntity(true, new OrderData({ count: ids.length, shipments: ids.map(order) }), undefined, undefined);
+const listingRefused = (message: string) => async () =>
+  new OrderListSuccessEntity(false, undefined, { code: undefined, message }, undefined);
 const throws = (value: unknown) => async () => Promise.reject(value);
 
 const LOADING = ['HomeMarkAsDeliveredOrdersLoadingState', 'GetHomeOrderLoadingState'];
 
 describe('HomeBloc listing', () => {
   it.each([
-    ['both steps succeed with orders', arrivingOk({ arriving_today: [order('t1')] }), listingOk(['a1', 'a2']), ['GetHomeOrderSuccessState(t1 | a1+a2)']],
+    [
+      'both steps succeed with orders',
+      arrivingOk({ arriving_today: [order('t1')] }),
+      listingOk(['a1', 'a2']),
+      ['GetHomeOrderSuccessState(t1 | a1+a2)'],
+    ],
     ['the list has no orders', arrivingOk({ arriving_week: [order('w1')] }), listingOk([]), ['GetHomeOrderSuccessState(w1)']],
     ['both succeed without orders', arrivingOk({}), listingOk([]), ['GetHomeOrderSuccessState()']],
-    ['the list fails after the arriving step', arrivingOk({ arriving_today: [order('t1')] }), listingRefused('List down'), ['GetHomeOrderErrorState(List down)']],
-    ['the arriving step fails, the list still runs', arrivingRefused('Arriving down'), listingOk(['a1']), ['GetHomeOrderErrorState(Arriving down)', 'GetHomeOrderSuccessState(a1)']],
-    ['both fail: the second error equals the first and is dropped', arrivingRefused('First'), listingRefused('Second'), ['GetHomeOrderErrorState(First)']],
-    ['the arriving step throws: the listing stops', throws('Network is down'), listingOk(['a1']), ['GetHomeOrderErrorState(Network is down)']],
-    ['the list throws a socket failure', arrivingOk({}), throws(new DioError('connectionError', 'x', { method: 'GET', path: '/' })), ['GetHomeOrderErrorState(No Internet)']],
+    [
+      'the list fails after the arriving step',
+      arrivingOk({ arriving_today: [order('t1')] }),
+      listingRefused('List down'),
+      ['GetHomeOrderErrorState(List down)'],
+    ],
+    [
+      'the arriving step fails, the list still runs',
+      arrivingRefused('Arriving down'),
+      listingOk(['a1']),
+      ['GetHomeOrderErrorState(Arriving down)', 'GetHomeOrderSuccessState(a1)'],
+    ],
+    [
+      'both fail: the second error equals the first and is dropped',
+      arrivingRefused('First'),
+      listingRefused('Second'),
+      ['GetHomeOrderErrorState(First)'],
+    ],
+    [
+      'the arriving step throws: the listing stops',
+      throws('Network is down'),
+      listingOk(['a1']),
+      ['GetHomeOrderErrorState(Network is down)'],
+    ],
+    [
+      'the list throws a socket failure',
+      arrivingOk({}),
+      throws(new DioError('connectionError', 'x', { method: 'GET', path: '/' })),
+      ['GetHomeOrderErrorState(No Internet)'],
+    ],
     ['another exception object', arrivingOk({}), throws(new TypeError('boom')), ['GetHomeOrderErrorState(Error)']],
   ])('%s', async (_name, arriving, listing, tail) => {
     const { bloc, seen } = blocWith({ arriving, listing });
@@ -73,7 +115,12 @@ describe('HomeBloc listing', () => {
 
   it('takes only the first non-empty arriving group, in the order today, tomorrow, week, in transit, delivered', async () => {
     const { bloc, seen } = blocWith({
-      arriving: arrivingOk({ arriving_today: [], arriving_tomorrow: [order('m1')], arriving_week: [order('w1'), order('w2')], shipment_delivered: [order('d1')] }),
+      arriving: arrivingOk({
+        arriving_today: [],
+        arriving_tomorrow: [order('m1')],
+        arriving_week: [order('w1'), order('w2')],
+        shipment_delivered: [order('d1')],
+      }),
       listing: listingOk([]),
     });
     await bloc.add(new GetHomeOrderListing(false));
@@ -81,7 +128,10 @@ describe('HomeBloc listing', () => {
   });
 
   it('reports the tracking-failed orders without making them a section', async () => {
-    const { bloc, seen } = blocWith({ arriving: arrivingOk({ shipment_tracking_failed: [order('f1'), order('f2'), order('f3')] }), listing: listingOk([]) });
+    const { bloc, seen } = blocWith({
+      arriving: arrivingOk({ shipment_tracking_failed: [order('f1'), order('f2'), order('f3')] }),
+      listing: listingOk([]),
+    });
     await bloc.add(new GetHomeOrderListing(false));
     expect(seen.map(describeState)).toEqual([...LOADING, 'HomeMarkAsDeliveredOrdersSuccessState(3)', 'GetHomeOrderSuccessState()']);
   });
@@ -96,13 +146,29 @@ describe('HomeBloc listing', () => {
 });
 
 describe('HomeBloc counts', () => {
-  const entity = (success: boolean) => new DashboardMetricsEntity(success, new DashboardMetricsEntityData([], 0), success ? undefined : { code: undefined, message: 'Counting failed' }, success ? undefined : []);
+  const entity = (success: boolean) =>
+    new DashboardMetricsEntity(
+      success,
+      new DashboardMetricsEntityData([], 0),
+      success ? undefined : { code: undefined, message: 'Counting failed' },
+      success ? undefined : [],
+    );
 
   it.each([
     ['success', async () => entity(true), false, ['GetMetricsLoadingState', 'GetMetricsSuccessState']],
-    ['refused, with an empty attribute list: the error message is used', async () => entity(false), false, ['GetMetricsLoadingState', 'GetMetricsErrorState(Counting failed)']],
+    [
+      'refused, with an empty attribute list: the error message is used',
+      async () => entity(false),
+      false,
+      ['GetMetricsLoadingState', 'GetMetricsErrorState(Counting failed)'],
+    ],
     ['a refresh', async () => entity(true), true, ['GetMetricsIsRefreshingState', 'GetMetricsSuccessState']],
-    ['a malformed reply', throws('DashboardMetricsResponse: reply.success: expected boolean'), false, ['GetMetricsLoadingState', 'GetMetricsErrorState(DashboardMetricsResponse: reply.success: expected boolean)']],
+    [
+      'a malformed reply',
+      throws('DashboardMetricsResponse: reply.success: expected boolean'),
+      false,
+      ['GetMetricsLoadingState', 'GetMetricsErrorState(DashboardMetricsResponse: reply.success: expected boolean)'],
+    ],
   ])('%s', async (_name, metrics, isRefresh, expected) => {
     const { bloc, seen } = blocWith({ metrics });
     await bloc.add(new GetHomeDashboardMetrics(isRefresh));

@@ -102,7 +102,11 @@ export class HomeBloc extends Bloc<HomeEvents, HomeState> {
             if (group) sections.push(new OrderData({ count: 0, shipments: group, requestedStatus: '' }));
             const trackingFailed = arriving.data.shipment_tracking_failed ?? [];
             if (trackingFailed.length > 0) {
-              emit(new HomeMarkAsDeliveredOrdersSuccessState(new OrderData({ count: trackingFailed.length, shipments: trackingFailed, requestedStatus: '' })));
+              emit(
+                new HomeMarkAsDeliveredOrdersSuccessState(
+                  new OrderData({ count: trackingFailed.length, shipments: trackingFailed, requestedStatus: '' }),
+                ),
+              );
             }
             failed = false;
           }

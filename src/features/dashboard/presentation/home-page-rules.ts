@@ -24,7 +24,12 @@ export type HomePage = 'loading' | 'data' | 'metricsError' | 'listingError';
 export function homePageOf(state: HomeState, keptTotal: number, dataShown: boolean): HomePage {
   if (state instanceof GetMetricsErrorState) return 'metricsError';
   if (state instanceof GetHomeOrderErrorState) return 'listingError';
-  if (state instanceof GetMetricsIsRefreshingState || state instanceof GetHomeOrderRefreshingState || state instanceof GetHomeOrderSuccessState) return 'data';
+  if (
+    state instanceof GetMetricsIsRefreshingState ||
+    state instanceof GetHomeOrderRefreshingState ||
+    state instanceof GetHomeOrderSuccessState
+  )
+    return 'data';
   if (state instanceof GetHomeOrderLoadingState && keptTotal !== 0) return 'data';
   if (state instanceof HomeInitState || state instanceof GetMetricsLoadingState) return dataShown ? 'data' : 'loading';
   return dataShown ? 'data' : 'loading';

@@ -72,7 +72,9 @@ describe('texts of the home sections', () => {
 describe('banner target', () => {
   it('opens the best-sellers page of the shop site when the banner has no link', () => {
     expect(veskBannerTarget('')).toBe(bestSellersAddress());
-    expect(bestSellersAddress('https://shop.example/')).toBe('https://shop.example/collections/best-sellers/?utm_source=myZQ&utm_medium=banner&utm_content=best-sellers');
+    expect(bestSellersAddress('https://shop.example/')).toBe(
+      'https://shop.example/collections/best-sellers/?utm_source=myZQ&utm_medium=banner&utm_content=best-sellers',
+    );
   });
 
   it.each([

@@ -9,7 +9,11 @@ const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
  * `text` is not empty, else the item's picture.
  */
 export function HomeUndeliveredOrderSingleItemWidget({ text, image }: { text: string; image: string }) {
-  return <span className={styles.thumb}>{text !== '' ? <span className={styles.more}>{text}</span> : <HomeUndeliveredProductImageWidget image={image} />}</span>;
+  return (
+    <span className={styles.thumb}>
+      {text !== '' ? <span className={styles.more}>{text}</span> : <HomeUndeliveredProductImageWidget image={image} />}
+    </span>
+  );
 }
 
 /**

@@ -37,7 +37,17 @@ export interface HomeSuccussDataWidgetProps {
  * orders, the focus orders, the banner, the disconnect card, the places shopped and the brand feed, and
  * for one without, the banner, the mailbox card, the places shopped and the brand feed.
  */
-export function HomeSuccussDataWidget({ coinKey, heartKey, countsKey, counts, sections, mailbox, banner, feed, onConnectGmail }: HomeSuccussDataWidgetProps) {
+export function HomeSuccussDataWidget({
+  coinKey,
+  heartKey,
+  countsKey,
+  counts,
+  sections,
+  mailbox,
+  banner,
+  feed,
+  onConnectGmail,
+}: HomeSuccussDataWidgetProps) {
   const hasOrders = (sections?.length ?? 0) > 0;
   return (
     <div className={styles.page}>

@@ -50,7 +50,11 @@ describe('main screen gate', () => {
     ['a known user gets the shell before the profile arrives', gate, 'shell'],
     ['a new user waits for the profile', { ...gate, newUser: true }, 'loader'],
     ['a new user with a profile gets the first-use form', { ...gate, newUser: true, hasProfile: true }, 'getStarted'],
-    ['a new user whose profile failed gets the error view, not an endless loader', { ...gate, newUser: true, profileFailed: true }, 'profileError'],
+    [
+      'a new user whose profile failed gets the error view, not an endless loader',
+      { ...gate, newUser: true, profileFailed: true },
+      'profileError',
+    ],
     ['after the form was saved the new-user flag is cleared: the shell', { ...gate, savedAsNew: true, hasProfile: true }, 'shell'],
   ] as const)('%s', (_name, g, view) => {
     expect(mainScreenView(g)).toBe(view);
@@ -58,19 +62,19 @@ describe('main screen gate', () => {
 });
 
 describe('like and follow counters', () => {
-  it.each([
-    [PrefKeys.likedSessionProducts],
-    [PrefKeys.followedSessionBrands],
-  ])('%o: the fourth does not ask for the review, the fifth and every later one do', (key) => {
-    const prefs = PreferencesStore.memory();
-    const ask = vi.fn();
-    for (let i = 0; i < 4; i++) countTowardsReview(prefs, key, ask);
-    expect(ask).not.toHaveBeenCalled();
-    countTowardsReview(prefs, key, ask);
-    countTowardsReview(prefs, key, ask);
-    expect(ask).toHaveBeenCalledTimes(2);
-    expect(prefs.get(key)).toBe(6);
-  });
+  it.each([[PrefKeys.likedSessionProducts], [PrefKeys.followedSessionBrands]])(
+    '%o: the fourth does not ask for the review, the fifth and every later one do',
+    (key) => {
+      const prefs = PreferencesStore.memory();
+      const ask = vi.fn();
+      for (let i = 0; i < 4; i++) countTowardsReview(prefs, key, ask);
+      expect(ask).not.toHaveBeenCalled();
+      countTowardsReview(prefs, key, ask);
+      countTowardsReview(prefs, key, ask);
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(prefs.get(key)).toBe(6);
+    },
+  );
 
   it('counts on from what is stored (a reset by the review service starts again at 1)', () => {
     const prefs = PreferencesStore.memory({ liked_session_products: '4' });

@@ -28,7 +28,12 @@ export function screenViewOfTab(tab: string | undefined): string {
   return 'profile_screen';
 }
 
-const PAGE_BY_POSITION: readonly MainPages[] = [MainPages.HomeScreen, MainPages.OrdersScreen, MainPages.DiscoveryScreen, MainPages.ProfileScreen];
+const PAGE_BY_POSITION: readonly MainPages[] = [
+  MainPages.HomeScreen,
+  MainPages.OrdersScreen,
+  MainPages.DiscoveryScreen,
+  MainPages.ProfileScreen,
+];
 
 /** The page a bar position opens. */
 export function pageOfPosition(position: number): MainPages {

@@ -4,7 +4,13 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
 import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
-import { CoachMarksController, CoachMarksControllerContext, createCoachMarkKey, type CoachMarkConfig, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
+import {
+  CoachMarksController,
+  CoachMarksControllerContext,
+  createCoachMarkKey,
+  type CoachMarkConfig,
+  type CoachMarkKey,
+} from '@/core/ui/coach-marks/coach-marks-controller';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { BottomBar } from './bottom-bar';
 import { HomeScreen } from './home-screen';
@@ -27,10 +33,23 @@ export interface TourKeys {
 
 /** The seven steps of the tour: three on the Home page, then the bar's four items (the hole is the whole bar). */
 export function tourSteps(keys: TourKeys): CoachMarkConfig[] {
-  const bar = (i: number, title: string, description: string): CoachMarkConfig => ({ targetKey: keys.items[i], parentKey: keys.bar, title, description });
+  const bar = (i: number, title: string, description: string): CoachMarkConfig => ({
+    targetKey: keys.items[i],
+    parentKey: keys.bar,
+    title,
+    description,
+  });
   return [
-    { targetKey: keys.coin, title: 'Dribbets', description: 'Earn Dribbets and redeem them on Vesk to enjoy discounted prices on your orders.' },
-    { targetKey: keys.heart, title: 'Wishlist', description: 'Easily save items you love by adding them to your wishlist and shop them later!' },
+    {
+      targetKey: keys.coin,
+      title: 'Dribbets',
+      description: 'Earn Dribbets and redeem them on Vesk to enjoy discounted prices on your orders.',
+    },
+    {
+      targetKey: keys.heart,
+      title: 'Wishlist',
+      description: 'Easily save items you love by adding them to your wishlist and shop them later!',
+    },
     { targetKey: keys.counts, title: 'Orders', description: 'View all your recent, delivered, and in-transit orders in one place!' },
     bar(0, 'Home', 'Quickly check order statuses, revisit stores you’ve shopped at, and discover new brands to explore!'),
     bar(1, 'Orders', 'View your recent, delivered, and in-transit orders easily!'),
@@ -130,7 +149,14 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
       <div className={styles.shell}>
         <div className={styles.pages}>
           <div className={styles.homePage} hidden={selected !== HOME_POSITION} data-page="Home">
-            <HomeScreen scrollRef={homeScroll} coinKey={keys.coin} heartKey={keys.heart} countsKey={keys.counts} onStartTour={startTour} active={selected === HOME_POSITION} />
+            <HomeScreen
+              scrollRef={homeScroll}
+              coinKey={keys.coin}
+              heartKey={keys.heart}
+              countsKey={keys.counts}
+              onStartTour={startTour}
+              active={selected === HOME_POSITION}
+            />
           </div>
           {page(1, <OrdersPage />)}
           {page(2, <ShopPlaceholderPage />, shopScroll)}

@@ -26,7 +26,16 @@ import { dashboardPlatformToken } from './dashboard-platform';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { MainScreenWidget } from './main-screen-widget';
-import { mainScreenView, positionOfTab, screenViewOfTab, TERMS_CLOSED, termsAccepted, termsAfterProfile, termsAfterSave, type TermsGate } from './main-screen-rules';
+import {
+  mainScreenView,
+  positionOfTab,
+  screenViewOfTab,
+  TERMS_CLOSED,
+  termsAccepted,
+  termsAfterProfile,
+  termsAfterSave,
+  type TermsGate,
+} from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
 import { useLazyGmailLink } from './use-lazy-gmail-link';
 import styles from './main-screen.module.css';
@@ -36,7 +45,9 @@ import styles from './main-screen.module.css';
 const TncAcceptBottomSheet = lazy(() => import('./tnc-accept-bottom-sheet').then((m) => ({ default: m.TncAcceptBottomSheet })));
 const NewUserHomeWidget = lazy(() => import('./new-user-home-widget').then((m) => ({ default: m.NewUserHomeWidget })));
 const FirstUseForm = lazy(() => import('./first-use-form').then((m) => ({ default: m.FirstUseForm })));
-const InAppRatingBottomSheet = lazy(() => import('@/core/ui/rating/in-app-rating-sheet').then((m) => ({ default: m.InAppRatingBottomSheet })));
+const InAppRatingBottomSheet = lazy(() =>
+  import('@/core/ui/rating/in-app-rating-sheet').then((m) => ({ default: m.InAppRatingBottomSheet })),
+);
 
 const NEW_USER_LINK_ORIGINS = ['new_user_home'];
 
@@ -182,7 +193,14 @@ export function MainScreen({ params }: RouteScreenProps) {
     } else if (s instanceof ProfileSuccessState) {
       const data = s.data;
       const privacyAccepted = data?.isPrivacyPolicyAccepted ?? true;
-      const change: Partial<Flags> = { profile: data, profileFailed: false, firstName: data?.firstName ?? '', lastName: data?.lastName ?? '', privacyAccepted, termsReloading: false };
+      const change: Partial<Flags> = {
+        profile: data,
+        profileFailed: false,
+        firstName: data?.firstName ?? '',
+        lastName: data?.lastName ?? '',
+        privacyAccepted,
+        termsReloading: false,
+      };
       change.terms = termsAfterProfile(f.terms, privacyAccepted);
       if (change.terms.open) change.termsShown = true;
       if (f.newUser) track('profile_completed', { success: 'Yes', image: data?.image === '' ? 'Yes' : 'No' });
@@ -216,7 +234,12 @@ export function MainScreen({ params }: RouteScreenProps) {
 
   const closeNewUserHome = useCallback(() => update({ newUserHomeOpen: false }), [update]);
   const f = flags.current;
-  const view = mainScreenView({ newUser: f.newUser, savedAsNew: f.savedAsNew, hasProfile: f.profile !== undefined, profileFailed: f.profileFailed });
+  const view = mainScreenView({
+    newUser: f.newUser,
+    savedAsNew: f.savedAsNew,
+    hasProfile: f.profile !== undefined,
+    profileFailed: f.profileFailed,
+  });
   const accept = () => {
     const current = flags.current;
     const next = termsAccepted(current.terms);
@@ -254,7 +277,9 @@ export function MainScreen({ params }: RouteScreenProps) {
           <InAppRatingBottomSheet
             open={f.ratingOpen}
             onClose={() => update({ ratingOpen: false })}
-            onSubmit={(rating, selected, feedback) => void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))}
+            onSubmit={(rating, selected, feedback) =>
+              void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))
+            }
             requestStoreReview={() => platform.inAppReview.requestReview()}
           />
         </Suspense>

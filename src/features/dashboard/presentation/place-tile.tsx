@@ -7,9 +7,22 @@ import styles from './places-you-shopped.module.css';
 export function PlaceTile({ brand, keyPrefix, onTap }: { brand: GetBrandsListingData; keyPrefix: string; onTap: () => void }) {
   const name = brand.brand ?? '';
   return (
-    <button type="button" className={styles.tile} onClick={() => onTap()} data-key={`${keyPrefix}${name}`} aria-label={name === '' ? 'Brand' : name}>
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => onTap()}
+      data-key={`${keyPrefix}${name}`}
+      aria-label={name === '' ? 'Brand' : name}
+    >
       <span className={styles.logo}>
-        <SquareProfileImageOptimized imageUrl={placesLogo(brand)} name={name} size={tileSize()} borderRadius={tileRadius()} borderWidth={0.5} borderColor="var(--zq-muted-text)" />
+        <SquareProfileImageOptimized
+          imageUrl={placesLogo(brand)}
+          name={name}
+          size={tileSize()}
+          borderRadius={tileRadius()}
+          borderWidth={0.5}
+          borderColor="var(--zq-muted-text)"
+        />
       </span>
       <span className={styles.name}>{name}</span>
     </button>

@@ -57,7 +57,13 @@ export function RevampDashboardWidget({ counts, onOpen }: { counts: HomeCounts; 
     <div className={styles.tiles}>
       <RevampHomeAnalyticsWidget title="Recent" count={counts.total} icon={<ClockIcon />} tone="recent" onTap={() => onOpen(0)} />
       <RevampHomeAnalyticsWidget title="Delivered" count={counts.delivered} icon={<TickIcon />} tone="delivered" onTap={() => onOpen(3)} />
-      <RevampHomeAnalyticsWidget title="In Transit" count={counts.inTransit} icon={<TruckIcon />} tone="inTransit" onTap={() => onOpen(2)} />
+      <RevampHomeAnalyticsWidget
+        title="In Transit"
+        count={counts.inTransit}
+        icon={<TruckIcon />}
+        tone="inTransit"
+        onTap={() => onOpen(2)}
+      />
     </div>
   );
 }

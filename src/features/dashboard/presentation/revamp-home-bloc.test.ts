@@ -12,7 +12,9 @@ it.each([
   ['a reply with success false', async () => new RevampHomeFocusOrdersEntity(false, {}), 'RevampFocusOrdersErrorState'],
   ['a thrown failure', async () => Promise.reject('No Internet'), 'RevampFocusOrdersErrorState'],
 ])('focus orders: %s', async (_name, getHomeFocusOrders, last) => {
-  const bloc = new RevampHomeBloc(new RevampHomeFocusOrdersUseCase({ getHomeFocusOrders, getDashboardMetrics: unused, getHomeArrivingListing: unused }));
+  const bloc = new RevampHomeBloc(
+    new RevampHomeFocusOrdersUseCase({ getHomeFocusOrders, getDashboardMetrics: unused, getHomeArrivingListing: unused }),
+  );
   const seen: RevampHomeState[] = [];
   bloc.subscribe((s) => seen.push(s));
   await bloc.add(new GetFocusOrdersHomeEvent());

@@ -29,7 +29,9 @@ export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
   const controller = useCoachMarksController();
   const heartSpotlit = useCoachMarkSpotlight(controller, heartKey);
   const navigation = useAppNavigation();
-  const [firstName, setFirstName] = useState<string | undefined>(() => (profileBloc.state instanceof ProfileSuccessState ? profileBloc.state.data?.firstName : undefined));
+  const [firstName, setFirstName] = useState<string | undefined>(() =>
+    profileBloc.state instanceof ProfileSuccessState ? profileBloc.state.data?.firstName : undefined,
+  );
 
   useEffect(() => {
     if (profileBloc.state instanceof ProfileSuccessState) void dribbetBloc.add(new GetTotalDribbetsEvent());
@@ -42,7 +44,11 @@ export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
 
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.greeting} onClick={() => void mainScreenBloc.add(new ChangePageEvent(MainPages.ProfileScreen, 0))}>
+      <button
+        type="button"
+        className={styles.greeting}
+        onClick={() => void mainScreenBloc.add(new ChangePageEvent(MainPages.ProfileScreen, 0))}
+      >
         {`Hi ${greetingName(firstName)}`}
       </button>
       <div className={styles.actions}>

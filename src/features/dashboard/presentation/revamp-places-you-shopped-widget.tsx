@@ -15,7 +15,9 @@ import styles from './places-you-shopped.module.css';
 export function useOpenBrandOrders(): (brand: GetBrandsListingData) => void {
   const navigation = useAppNavigation();
   return (brand) => {
-    void EventTracker.instance.track('stores_visited', { source: 'places_you_shopped', brand_name: brand.brand ?? '', brand_id: brand._id ?? '' }).catch(() => {});
+    void EventTracker.instance
+      .track('stores_visited', { source: 'places_you_shopped', brand_name: brand.brand ?? '', brand_id: brand._id ?? '' })
+      .catch(() => {});
     navigation.pushNamed('brand_orders', { query: { image: placesLogo(brand), title: brand.brand ?? '', source: brand.source ?? '' } });
   };
 }
@@ -31,7 +33,11 @@ export function RevampPlacesYouShoppedWidget({ brands }: { brands: readonly GetB
       <div className={styles.row}>
         {[0, 1, 2, 3].map((i) => {
           const brand = brands[i];
-          return brand ? <PlaceTile key={brand._id ?? `brand-${i}`} brand={brand} keyPrefix="brand-" onTap={() => openBrand(brand)} /> : <span key={`empty-${i}`} className={styles.slot} aria-hidden="true" />;
+          return brand ? (
+            <PlaceTile key={brand._id ?? `brand-${i}`} brand={brand} keyPrefix="brand-" onTap={() => openBrand(brand)} />
+          ) : (
+            <span key={`empty-${i}`} className={styles.slot} aria-hidden="true" />
+          );
         })}
       </div>
       <ModalBottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)} title="Places you Shopped">

@@ -26,7 +26,15 @@ function track(name: string): void {
  */
 export function TncAcceptBottomSheet({ open, onAccept, saving }: TncAcceptBottomSheetProps) {
   return (
-    <ModalBottomSheet open={open} onClose={() => {}} title="Terms and Conditions Update" dismissible={false} closeOnBack={false} blurBackdrop={false} barrierColor="transparent">
+    <ModalBottomSheet
+      open={open}
+      onClose={() => {}}
+      title="Terms and Conditions Update"
+      dismissible={false}
+      closeOnBack={false}
+      blurBackdrop={false}
+      barrierColor="transparent"
+    >
       {open ? <TncAcceptContent onAccept={onAccept} saving={saving} /> : null}
     </ModalBottomSheet>
   );

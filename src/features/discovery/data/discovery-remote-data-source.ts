@@ -1,6 +1,11 @@
 import { readReply } from '@/core/data/read-reply';
 import type { ShipmentApi } from '@/core/network/shipment-api';
-import { GetTopCategoriesResponseSchema, MyFeedResponseSchema, type GetTopCategoriesResponse, type MyFeedResponse } from './discovery-responses';
+import {
+  GetTopCategoriesResponseSchema,
+  MyFeedResponseSchema,
+  type GetTopCategoriesResponse,
+  type MyFeedResponse,
+} from './discovery-responses';
 
 /**
  * The discovery calls of the main backend. A reply, also a failure reply with a body, is read into its

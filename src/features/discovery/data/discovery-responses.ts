@@ -39,7 +39,6 @@ export const GetTopCategoriesResponseSchema = envelopeAWithData(GetTopCategories
 export type MyFeedResponse = z.output<typeof MyFeedResponseSchema>;
 export type GetTopCategoriesResponse = z.output<typeof GetTopCategoriesResponseSchema>;
 
-
 export function myFeedToEntity(r: MyFeedResponse): MyFeedEntity {
   return { success: r.success, data: r.data };
 }

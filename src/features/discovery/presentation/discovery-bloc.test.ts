@@ -6,7 +6,13 @@ import { DiscoverySearchProductUseCase } from '../domain/discovery-search-produc
 import { GetMyFeedUseCase } from '../domain/get-my-feed-use-case';
 import { GetTopCategoriesUseCase } from '../domain/get-top-categories-use-case';
 import { DiscoveryBloc } from './discovery-bloc';
-import { DiscoverySearchProductEvent, GetMyFeedEvent, GetSearchRecommendedProductsEvent, GetTopCategoriesEvent, InitialEvent } from './discovery-event';
+import {
+  DiscoverySearchProductEvent,
+  GetMyFeedEvent,
+  GetSearchRecommendedProductsEvent,
+  GetTopCategoriesEvent,
+  InitialEvent,
+} from './discovery-event';
 import type { DiscoveryState } from './discovery-state';
 
 const page = { products: [{ id: 'p1', company_id: 3 }] };
@@ -35,7 +41,7 @@ describe('DiscoveryBloc requests', () => {
     expect(repo.getMyFeed).not.toHaveBeenCalled();
   });
 
-  it('asks the shopper\'s own feed with an empty category', async () => {
+  it("asks the shopper's own feed with an empty category", async () => {
     const { repo, bloc } = setUp();
     await bloc.add(new GetMyFeedEvent(20, 3, '', req('shopGrid')));
     expect(repo.getMyFeed).toHaveBeenCalledWith(3, 20);
@@ -48,7 +54,7 @@ describe('DiscoveryBloc requests', () => {
     expect(repo.discoverySearchProducts).toHaveBeenCalledWith('', 'red shoe', 1, 10);
   });
 
-  it('recommends the shopper\'s own feed; the text has no effect', async () => {
+  it("recommends the shopper's own feed; the text has no effect", async () => {
     const { repo, bloc } = setUp();
     await bloc.add(new GetSearchRecommendedProductsEvent(20, 1, 'ignored', req('searchRecommended')));
     expect(repo.getMyFeed).toHaveBeenCalledWith(1, 20);
@@ -65,7 +71,12 @@ describe('DiscoveryBloc states', () => {
   it.each<[string, (b: DiscoveryBloc) => Promise<void>, string, PageRequest]>([
     ['feed', (b) => b.add(new GetMyFeedEvent(20, 1, '', req('shopGrid'))), 'GetMyFeed', req('shopGrid')],
     ['search', (b) => b.add(new DiscoverySearchProductEvent('', 10, 1, 'x', req('search'))), 'DiscoveryProductSearch', req('search')],
-    ['recommended', (b) => b.add(new GetSearchRecommendedProductsEvent(20, 1, '', req('searchRecommended'))), 'GetSearchRecommendedProducts', req('searchRecommended')],
+    [
+      'recommended',
+      (b) => b.add(new GetSearchRecommendedProductsEvent(20, 1, '', req('searchRecommended'))),
+      'GetSearchRecommendedProducts',
+      req('searchRecommended'),
+    ],
   ])('%s: a reply with success false is still a page', async (_name, send, prefix, request) => {
     const unsuccessful = vi.fn(async () => ({ success: false, data: page }));
     const { bloc, seen } = setUp({ getMyFeed: unsuccessful, discoverySearchProducts: unsuccessful });
@@ -98,15 +109,20 @@ describe('DiscoveryBloc states', () => {
     ]);
   });
 
-  it.each([[connectionLost], [new Error('No Internet')], [new TypeError('boom')]])('a failed categories call (%s) gives the error state without a message', async (thrown) => {
-    const { bloc, seen } = setUp({ getTopCategories: vi.fn(async () => Promise.reject(thrown)) });
-    await bloc.add(new GetTopCategoriesEvent());
-    expect(seen()[1]).toEqual(['GetTopCategoriesErrorState', {}]);
-  });
+  it.each([[connectionLost], [new Error('No Internet')], [new TypeError('boom')]])(
+    'a failed categories call (%s) gives the error state without a message',
+    async (thrown) => {
+      const { bloc, seen } = setUp({ getTopCategories: vi.fn(async () => Promise.reject(thrown)) });
+      await bloc.add(new GetTopCategoriesEvent());
+      expect(seen()[1]).toEqual(['GetTopCategoriesErrorState', {}]);
+    },
+  );
 
   it('interleaves two feeds in flight and tags each state with its own request', async () => {
     const resolvers: Array<() => void> = [];
-    const slow = vi.fn(() => new Promise<{ success: boolean; data: typeof page }>((r) => resolvers.push(() => r({ success: true, data: page }))));
+    const slow = vi.fn(
+      () => new Promise<{ success: boolean; data: typeof page }>((r) => resolvers.push(() => r({ success: true, data: page }))),
+    );
     const { bloc, seen } = setUp({ getMyFeed: slow, discoverySearchProducts: slow });
     const a = bloc.add(new GetMyFeedEvent(20, 1, '', req('shopGrid', 1)));
     const b = bloc.add(new GetMyFeedEvent(20, 1, 'shoes', req('categoryGrid', 2)));

@@ -38,7 +38,11 @@ interface PageKind {
 }
 
 const FEED: PageKind = { Loading: GetMyFeedLoadingState, Success: GetMyFeedSuccessState, Failure: GetMyFeedErrorState };
-const SEARCH: PageKind = { Loading: DiscoveryProductSearchLoadingState, Success: DiscoveryProductSearchSuccessState, Failure: DiscoveryProductSearchErrorState };
+const SEARCH: PageKind = {
+  Loading: DiscoveryProductSearchLoadingState,
+  Success: DiscoveryProductSearchSuccessState,
+  Failure: DiscoveryProductSearchErrorState,
+};
 const RECOMMENDED: PageKind = {
   Loading: GetSearchRecommendedProductsLoadingState,
   Success: GetSearchRecommendedProductsSuccessState,
@@ -61,14 +65,10 @@ export class DiscoveryBloc extends Bloc<DiscoveryEvents, DiscoveryState> {
   ) {
     super(new DiscoveryState(), { equality: 'never' });
     this.on(GetMyFeedEvent, (e, emit) =>
-      this.page(
-        FEED,
-        e.request,
-        emit,
-        () =>
-          e.category !== ''
-            ? this.discoverySearchProductUseCase.call({ category: e.category, productName: '', page: e.page, limit: e.limit })
-            : this.getMyFeedUseCase.call({ page: e.page, limit: e.limit }),
+      this.page(FEED, e.request, emit, () =>
+        e.category !== ''
+          ? this.discoverySearchProductUseCase.call({ category: e.category, productName: '', page: e.page, limit: e.limit })
+          : this.getMyFeedUseCase.call({ page: e.page, limit: e.limit }),
       ),
     );
     this.on(GetTopCategoriesEvent, (_e, emit) => this.topCategories(emit));
@@ -83,7 +83,12 @@ export class DiscoveryBloc extends Bloc<DiscoveryEvents, DiscoveryState> {
     this.on(InitialEvent, () => undefined);
   }
 
-  private async page(kind: PageKind, request: PageRequest, emit: Emitter<DiscoveryState>, fetch: () => Promise<MyFeedEntity>): Promise<void> {
+  private async page(
+    kind: PageKind,
+    request: PageRequest,
+    emit: Emitter<DiscoveryState>,
+    fetch: () => Promise<MyFeedEntity>,
+  ): Promise<void> {
     emit(new kind.Loading(request));
     try {
       const entity = await fetch();

@@ -4,7 +4,7 @@ import type { GetTopCategoriesEntity } from '../domain/top-categories';
 
 /** The initial state and the base of every state of `DiscoveryBloc` (its protected member keeps other states out). */
 export class DiscoveryState {
-  protected declare readonly nominal: 'DiscoveryState';
+  declare protected readonly nominal: 'DiscoveryState';
 }
 
 abstract class PageLoading extends DiscoveryState {

@@ -48,7 +48,9 @@ describe('coin calls', () => {
   });
 
   it('refuses a page whose success is missing', async () => {
-    server.use(http.get(`${MAIN}/v1/customer/user/dribbet/transactions`, () => HttpResponse.json({ statusCode: 200, data: { transactions: [] } })));
+    server.use(
+      http.get(`${MAIN}/v1/customer/user/dribbet/transactions`, () => HttpResponse.json({ statusCode: 200, data: { transactions: [] } })),
+    );
     await expect(repository.getDribbetTransactions(10, 1)).rejects.toThrow(/success/);
   });
 });

@@ -14,11 +14,19 @@ export class DribbetRemoteDataSourceImpl implements DribbetRemoteDataSource {
   constructor(private readonly api: ShipmentApi) {}
 
   getDribbetsExpiry(fromDate: string, toDate: string): Promise<DribbetsExpiryResponse> {
-    return readReply(() => logged('getDribbetsExpiry', this.api.getDribbetExpiry(fromDate, toDate)), DribbetsExpiryResponse, 'DribbetsExpiryResponse');
+    return readReply(
+      () => logged('getDribbetsExpiry', this.api.getDribbetExpiry(fromDate, toDate)),
+      DribbetsExpiryResponse,
+      'DribbetsExpiryResponse',
+    );
   }
 
   getDribbetTransaction(page: number): Promise<DribbetsTransactionResponse> {
-    return readReply(() => logged('getDribbetTransaction', this.api.getDribbetTransactions(page)), DribbetsTransactionResponse, 'DribbetsTransactionResponse');
+    return readReply(
+      () => logged('getDribbetTransaction', this.api.getDribbetTransactions(page)),
+      DribbetsTransactionResponse,
+      'DribbetsTransactionResponse',
+    );
   }
 }
 

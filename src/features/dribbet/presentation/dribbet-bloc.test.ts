@@ -18,7 +18,11 @@ import {
 
 const t = (day: string, type = 'credit') => ({ transactionTime: `${day}T10:15:00.000Z`, amount: 5, type });
 
-function setup(pages: Record<number, DribbetsTransactionEntity | 'throw'>, expiry?: (p: unknown) => Promise<DribbetsExpiryEntity>, now = new Date(2024, 1, 10)) {
+function setup(
+  pages: Record<number, DribbetsTransactionEntity | 'throw'>,
+  expiry?: (p: unknown) => Promise<DribbetsExpiryEntity>,
+  now = new Date(2024, 1, 10),
+) {
   const prefs = PreferencesStore.memory();
   const transactions = {
     call: async ({ page }: { page: number }) => {
@@ -27,11 +31,18 @@ function setup(pages: Record<number, DribbetsTransactionEntity | 'throw'>, expir
       return reply;
     },
   } as unknown as GetDribbetTransactionUseCase;
-  const bloc = new DribbetBloc(transactions, { call: expiry ?? (() => Promise.reject('x')) } as unknown as GetDribbetExpiryUseCase, prefs, () => now);
+  const bloc = new DribbetBloc(
+    transactions,
+    { call: expiry ?? (() => Promise.reject('x')) } as unknown as GetDribbetExpiryUseCase,
+    prefs,
+    () => now,
+  );
   const states: DribbetState[] = [];
   bloc.subscribe((s) => states.push(s));
   const headers = () =>
-    states.filter((s): s is DribbetTransactionSuccessState => s instanceof DribbetTransactionSuccessState).map((s) => s.data?.transactions?.map((x) => x.segMonth ?? '') ?? []);
+    states
+      .filter((s): s is DribbetTransactionSuccessState => s instanceof DribbetTransactionSuccessState)
+      .map((s) => s.data?.transactions?.map((x) => x.segMonth ?? '') ?? []);
   return { bloc, prefs, states, headers };
 }
 
@@ -101,7 +112,10 @@ describe('DribbetBloc balance and outcomes', () => {
     await bloc.add(new GetTotalDribbetsEvent());
     void prefs.set(PrefKeys.dribbets, '12.50');
     await bloc.add(new GetTotalDribbetsEvent());
-    expect(states.filter((s) => s instanceof DribbetsTotalSuccessState)).toEqual([new DribbetsTotalSuccessState(''), new DribbetsTotalSuccessState('12.50')]);
+    expect(states.filter((s) => s instanceof DribbetsTotalSuccessState)).toEqual([
+      new DribbetsTotalSuccessState(''),
+      new DribbetsTotalSuccessState('12.50'),
+    ]);
   });
 
   it('asks the expiry from today to the last day of the month, also in December', async () => {

@@ -9,7 +9,14 @@ import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
 import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state';
 import { totalCoinsFixed } from '../domain/dribbet-entities';
-import { coinsFixed, isCredited, isPlatformShown, parsedDate, typeText, type DribbetsTransactionListData } from '../domain/dribbets-transaction-list-data';
+import {
+  coinsFixed,
+  isCredited,
+  isPlatformShown,
+  parsedDate,
+  typeText,
+  type DribbetsTransactionListData,
+} from '../domain/dribbets-transaction-list-data';
 import {
   DRIBBET_PAGE_SIZE,
   DribbetTransactionErrorState,
@@ -56,7 +63,14 @@ export function DribbetLedgerScreen() {
   const back = usePopOrDashboard();
   const [items, setItems] = useState<DribbetsTransactionListData[]>([]);
   const [total, setTotal] = useState('');
-  const [paging, setPagingState] = useState<Paging>({ loaded: 0, asked: undefined, morePages: true, firstLoad: false, loadingMore: false, error: false });
+  const [paging, setPagingState] = useState<Paging>({
+    loaded: 0,
+    asked: undefined,
+    morePages: true,
+    firstLoad: false,
+    loadingMore: false,
+    error: false,
+  });
   const pagingRef = useRef(paging);
   const listRef = useRef<HTMLDivElement>(null);
 
@@ -126,7 +140,12 @@ export function DribbetLedgerScreen() {
           <BackArrow />
         </button>
         <h1 className={styles.title}>Dribbets</h1>
-        <button type="button" className={styles.iconButton} aria-label="Dribbets questions" onClick={() => void urlLauncher.openInApp(DRIBBET_FAQ_URL)}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Dribbets questions"
+          onClick={() => void urlLauncher.openInApp(DRIBBET_FAQ_URL)}
+        >
           <FaqIcon />
         </button>
       </header>

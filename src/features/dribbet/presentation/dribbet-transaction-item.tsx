@@ -21,7 +21,15 @@ export function DribbetTransactionImageWidget({ logo }: { logo?: string }) {
 }
 
 /** One coin transaction: logo, platform, "Dribbets Credited" and the like, the date and the amount. */
-export function DribbetTransactionItem({ platform, isCredited, date, amount, logo, isPlatformShown, typeText }: DribbetTransactionItemProps) {
+export function DribbetTransactionItem({
+  platform,
+  isCredited,
+  date,
+  amount,
+  logo,
+  isPlatformShown,
+  typeText,
+}: DribbetTransactionItemProps) {
   return (
     <div className={styles.row}>
       <DribbetTransactionImageWidget logo={logo} />

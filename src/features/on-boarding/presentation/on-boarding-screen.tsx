@@ -132,7 +132,14 @@ export function OnBoardingScreen() {
                     className={styles.dotButton}
                     onClick={() => setIndex(i)}
                   >
-                    <span className={styles.dot} style={{ width: 8 + 16 * nearness, opacity: 0.45 + 0.55 * nearness, background: nearness > 0.5 ? '#fbfbfb' : '#7c7c7c' }} />
+                    <span
+                      className={styles.dot}
+                      style={{
+                        width: 8 + 16 * nearness,
+                        opacity: 0.45 + 0.55 * nearness,
+                        background: nearness > 0.5 ? '#fbfbfb' : '#7c7c7c',
+                      }}
+                    />
                   </button>
                 );
               })}

@@ -74,7 +74,13 @@ describe('order-list requests', () => {
     expect(seen[0]).toEqual({
       url: '/v1/customer/shipments/bulk-update',
       method: 'PUT',
-      body: { shipmentsToUpdate: [{ shipment_id: 'id1', awb: 'AWB1' }, { shipment_id: 'id2', awb: '' }], status: 6 },
+      body: {
+        shipmentsToUpdate: [
+          { shipment_id: 'id1', awb: 'AWB1' },
+          { shipment_id: 'id2', awb: '' },
+        ],
+        status: 6,
+      },
     });
     expect(r.success).toBe(true);
   });
@@ -93,7 +99,9 @@ describe('order-list requests', () => {
 
   it('throws the reader description as text for a mistyped reply', async () => {
     reply = () => HttpResponse.json({ success: true, data: { count: '3' } });
-    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe('OrderListJsonResponse: reply.data.count: expected number, received string');
+    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe(
+      'OrderListJsonResponse: reply.data.count: expected number, received string',
+    );
   });
 
   it('a 500 whose body is not the envelope fails with the message for its status', async () => {

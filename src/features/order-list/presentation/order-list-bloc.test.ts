@@ -28,9 +28,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setup(getOrder: (p: GetOrderUseCaseParams) => Promise<OrderListSuccessEntity>, bulk: () => Promise<MarkDeliverBulkUpdateEntity> = async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined)) {
+function setup(
+  getOrder: (p: GetOrderUseCaseParams) => Promise<OrderListSuccessEntity>,
+  bulk: () => Promise<MarkDeliverBulkUpdateEntity> = async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined),
+) {
   const calls: GetOrderUseCaseParams[] = [];
-  const bloc = new OrderListBloc({ call: (p: GetOrderUseCaseParams) => (calls.push(p), getOrder(p)) } as unknown as GetOrderListUseCase, { call: bulk } as unknown as MarkDeliverBulkUpdateUseCase);
+  const bloc = new OrderListBloc(
+    { call: (p: GetOrderUseCaseParams) => (calls.push(p), getOrder(p)) } as unknown as GetOrderListUseCase,
+    { call: bulk } as unknown as MarkDeliverBulkUpdateUseCase,
+  );
   const states: OrderListStates[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states, calls };
@@ -66,8 +72,16 @@ describe('OrderListBloc page requests', () => {
   });
 
   it.each([
-    ['the first invalid attribute', new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, [{ attribute: 'page', message: 'Bad page' }]), 'Bad page'],
-    ['the error message when there are no field errors', new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, []), 'Oops'],
+    [
+      'the first invalid attribute',
+      new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, [{ attribute: 'page', message: 'Bad page' }]),
+      'Bad page',
+    ],
+    [
+      'the error message when there are no field errors',
+      new OrderListSuccessEntity(false, undefined, { code: undefined, message: 'Oops' }, []),
+      'Oops',
+    ],
     ['a fallback with neither', new OrderListSuccessEntity(false, undefined, undefined, undefined), 'Something went wrong'],
     ['a fallback when success is absent', new OrderListSuccessEntity(undefined, page(''), undefined, undefined), 'Something went wrong'],
   ])('an unsuccessful reply shows %s', async (_what, entity, message) => {
@@ -90,7 +104,11 @@ describe('OrderListBloc page requests', () => {
 describe('OrderListBloc bulk mark-delivered', () => {
   it.each([
     ['accepted', async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined), MarkDeliveredBulkUpdateSuccessState],
-    ['refused', async () => new MarkDeliverBulkUpdateEntity(false, { code: undefined, message: 'No' }, undefined), MarkDeliveredBulkUpdateErrorState],
+    [
+      'refused',
+      async () => new MarkDeliverBulkUpdateEntity(false, { code: undefined, message: 'No' }, undefined),
+      MarkDeliveredBulkUpdateErrorState,
+    ],
     ['failed', () => Promise.reject('No Internet'), MarkDeliveredBulkUpdateErrorState],
   ])('%s', async (_what, bulk, End) => {
     const { bloc, states } = setup(async () => new OrderListSuccessEntity(true, undefined, undefined, undefined), bulk);

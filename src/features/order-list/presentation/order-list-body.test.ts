@@ -4,7 +4,17 @@ import { getOrderListingText } from '../domain/order-list-tab-state';
 import { lastRowOf, listBodyOf } from './order-list-body';
 import type { ListCache } from './order-listing-model';
 
-const base: ListCache = { orders: undefined, page: 1, count: 0, emptyLoaded: false, hasMore: false, generation: 1, pendingPage: undefined, failedPage: undefined, failedMessage: '' };
+const base: ListCache = {
+  orders: undefined,
+  page: 1,
+  count: 0,
+  emptyLoaded: false,
+  hasMore: false,
+  generation: 1,
+  pendingPage: undefined,
+  failedPage: undefined,
+  failedMessage: '',
+};
 const rows = [new Shipments({ _id: 'a' })];
 
 describe('what a list page shows', () => {

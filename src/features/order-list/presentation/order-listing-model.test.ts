@@ -17,14 +17,25 @@ interface Call {
 }
 
 const orders = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new Shipments({ _id: `o${from + i}`, awb: `A${from + i}` }));
-const page = (count: number, shipments: Shipments[]) => new OrderListSuccessEntity(true, new OrderData({ count, shipments }), undefined, undefined);
+const page = (count: number, shipments: Shipments[]) =>
+  new OrderListSuccessEntity(true, new OrderData({ count, shipments }), undefined, undefined);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(options: { bulk?: () => Promise<MarkDeliverBulkUpdateEntity>; preferences?: PreferencesStore; pages?: MainScreenBloc } = {}) {
+function setup(
+  options: { bulk?: () => Promise<MarkDeliverBulkUpdateEntity>; preferences?: PreferencesStore; pages?: MainScreenBloc } = {},
+) {
   const calls: Call[] = [];
   const bulkCalls: MarkDeliverBulkUpdateUseCaseParams[] = [];
-  const useCase = { call: (params: GetOrderUseCaseParams) => new Promise<OrderListSuccessEntity>((resolve, reject) => calls.push({ params, resolve, reject })) };
-  const bulk = { call: (p: MarkDeliverBulkUpdateUseCaseParams) => (bulkCalls.push(p), (options.bulk ?? (async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined)))()) };
+  const useCase = {
+    call: (params: GetOrderUseCaseParams) =>
+      new Promise<OrderListSuccessEntity>((resolve, reject) => calls.push({ params, resolve, reject })),
+  };
+  const bulk = {
+    call: (p: MarkDeliverBulkUpdateUseCaseParams) => (
+      bulkCalls.push(p),
+      (options.bulk ?? (async () => new MarkDeliverBulkUpdateEntity(true, undefined, undefined)))()
+    ),
+  };
   const bloc = new OrderListBloc(useCase as unknown as GetOrderListUseCase, bulk as unknown as MarkDeliverBulkUpdateUseCase);
   let mailboxListener: (n: MailboxNotice) => void = () => {};
   const checkLinkedAccounts = vi.fn();
@@ -273,7 +284,10 @@ describe('OrderListingModel selection and bulk mark-delivered', () => {
     model.toggle(list[5]);
     model.toggle(list[2]);
     const selected = model.selectedOrders();
-    expect(selected.map((s) => s.toJson())).toEqual([{ shipment_id: 'o2', awb: 'A2' }, { shipment_id: 'o5', awb: 'A5' }]);
+    expect(selected.map((s) => s.toJson())).toEqual([
+      { shipment_id: 'o2', awb: 'A2' },
+      { shipment_id: 'o5', awb: 'A5' },
+    ]);
     model.markDelivered(selected);
     await tick();
     expect(bulkCalls[0].list).toBe(selected);

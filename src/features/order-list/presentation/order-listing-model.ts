@@ -65,10 +65,7 @@ export interface OrderListingSnapshot {
 }
 
 /** What the mailbox features tell the Orders page. */
-export type MailboxNotice =
-  | { kind: 'linked' }
-  | { kind: 'accounts'; syncing: boolean; noLinkedAccounts: boolean }
-  | { kind: 'unlinked' };
+export type MailboxNotice = { kind: 'linked' } | { kind: 'accounts'; syncing: boolean; noLinkedAccounts: boolean } | { kind: 'unlinked' };
 
 export interface OrderListingDeps {
   orders: OrderListBloc;
@@ -87,7 +84,17 @@ export interface OrderListingDeps {
 export type OrderListingNotice = { kind: 'bulkDone' };
 
 function emptyList(generation: number): ListCache {
-  return { orders: undefined, page: 1, count: 0, emptyLoaded: false, hasMore: false, generation, pendingPage: undefined, failedPage: undefined, failedMessage: '' };
+  return {
+    orders: undefined,
+    page: 1,
+    count: 0,
+    emptyLoaded: false,
+    hasMore: false,
+    generation,
+    pendingPage: undefined,
+    failedPage: undefined,
+    failedMessage: '',
+  };
 }
 
 /**
@@ -214,7 +221,15 @@ export class OrderListingModel extends ChangeNotifier {
     const lists = {} as Record<ListStatus, ListCache>;
     for (const s of STATUS_BY_TAB) {
       const c = this.state.lists[s];
-      lists[s] = { ...c, orders: undefined, emptyLoaded: false, generation: this.nextGeneration++, pendingPage: undefined, failedPage: undefined, failedMessage: '' };
+      lists[s] = {
+        ...c,
+        orders: undefined,
+        emptyLoaded: false,
+        generation: this.nextGeneration++,
+        pendingPage: undefined,
+        failedPage: undefined,
+        failedMessage: '',
+      };
       this.settle(s);
     }
     this.commit({ lists });
@@ -322,7 +337,16 @@ export class OrderListingModel extends ChangeNotifier {
       }
     }
     const hasMore = count !== 0 && shipments.length > 0 && orders.length < count;
-    this.patchList(status, { orders, page: request.page, count, emptyLoaded, hasMore, pendingPage: undefined, failedPage: undefined, failedMessage: '' });
+    this.patchList(status, {
+      orders,
+      page: request.page,
+      count,
+      emptyLoaded,
+      hasMore,
+      pendingPage: undefined,
+      failedPage: undefined,
+      failedMessage: '',
+    });
     this.settle(status);
   }
 

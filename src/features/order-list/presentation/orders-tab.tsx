@@ -21,7 +21,11 @@ const SWIPE_PX = 60;
 export function OrdersTab() {
   const model = useContainer(orderListingModelToken);
   const subscribe = useCallback((l: () => void) => model.subscribe(l), [model]);
-  const snapshot = useSyncExternalStore(subscribe, () => model.snapshot, () => model.snapshot);
+  const snapshot = useSyncExternalStore(
+    subscribe,
+    () => model.snapshot,
+    () => model.snapshot,
+  );
   const [bulkList, setBulkList] = useState<ShipmentAwbMap[] | undefined>();
   const snackBar = useSnackBar('above-bottom-bar');
   const showSnack = snackBar.show;
@@ -76,7 +80,12 @@ export function OrdersTab() {
           onTrack={track}
         />
       </div>
-      <BulkUpdateBottomSheet list={bulkList} status={snapshot.bulkUpdate} onDelivered={(l) => model.markDelivered(l)} onClose={() => setBulkList(undefined)} />
+      <BulkUpdateBottomSheet
+        list={bulkList}
+        status={snapshot.bulkUpdate}
+        onDelivered={(l) => model.markDelivered(l)}
+        onClose={() => setBulkList(undefined)}
+      />
       {snackBar.node}
     </section>
   );

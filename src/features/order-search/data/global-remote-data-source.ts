@@ -42,7 +42,9 @@ export class GlobalRemoteDataSourceImpl implements GlobalRemoteDataSource {
     status: number | undefined,
     brand: string | undefined,
   ): Promise<OrderListJsonResponse> {
-    return OrderListJsonResponse.fromJson(await replyBody(() => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand)));
+    return OrderListJsonResponse.fromJson(
+      await replyBody(() => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand)),
+    );
   }
 
   async getShipmentFilterList(): Promise<ShipmentFilterResponse> {

@@ -35,7 +35,13 @@ describe('ShipmentFilterResponse', () => {
   it('writes back the keys it reads', () => {
     expect(ShipmentFilterResponse.fromJson(reply).toJson()).toEqual({
       ...reply,
-      data: { ...reply.data, order_staus: [{ key: 6, value: 'DELIVERED' }, { key: 0, value: 'return_in_transit' }] },
+      data: {
+        ...reply.data,
+        order_staus: [
+          { key: 6, value: 'DELIVERED' },
+          { key: 0, value: 'return_in_transit' },
+        ],
+      },
       error: null,
       invalidAttributes: null,
     });

@@ -9,23 +9,26 @@ import {
 } from '../domain/shipment-filter-data';
 import { ShipmentFilterEntity } from '../domain/shipment-filter-entity';
 
-const ShipmentFilterFromDateJson = mapped(obj({ title: opt(jStr), date: opt(jStr) }),
-  (d) => new ShipmentFilterFromDate(d.title, d.date),
-);
+const ShipmentFilterFromDateJson = mapped(obj({ title: opt(jStr), date: opt(jStr) }), (d) => new ShipmentFilterFromDate(d.title, d.date));
 
-const ShipmentFilterOrderDateJson = mapped(obj({ fromDate: z.array(ShipmentFilterFromDateJson) }),
+const ShipmentFilterOrderDateJson = mapped(
+  obj({ fromDate: z.array(ShipmentFilterFromDateJson) }),
   (d) => new ShipmentFilterOrderDate(d.fromDate),
 );
 
-const ShipmentFilterOrderStatusSingleItemJson = mapped(obj({ key: jInt, value: jStr }),
+const ShipmentFilterOrderStatusSingleItemJson = mapped(
+  obj({ key: jInt, value: jStr }),
   (s) => new ShipmentFilterOrderStatusSingleItem(s.key, s.value),
 );
 
 /** "order_date" and "order_staus" (the backend's spelling) are both required. */
-const ShipmentFilterDataResponseJson = mapped(obj({
-  order_date: ShipmentFilterOrderDateJson,
-  order_staus: z.array(ShipmentFilterOrderStatusSingleItemJson),
-}), (d) => new ShipmentFilterDataResponse(d.order_date, d.order_staus));
+const ShipmentFilterDataResponseJson = mapped(
+  obj({
+    order_date: ShipmentFilterOrderDateJson,
+    order_staus: z.array(ShipmentFilterOrderStatusSingleItemJson),
+  }),
+  (d) => new ShipmentFilterDataResponse(d.order_date, d.order_staus),
+);
 
 /** The filter-list reply: the envelope with "statusCode", "success" and "data" all required. */
 export class ShipmentFilterResponse implements EnvelopeFields<ShipmentFilterDataResponse> {

@@ -13,7 +13,12 @@ const chosen = (id: number | string, title = 'T') => {
 describe('GlobalFilterState', () => {
   it('starts with nothing applied: "do", no status, no date, no stores', () => {
     const f = new GlobalFilterState(new RadioListController());
-    expect([f.getSortFilterIfApplied, f.getStatusFilterIfApplied, f.getCreatedAtFilterIfApplied, f.getBrandsFilterIfApplied]).toEqual(['do', -1, '', '']);
+    expect([f.getSortFilterIfApplied, f.getStatusFilterIfApplied, f.getCreatedAtFilterIfApplied, f.getBrandsFilterIfApplied]).toEqual([
+      'do',
+      -1,
+      '',
+      '',
+    ]);
     expect(f.isAnyFilterApplied).toBe(false);
   });
 

@@ -81,7 +81,10 @@ export class GlobalFilterState extends ChangeNotifier {
   /** Applies the date sheet's choice as a copy with a text id (empty when absent). */
   dateFilterSelected(controller: RadioListController): void {
     const chosen = controller.selectedRadioButton;
-    this.appliedDateController.selectedRadioButton = new TovelRadioButtonData(chosen === undefined ? '' : String(chosen.id), chosen?.title ?? '');
+    this.appliedDateController.selectedRadioButton = new TovelRadioButtonData(
+      chosen === undefined ? '' : String(chosen.id),
+      chosen?.title ?? '',
+    );
   }
 
   /** Applies the status sheet's choice as a copy with an integer id (0 when absent). */

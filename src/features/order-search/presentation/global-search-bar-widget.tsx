@@ -14,7 +14,15 @@ export interface GlobalSearchBarWidgetProps {
 }
 
 /** The search field with its leading search/back icon and the close icon while it holds text. */
-export function GlobalSearchBarWidget({ inputRef, value, onChanged, onSelectionMoved, onSearchIconTap, onSubmit, onClearTap }: GlobalSearchBarWidgetProps) {
+export function GlobalSearchBarWidget({
+  inputRef,
+  value,
+  onChanged,
+  onSelectionMoved,
+  onSearchIconTap,
+  onSubmit,
+  onClearTap,
+}: GlobalSearchBarWidgetProps) {
   const hasText = value !== '';
   return (
     <div className={styles.bar} onClick={() => inputRef.current?.focus()}>

@@ -54,7 +54,8 @@ function setup(
   return { bloc, states, calls, preferences };
 }
 
-const event = (page: number, searchBy: string, generation = 1) => new GlobalSearchListEvent(page, searchBy, undefined, 'do', undefined, undefined, generation);
+const event = (page: number, searchBy: string, generation = 1) =>
+  new GlobalSearchListEvent(page, searchBy, undefined, 'do', undefined, undefined, generation);
 
 describe('GlobalSearchBloc search pages', () => {
   it('emits loading, then the page with its item test, tagged with the request', async () => {
@@ -65,7 +66,15 @@ describe('GlobalSearchBloc search pages', () => {
       new GlobalSearchOrderListLoadingState(request),
       new GlobalSearchOrderListSuccessState(new GlobalSearchModel(2, true, pageOf(shoe)), request),
     ]);
-    expect(calls[0]).toMatchObject({ searchBy: 'RUNNING ', page: 2, limit: 10, createdAtMin: '2024-01-01', sortBy: '-do', status: 0, brand: 'b1,b2' });
+    expect(calls[0]).toMatchObject({
+      searchBy: 'RUNNING ',
+      page: 2,
+      limit: 10,
+      createdAtMin: '2024-01-01',
+      sortBy: '-do',
+      status: 0,
+      brand: 'b1,b2',
+    });
   });
 
   it.each([

@@ -6,7 +6,12 @@ import { CheckboxItemModel } from '@/core/utils/checkbox-item-model';
 import { TovelRadioButtonData } from '@/core/utils/tovel-radio-button-data';
 import type { GetOrdersSearchListUseCase, GetOrdersSearchListUseCaseParams } from '../domain/get-orders-search-list-use-case';
 import type { GetShipmentFilterListUseCase } from '../domain/get-shipment-filter-list-use-case';
-import { ShipmentFilterDataResponse, ShipmentFilterFromDate, ShipmentFilterOrderDate, ShipmentFilterOrderStatusSingleItem } from '../domain/shipment-filter-data';
+import {
+  ShipmentFilterDataResponse,
+  ShipmentFilterFromDate,
+  ShipmentFilterOrderDate,
+  ShipmentFilterOrderStatusSingleItem,
+} from '../domain/shipment-filter-data';
 import { ShipmentFilterEntity } from '../domain/shipment-filter-entity';
 import { GlobalSearchBloc } from './global-search-bloc';
 import { GlobalSearchScreenController } from './global-search-screen-controller';
@@ -20,10 +25,17 @@ interface Pending {
 }
 
 const orders = (prefix: string, n: number, title = 'Linen Shirt') =>
-  Array.from({ length: n }, (_, i) => new Shipments({ _id: `${prefix}${i}`, awb: `AWB${i}`, channel: 'myntra', items: [{ title }] as Shipments['items'] }));
-const success = (shipments: Shipments[]) => new OrderListSuccessEntity(true, new OrderData({ count: shipments.length, shipments }), undefined, undefined);
+  Array.from(
+    { length: n },
+    (_, i) => new Shipments({ _id: `${prefix}${i}`, awb: `AWB${i}`, channel: 'myntra', items: [{ title }] as Shipments['items'] }),
+  );
+const success = (shipments: Shipments[]) =>
+  new OrderListSuccessEntity(true, new OrderData({ count: shipments.length, shipments }), undefined, undefined);
 const filterData = new ShipmentFilterDataResponse(
-  new ShipmentFilterOrderDate([new ShipmentFilterFromDate('Last 30 days', '2024-05-01T00:00:00.000Z'), new ShipmentFilterFromDate('All time', undefined)]),
+  new ShipmentFilterOrderDate([
+    new ShipmentFilterFromDate('Last 30 days', '2024-05-01T00:00:00.000Z'),
+    new ShipmentFilterFromDate('All time', undefined),
+  ]),
   [new ShipmentFilterOrderStatusSingleItem(6, 'DELIVERED'), new ShipmentFilterOrderStatusSingleItem(0, 'UNKNOWN_STATE')],
 );
 
@@ -55,7 +67,11 @@ function setup(preferences = PreferencesStore.memory()) {
   /** A list element with `remaining` pixels left below the visible part. */
   const nearEnd = (remaining: number) => {
     const el = document.createElement('div');
-    Object.defineProperties(el, { scrollHeight: { value: 1000 + remaining }, clientHeight: { value: 1000 }, scrollTop: { value: 0, writable: true } });
+    Object.defineProperties(el, {
+      scrollHeight: { value: 1000 + remaining },
+      clientHeight: { value: 1000 },
+      scrollTop: { value: 0, writable: true },
+    });
     screen.scrollSource.attach(el);
   };
   const type = async (text: string) => {
@@ -69,7 +85,20 @@ function setup(preferences = PreferencesStore.memory()) {
     await vi.advanceTimersByTimeAsync(0);
   };
   const asked = () => pending.map((p) => [p.params.searchBy, p.params.page]);
-  return { bloc, screen, stores, tracker, pending, detach, nearEnd, type, answer, asked, pushStores: (o: CheckboxItemModel[]) => storeListener(o), preferences };
+  return {
+    bloc,
+    screen,
+    stores,
+    tracker,
+    pending,
+    detach,
+    nearEnd,
+    type,
+    answer,
+    asked,
+    pushStores: (o: CheckboxItemModel[]) => storeListener(o),
+    preferences,
+  };
 }
 
 beforeEach(() => void vi.useFakeTimers());
@@ -139,7 +168,14 @@ describe('typing', () => {
     screen.sortRadioListController.setValue(screen.sortOptions[0]);
     expect(pending.at(-1)?.params).toMatchObject({ status: 6, sortBy: '-do' });
     await type('abc');
-    expect(pending.at(-1)?.params).toMatchObject({ searchBy: 'abc', page: 1, status: undefined, sortBy: 'do', brand: undefined, createdAtMin: undefined });
+    expect(pending.at(-1)?.params).toMatchObject({
+      searchBy: 'abc',
+      page: 1,
+      status: undefined,
+      sortBy: 'do',
+      brand: undefined,
+      createdAtMin: undefined,
+    });
     expect(screen.globalFilterState.isAnyFilterApplied).toBe(false);
     expect(screen.statusRadioListController.selectedRadioButton).toBeUndefined();
   });
@@ -318,7 +354,11 @@ describe('filters', () => {
 
   it('takes new store options unticked and applies ticked ones in list order', async () => {
     const { screen, type, pending, pushStores } = setup();
-    pushStores([new CheckboxItemModel('a', 'Ajio', true), new CheckboxItemModel('b', 'Bewakoof', false), new CheckboxItemModel('c', 'Croma', false)]);
+    pushStores([
+      new CheckboxItemModel('a', 'Ajio', true),
+      new CheckboxItemModel('b', 'Bewakoof', false),
+      new CheckboxItemModel('c', 'Croma', false),
+    ]);
     expect(screen.globalFilterState.isStoresFilterApplied).toBe(false);
     await type('li');
     const working = screen.globalFilterState.brandOptions.map((o) => new CheckboxItemModel(o.value, o.label, o.isSelected, o.imageUrl));

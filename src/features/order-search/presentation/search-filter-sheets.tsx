@@ -16,7 +16,12 @@ export interface SearchFilterSheetsProps {
 }
 
 const TITLES: Record<FilterKind, string> = { 1: 'Sort By', 2: 'Stores', 3: 'Status', 4: 'Order Date' };
-const CORNERS: Record<FilterKind, string> = { 1: styles.sortCorners, 2: styles.storesCorners, 3: styles.statusCorners, 4: styles.dateCorners };
+const CORNERS: Record<FilterKind, string> = {
+  1: styles.sortCorners,
+  2: styles.storesCorners,
+  3: styles.statusCorners,
+  4: styles.dateCorners,
+};
 
 /** The four filter sheets of the search screen; back and a tap outside close them first. */
 export function SearchFilterSheets({ controller, open, onClose }: SearchFilterSheetsProps) {

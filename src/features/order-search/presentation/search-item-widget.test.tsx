@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchItemWidget } from './search-item-widget';
 
-const base = { sellerName: 'Myntra', itemName: 'Shirt Shorts', orderId: 'MYN-123', awb: 'EK998877', searchText: 'rt', imageUrl: '', onTap: () => {} };
+const base = {
+  sellerName: 'Myntra',
+  itemName: 'Shirt Shorts',
+  orderId: 'MYN-123',
+  awb: 'EK998877',
+  searchText: 'rt',
+  imageUrl: '',
+  onTap: () => {},
+};
 
 describe('SearchItemWidget', () => {
   it('highlights the first match of the item name and keeps the rest lower case', () => {

@@ -27,7 +27,11 @@ export function SearchItemWidget({ sellerName, itemName, orderId, awb, searchTex
             <>
               <span className={styles.separator}> | </span>
               <span className={styles.ellipsis}>
-                <HighLightedTextWidget searchText={searchText} text={itemName} fallbackText={<span className={styles.plainGrey}>{itemName}</span>} />
+                <HighLightedTextWidget
+                  searchText={searchText}
+                  text={itemName}
+                  fallbackText={<span className={styles.plainGrey}>{itemName}</span>}
+                />
               </span>
             </>
           ) : null}
@@ -36,7 +40,11 @@ export function SearchItemWidget({ sellerName, itemName, orderId, awb, searchTex
           {orderId !== '' ? (
             <>
               <span className={styles.grey}>Order ID </span>
-              <HighLightedTextWidget searchText={searchText} text={orderId} fallbackText={<span className={styles.plain}>{orderId}</span>} />
+              <HighLightedTextWidget
+                searchText={searchText}
+                text={orderId}
+                fallbackText={<span className={styles.plain}>{orderId}</span>}
+              />
             </>
           ) : null}
           {awb !== '' ? (

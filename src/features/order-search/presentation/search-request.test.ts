@@ -53,24 +53,36 @@ const stores = () => ['b1', 'b2', 'b3', 'b4', 'b5'].map((id) => new CheckboxItem
 
 type Setup = (f: GlobalFilterState, sort: RadioListController) => void;
 const none: Setup = () => {};
-const sortBy = (id: number): Setup => (_f, sort) => sort.setValue(new TovelRadioButtonData(id, id === 1 ? 'Oldest first' : 'Newest first'));
-const status = (key: number): Setup => (f) => {
-  const c = new RadioListController();
-  c.setValue(new TovelRadioButtonData(key, 'Status'));
-  f.statusFilterSelected(c);
-};
-const date = (d: string): Setup => (f) => {
-  const c = new RadioListController();
-  c.setValue(new TovelRadioButtonData(d, 'Last 30 days'));
-  f.dateFilterSelected(c);
-};
+const sortBy =
+  (id: number): Setup =>
+  (_f, sort) =>
+    sort.setValue(new TovelRadioButtonData(id, id === 1 ? 'Oldest first' : 'Newest first'));
+const status =
+  (key: number): Setup =>
+  (f) => {
+    const c = new RadioListController();
+    c.setValue(new TovelRadioButtonData(key, 'Status'));
+    f.statusFilterSelected(c);
+  };
+const date =
+  (d: string): Setup =>
+  (f) => {
+    const c = new RadioListController();
+    c.setValue(new TovelRadioButtonData(d, 'Last 30 days'));
+    f.dateFilterSelected(c);
+  };
 /** Ticks stores by index in the order given (the sheet's Apply copies its working list). */
-const tick = (...order: number[]): Setup => (f) => {
-  const working = f.brandOptions.map((o) => new CheckboxItemModel(o.value, o.label, o.isSelected, o.imageUrl));
-  for (const i of order) working[i].isSelected = true;
-  f.selectedBrandsList = working;
-};
-const all = (...steps: Setup[]): Setup => (f, s) => steps.forEach((step) => step(f, s));
+const tick =
+  (...order: number[]): Setup =>
+  (f) => {
+    const working = f.brandOptions.map((o) => new CheckboxItemModel(o.value, o.label, o.isSelected, o.imageUrl));
+    for (const i of order) working[i].isSelected = true;
+    f.selectedBrandsList = working;
+  };
+const all =
+  (...steps: Setup[]): Setup =>
+  (f, s) =>
+    steps.forEach((step) => step(f, s));
 
 const P = '/v1/customer/shipments/revamp?page=';
 
@@ -85,9 +97,21 @@ describe('the search request, from the filters on screen to the URL sent', () =>
     ['"Newest first"', 'ab', 1, sortBy(2), `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do`],
     ['a status', 'ab', 1, status(6), `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do&status=6`],
     ['status key 0', 'ab', 1, status(0), `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do&status=0`],
-    ['a date preset', 'ab', 1, date('2024-05-01T00:00:00.000Z'), `${P}1&limit=10&levelType=item&searchBy=ab&createdAtMin=2024-05-01T00%3A00%3A00.000Z&sortBy=do`],
+    [
+      'a date preset',
+      'ab',
+      1,
+      date('2024-05-01T00:00:00.000Z'),
+      `${P}1&limit=10&levelType=item&searchBy=ab&createdAtMin=2024-05-01T00%3A00%3A00.000Z&sortBy=do`,
+    ],
     ['a date preset without a date', 'ab', 1, date(''), `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do`],
-    ['stores ticked 5th, 1st, 3rd go in list order', 'ab', 1, tick(4, 0, 2), `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do&brand=b1%2Cb3%2Cb5`],
+    [
+      'stores ticked 5th, 1st, 3rd go in list order',
+      'ab',
+      1,
+      tick(4, 0, 2),
+      `${P}1&limit=10&levelType=item&searchBy=ab&sortBy=do&brand=b1%2Cb3%2Cb5`,
+    ],
     [
       'every filter at once, in key order',
       'ab',
@@ -132,7 +156,8 @@ describe('the search request, from the filters on screen to the URL sent', () =>
   });
 
   it('reads a real page of orders', async () => {
-    reply = () => HttpResponse.json({ statusCode: 200, success: true, data: { count: 11, shipments: [{ _id: 'a', items: [{ title: 'Shoes' }] }] } });
+    reply = () =>
+      HttpResponse.json({ statusCode: 200, success: true, data: { count: 11, shipments: [{ _id: 'a', items: [{ title: 'Shoes' }] }] } });
     const bloc = chain();
     await bloc.add(searchEventFor('sho', new GlobalFilterState(new RadioListController()), 1, 9));
     const s = bloc.state as GlobalSearchOrderListSuccessState;

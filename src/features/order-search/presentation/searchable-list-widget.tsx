@@ -80,7 +80,13 @@ export function SearchableListWidget({ filterState, onClear, onApply }: Searchab
                 <span className={styles.storeLabel}>
                   <HighLightedTextWidget searchText={filterText} text={store.label} fallbackText={store.label} />
                 </span>
-                <input id={id} className={styles.checkbox} type="checkbox" checked={store.isSelected} onChange={(e) => setTicked(store, e.target.checked)} />
+                <input
+                  id={id}
+                  className={styles.checkbox}
+                  type="checkbox"
+                  checked={store.isSelected}
+                  onChange={(e) => setTicked(store, e.target.checked)}
+                />
               </label>
             </li>
           );

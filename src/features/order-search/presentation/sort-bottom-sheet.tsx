@@ -18,7 +18,12 @@ export function SortBottomSheet({ sortOptions, sortRadioListController }: SortBo
       <h2 className={styles.title}>Sort By</h2>
       <RevampDividerMyZq />
       <div className={styles.list}>
-        <VelkRadioListWidget items={sortOptions} radioListController={sortRadioListController} radioError="" needExpandedTextField={false} />
+        <VelkRadioListWidget
+          items={sortOptions}
+          radioListController={sortRadioListController}
+          radioError=""
+          needExpandedTextField={false}
+        />
       </div>
     </div>
   );

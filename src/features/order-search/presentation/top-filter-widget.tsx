@@ -54,7 +54,12 @@ export interface FilterChipRowProps {
 export function FilterChipRow({ filterState, sortLabel, onOpen }: FilterChipRowProps) {
   return (
     <div className={styles.row} role="group" aria-label="Filters">
-      <TopFilterWidget label={filterState.isSortApplied ? sortLabel : 'Sort by'} kind={1} filterState={filterState} onTap={() => onOpen(1)} />
+      <TopFilterWidget
+        label={filterState.isSortApplied ? sortLabel : 'Sort by'}
+        kind={1}
+        filterState={filterState}
+        onTap={() => onOpen(1)}
+      />
       <TopFilterWidget label="Stores" kind={2} filterState={filterState} onTap={() => onOpen(2)} />
       <TopFilterWidget label="Status" kind={3} filterState={filterState} onTap={() => onOpen(3)} />
       <TopFilterWidget label="Date" kind={4} filterState={filterState} onTap={() => onOpen(4)} />

@@ -7,15 +7,18 @@ import { SingleProductResponseSchema, singleProductResponseToJson } from './sing
 
 // "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"
 // holds, none when that key is absent (also when "brandImageS3" is present).
-const BrandAndFeedBrandDataSchema: z.ZodMiniType<BrandAndFeedBrandData> = mapped(obj({
-  name: jStr,
-  brandImageS3: opt(jStr),
-  brandImage: opt(jStr),
-  following: opt(jBool),
-  products: optList(SingleProductResponseSchema),
-  brandURL: opt(jStr),
-  company_id: opt(jNum),
-}), ({ brandImageS3: _s3, brandImage, ...rest }) => ({ ...rest, image: brandImage, brandImage: getLogo(brandImage) }));
+const BrandAndFeedBrandDataSchema: z.ZodMiniType<BrandAndFeedBrandData> = mapped(
+  obj({
+    name: jStr,
+    brandImageS3: opt(jStr),
+    brandImage: opt(jStr),
+    following: opt(jBool),
+    products: optList(SingleProductResponseSchema),
+    brandURL: opt(jStr),
+    company_id: opt(jNum),
+  }),
+  ({ brandImageS3: _s3, brandImage, ...rest }) => ({ ...rest, image: brandImage, brandImage: getLogo(brandImage) }),
+);
 
 const BrandAndProductFeedResponseDataSchema: z.ZodMiniType<BrandAndProductFeedResponseData> = obj({
   title: opt(jStr),
@@ -26,7 +29,6 @@ const BrandAndProductFeedResponseDataSchema: z.ZodMiniType<BrandAndProductFeedRe
 export const BrandAndProductFeedResponseSchema = envelopeA(BrandAndProductFeedResponseDataSchema);
 
 export type BrandAndProductFeedResponse = z.output<typeof BrandAndProductFeedResponseSchema>;
-
 
 export function brandAndProductFeedToEntity(r: BrandAndProductFeedResponse): BrandAndProductFeedEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };

@@ -8,7 +8,6 @@ export const LikeProductResponseSchema = envelopeAWithData(obj({ product_id: opt
 
 export type LikeProductResponse = z.output<typeof LikeProductResponseSchema>;
 
-
 export function likeProductToEntity(r: LikeProductResponse): LikeProductEntity {
   return { success: r.success };
 }

@@ -41,10 +41,26 @@ const likeReply = { statusCode: 200, success: true, data: { product_id: 'p1' } }
 
 describe('product requests', () => {
   it.each<[string, () => Promise<unknown>, Seen]>([
-    ['home brand feed', () => remote.getBrandAndProductFeed(1, 4, [], false), { method: 'POST', target: '/v1/customer/user/brand_feed?page=1&limit=4', body: '{"brandNames":[]}' }],
-    ['suggested brands', () => remote.getBrandAndProductFeed(2, 4, [12], true), { method: 'POST', target: '/v1/customer/user/brand_feed?page=2&limit=4&isSuggested=true', body: '{"brandNames":[12.0]}' }],
-    ['wishlist page', () => remote.getWishListProducts(3, 10), { method: 'GET', target: '/v1/customer/user/wishlist?type=like&page=3&limit=10', body: '' }],
-    ['like with company id 42 and no price', () => remote.likeProduct('p1', 'Shoes', 42, 0), { method: 'GET', target: '/v1/customer/user/like_product/p1?l3_cat=Shoes&c_id=42.0&price=0.0', body: '' }],
+    [
+      'home brand feed',
+      () => remote.getBrandAndProductFeed(1, 4, [], false),
+      { method: 'POST', target: '/v1/customer/user/brand_feed?page=1&limit=4', body: '{"brandNames":[]}' },
+    ],
+    [
+      'suggested brands',
+      () => remote.getBrandAndProductFeed(2, 4, [12], true),
+      { method: 'POST', target: '/v1/customer/user/brand_feed?page=2&limit=4&isSuggested=true', body: '{"brandNames":[12.0]}' },
+    ],
+    [
+      'wishlist page',
+      () => remote.getWishListProducts(3, 10),
+      { method: 'GET', target: '/v1/customer/user/wishlist?type=like&page=3&limit=10', body: '' },
+    ],
+    [
+      'like with company id 42 and no price',
+      () => remote.likeProduct('p1', 'Shoes', 42, 0),
+      { method: 'GET', target: '/v1/customer/user/like_product/p1?l3_cat=Shoes&c_id=42.0&price=0.0', body: '' },
+    ],
     [
       'like keeps the id one segment and the category one value',
       () => remote.likeProduct('a/b?c', 'Men & Kids', 7.5, 499),
@@ -54,7 +70,11 @@ describe('product requests', () => {
     [
       'product event',
       () => remote.trackProductEvent('p1', 'product_view', 'Shoes', 12, 499),
-      { method: 'POST', target: '/v1/customer/account/create-browser-history', body: '{"product_id":"p1","event":"product_view","l3_cat":"Shoes","c_id":12.0,"price":499.0}' },
+      {
+        method: 'POST',
+        target: '/v1/customer/account/create-browser-history',
+        body: '{"product_id":"p1","event":"product_view","l3_cat":"Shoes","c_id":12.0,"price":499.0}',
+      },
     ],
   ])('%s', async (_name, call, expected) => {
     const seen = answerAll(() => HttpResponse.json({ statusCode: 200, success: true, data: { brandIds: [], product_id: 'p1' } }));
@@ -81,7 +101,13 @@ describe('product replies', () => {
           brandIds: [1, 2.5],
           brands: [
             { name: 'S3 only', brandImageS3: 'https://x.test/a.png', company_id: 3 },
-            { name: 'Both', brandImageS3: 'https://x.test/a.png', brandImage: '/logos/b.svg', following: true, products: [{ id: 'p', company_id: 3 }] },
+            {
+              name: 'Both',
+              brandImageS3: 'https://x.test/a.png',
+              brandImage: '/logos/b.svg',
+              following: true,
+              products: [{ id: 'p', company_id: 3 }],
+            },
           ],
         },
       }),
@@ -95,10 +121,20 @@ describe('product replies', () => {
     ]);
   });
 
-  it('reads a failure reply\'s body: success false with its invalid attributes', async () => {
-    answerAll(() => HttpResponse.json({ statusCode: 400, success: false, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] }, { status: 400 }));
+  it("reads a failure reply's body: success false with its invalid attributes", async () => {
+    answerAll(() =>
+      HttpResponse.json(
+        { statusCode: 400, success: false, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] },
+        { status: 400 },
+      ),
+    );
     const entity = await repository.getBrandAndProductFeed(0, 4, [], false);
-    expect(entity).toEqual({ success: false, data: undefined, error: undefined, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] });
+    expect(entity).toEqual({
+      success: false,
+      data: undefined,
+      error: undefined,
+      invalidAttributes: [{ attribute: 'page', message: 'bad page' }],
+    });
   });
 
   it('converts liked products and lists their ids, "" for one without "product_id"', async () => {
@@ -106,7 +142,12 @@ describe('product replies', () => {
       HttpResponse.json({
         statusCode: 200,
         success: true,
-        data: { liked_products: [{ _id: 'w1', product_id: 'p1', company_id: 4, brand_logo: '/l.svg', name: 'Cap' }, { _id: 'w2', company_id: 5 }] },
+        data: {
+          liked_products: [
+            { _id: 'w1', product_id: 'p1', company_id: 4, brand_logo: '/l.svg', name: 'Cap' },
+            { _id: 'w2', company_id: 5 },
+          ],
+        },
       }),
     );
     const { data } = await repository.getWishListProducts(1, 10);
@@ -130,21 +171,36 @@ describe('product replies', () => {
   });
 
   it.each<[string, () => Promise<unknown>, () => Response, RegExp]>([
-    ['a like reply without "data"', () => remote.likeProduct('p1', '', 1, 1), () => HttpResponse.json({ statusCode: 200, success: true }), /^LikeProductResponse: data/],
+    [
+      'a like reply without "data"',
+      () => remote.likeProduct('p1', '', 1, 1),
+      () => HttpResponse.json({ statusCode: 200, success: true }),
+      /^LikeProductResponse: data/,
+    ],
     [
       'a product without "company_id"',
       () => remote.getBrandAndProductFeed(1, 4, [], false),
       () => HttpResponse.json({ statusCode: 200, success: true, data: { brandIds: [], brands: [{ name: 'b', products: [{ id: 'p' }] }] } }),
       /company_id/,
     ],
-    ['a feed page without "brandIds"', () => remote.getBrandAndProductFeed(1, 4, [], false), () => HttpResponse.json({ statusCode: 200, success: true, data: {} }), /brandIds/],
-    ['a wishlist reply without "data"', () => remote.getWishListProducts(1, 10), () => HttpResponse.json({ statusCode: 200, success: true }), /^WishlistResponse: data/],
-  ])('fails with the reader\'s complaint for %s', async (_name, call, reply, message) => {
+    [
+      'a feed page without "brandIds"',
+      () => remote.getBrandAndProductFeed(1, 4, [], false),
+      () => HttpResponse.json({ statusCode: 200, success: true, data: {} }),
+      /brandIds/,
+    ],
+    [
+      'a wishlist reply without "data"',
+      () => remote.getWishListProducts(1, 10),
+      () => HttpResponse.json({ statusCode: 200, success: true }),
+      /^WishlistResponse: data/,
+    ],
+  ])("fails with the reader's complaint for %s", async (_name, call, reply, message) => {
     answerAll(reply);
     await expect(call()).rejects.toThrow(message);
   });
 
-  it('throws the client\'s failure text when no reply came', async () => {
+  it("throws the client's failure text when no reply came", async () => {
     answerAll(() => HttpResponse.error());
     await expect(remote.trackProductEvent('p1', 'buy_now', '', 0, 0)).rejects.toThrow(/^No Internet$/);
   });

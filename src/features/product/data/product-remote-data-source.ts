@@ -15,14 +15,24 @@ export interface ProductRemoteDataSource {
   getWishListProducts(page: number, limit: number): Promise<WishlistResponse>;
   likeProduct(productId: string, l3Category: string, companyId: number, price: number): Promise<LikeProductResponse>;
   unLikeProduct(productId: string): Promise<LikeProductResponse>;
-  trackProductEvent(productId: string, event: string, l3Category: string, companyId: number, price: number): Promise<TrackProductEventResponse>;
+  trackProductEvent(
+    productId: string,
+    event: string,
+    l3Category: string,
+    companyId: number,
+    price: number,
+  ): Promise<TrackProductEventResponse>;
 }
 
 export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
   constructor(private readonly api: ShipmentApi) {}
 
   getBrandAndProductFeed(page: number, limit: number, brandNames: number[], isSuggested: boolean): Promise<BrandAndProductFeedResponse> {
-    return readReply(() => this.api.getBrandAndProductFeed(page, limit, brandNames, isSuggested), BrandAndProductFeedResponseSchema, 'BrandAndProductFeedResponse');
+    return readReply(
+      () => this.api.getBrandAndProductFeed(page, limit, brandNames, isSuggested),
+      BrandAndProductFeedResponseSchema,
+      'BrandAndProductFeedResponse',
+    );
   }
 
   getWishListProducts(page: number, limit: number): Promise<WishlistResponse> {
@@ -37,7 +47,17 @@ export class ProductRemoteDataSourceImpl implements ProductRemoteDataSource {
     return readReply(() => this.api.unLikeProduct(productId), LikeProductResponseSchema, 'LikeProductResponse');
   }
 
-  trackProductEvent(productId: string, event: string, l3Category: string, companyId: number, price: number): Promise<TrackProductEventResponse> {
-    return readReply(() => this.api.trackProductEvent(productId, event, l3Category, companyId, price), TrackProductEventResponseSchema, 'TrackProductEventResponse');
+  trackProductEvent(
+    productId: string,
+    event: string,
+    l3Category: string,
+    companyId: number,
+    price: number,
+  ): Promise<TrackProductEventResponse> {
+    return readReply(
+      () => this.api.trackProductEvent(productId, event, l3Category, companyId, price),
+      TrackProductEventResponseSchema,
+      'TrackProductEventResponse',
+    );
   }
 }

@@ -10,7 +10,12 @@ import { wishlistToEntity } from './wishlist-response';
 export class ProductsRepositoryImpl implements ProductsRepository {
   constructor(private readonly remote: ProductRemoteDataSource) {}
 
-  async getBrandAndProductFeed(page: number, limit: number, brandNames: number[], isSuggested: boolean): Promise<BrandAndProductFeedEntity> {
+  async getBrandAndProductFeed(
+    page: number,
+    limit: number,
+    brandNames: number[],
+    isSuggested: boolean,
+  ): Promise<BrandAndProductFeedEntity> {
     return brandAndProductFeedToEntity(await this.remote.getBrandAndProductFeed(page, limit, brandNames, isSuggested));
   }
 
@@ -26,7 +31,13 @@ export class ProductsRepositoryImpl implements ProductsRepository {
     return likeProductToEntity(await this.remote.unLikeProduct(productId));
   }
 
-  async trackProductEvent(productId: string, event: string, l3Category: string, companyId: number, price: number): Promise<TrackProductEventEntity> {
+  async trackProductEvent(
+    productId: string,
+    event: string,
+    l3Category: string,
+    companyId: number,
+    price: number,
+  ): Promise<TrackProductEventEntity> {
     return trackProductEventToEntity(await this.remote.trackProductEvent(productId, event, l3Category, companyId, price));
   }
 }

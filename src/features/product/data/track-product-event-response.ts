@@ -6,7 +6,6 @@ export const TrackProductEventResponseSchema = envelopeANoData;
 
 export type TrackProductEventResponse = z.output<typeof TrackProductEventResponseSchema>;
 
-
 export function trackProductEventToEntity(r: TrackProductEventResponse): TrackProductEventEntity {
   return { success: r.success };
 }

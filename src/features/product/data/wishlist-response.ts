@@ -31,7 +31,6 @@ export const WishlistResponseSchema = envelopeAWithData(WishlistResponseDataSche
 
 export type WishlistResponse = z.output<typeof WishlistResponseSchema>;
 
-
 export function wishlistToEntity(r: WishlistResponse): WishlistEntity {
   return { success: r.success, data: r.data, error: r.error, invalidAttributes: r.invalidAttributes };
 }

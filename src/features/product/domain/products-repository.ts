@@ -17,5 +17,11 @@ export interface ProductsRepository {
   getWishListProducts(page: number, limit: number): Promise<WishlistEntity>;
   likeProduct(productId: string, l3Category: string, companyId: number, price: number): Promise<LikeProductEntity>;
   unLikeProduct(productId: string): Promise<LikeProductEntity>;
-  trackProductEvent(productId: string, event: string, l3Category: string, companyId: number, price: number): Promise<TrackProductEventEntity>;
+  trackProductEvent(
+    productId: string,
+    event: string,
+    l3Category: string,
+    companyId: number,
+    price: number,
+  ): Promise<TrackProductEventEntity>;
 }

@@ -11,7 +11,13 @@ export interface CurrentPriceOriginalPriceWidgetProps {
 }
 
 /** The current price, and the list price struck through when it differs. */
-export function CurrentPriceOriginalPriceWidget({ currentPrice, listPrice, listPriceColor, currentPriceColor, textStyle }: CurrentPriceOriginalPriceWidgetProps) {
+export function CurrentPriceOriginalPriceWidget({
+  currentPrice,
+  listPrice,
+  listPriceColor,
+  currentPriceColor,
+  textStyle,
+}: CurrentPriceOriginalPriceWidgetProps) {
   return (
     <span className={styles.row}>
       <span className={`${textStyle ?? ''} ${styles.current}`} style={{ color: currentPriceColor }}>

@@ -6,7 +6,13 @@ import { Debouncer } from '@/core/utils/debouncer';
 import type { SingleProductResponse } from '../domain/single-product-response';
 import { productsBlocToken } from './products-bloc';
 import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event';
-import { LikeProductErrorState, LikeProductSuccessState, UnLikeProductErrorState, UnLikeProductSuccessState, type ProductsState } from './products-state';
+import {
+  LikeProductErrorState,
+  LikeProductSuccessState,
+  UnLikeProductErrorState,
+  UnLikeProductSuccessState,
+  type ProductsState,
+} from './products-state';
 import { useShopHaptics } from './shop-haptics';
 import styles from './heart-beat-icon.module.css';
 
@@ -49,7 +55,17 @@ function HeartPath({ liked, color, size }: { liked: boolean; color: string; size
  * as it was before the taps (empty after a failed like, filled after a failed unlike) and a snack bar
  * with the failure. A decision still pending when the heart goes away is still sent.
  */
-export function HeartBeatIcon({ productId, product, onLike, onUnlike, outlineColor, iconSize, initiallyLiked, containerColor = 'transparent', topContainerPadding }: HeartBeatIconProps) {
+export function HeartBeatIcon({
+  productId,
+  product,
+  onLike,
+  onUnlike,
+  outlineColor,
+  iconSize,
+  initiallyLiked,
+  containerColor = 'transparent',
+  topContainerPadding,
+}: HeartBeatIconProps) {
   const bloc = useContainer(productsBlocToken);
   const haptics = useShopHaptics();
   const snackBar = useSnackBar();
@@ -106,7 +122,15 @@ export function HeartBeatIcon({ productId, product, onLike, onUnlike, outlineCol
 
   return (
     <>
-      <button type="button" className={styles.area} style={{ padding: topContainerPadding }} onClick={onTap} aria-label="Like" aria-pressed={liked} data-product-id={productId}>
+      <button
+        type="button"
+        className={styles.area}
+        style={{ padding: topContainerPadding }}
+        onClick={onTap}
+        aria-label="Like"
+        aria-pressed={liked}
+        data-product-id={productId}
+      >
         <span className={styles.square} style={{ background: containerColor }}>
           <span key={beat} className={`${styles.icon} ${beat > 0 ? styles.beat : ''}`}>
             <HeartPath liked={liked} color={outlineColor} size={iconSize} />

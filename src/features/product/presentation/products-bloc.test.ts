@@ -66,7 +66,10 @@ describe('ProductsBloc brand feed', () => {
   });
 
   it.each<[string, () => Promise<BrandAndProductFeedEntity>]>([
-    ['a reply with success false and invalid attributes', async () => ({ success: false, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] })],
+    [
+      'a reply with success false and invalid attributes',
+      async () => ({ success: false, invalidAttributes: [{ attribute: 'page', message: 'bad page' }] }),
+    ],
     ['a thrown message text', async () => Promise.reject(new Error('Receive timeout in connection with API server'))],
     ['a socket failure', async () => Promise.reject(connectionLost)],
   ])('%s ends in the error state, which carries no message', async (_name, call) => {
@@ -80,14 +83,19 @@ describe('ProductsBloc brand feed', () => {
 
   it('delivers two pages in flight to both lists, each tagged with its own request', async () => {
     const resolvers: Array<(v: BrandAndProductFeedEntity) => void> = [];
-    const { bloc, states } = setUp({ getBrandAndProductFeed: vi.fn(() => new Promise<BrandAndProductFeedEntity>((r) => resolvers.push(r))) });
+    const { bloc, states } = setUp({
+      getBrandAndProductFeed: vi.fn(() => new Promise<BrandAndProductFeedEntity>((r) => resolvers.push(r))),
+    });
     const suggested: PageRequest = { requester: 'suggestedBrands', generation: 3 };
     const a = bloc.add(new GetBrandAndProductFeedEvent(4, 1, [], false, home));
     const b = bloc.add(new GetBrandAndProductFeedEvent(4, 1, [], true, suggested));
     resolvers[1]({ success: true, data: { brandIds: [2] } });
     resolvers[0]({ success: true, data: { brandIds: [1] } });
     await Promise.all([a, b]);
-    const tags = states.map((s) => [s.constructor.name.replace('GetBrandAndProductFeed', ''), (s as unknown as { request: PageRequest }).request.requester]);
+    const tags = states.map((s) => [
+      s.constructor.name.replace('GetBrandAndProductFeed', ''),
+      (s as unknown as { request: PageRequest }).request.requester,
+    ]);
     expect(tags).toEqual([
       ['LoadingState', 'homeFeed'],
       ['LoadingState', 'suggestedBrands'],
@@ -106,12 +114,36 @@ describe('ProductsBloc wishlist', () => {
   });
 
   it.each<[string, () => Promise<WishlistEntity>, string]>([
-    ['first invalid attribute wins', async () => ({ success: false, data: {}, error: { message: 'err' }, invalidAttributes: [{ attribute: 'a', message: 'first' }, { attribute: 'b', message: 'second' }] }), 'first'],
-    ['empty invalid attributes: the error message', async () => ({ success: false, data: {}, error: { message: 'err' }, invalidAttributes: [] }), 'err'],
+    [
+      'first invalid attribute wins',
+      async () => ({
+        success: false,
+        data: {},
+        error: { message: 'err' },
+        invalidAttributes: [
+          { attribute: 'a', message: 'first' },
+          { attribute: 'b', message: 'second' },
+        ],
+      }),
+      'first',
+    ],
+    [
+      'empty invalid attributes: the error message',
+      async () => ({ success: false, data: {}, error: { message: 'err' }, invalidAttributes: [] }),
+      'err',
+    ],
     ['neither: the fixed text', async () => ({ success: false, data: {} }), 'Something went wrong'],
     ['socket failure', async () => Promise.reject(connectionLost), 'No Internet'],
-    ['a thrown message text is shown unchanged', async () => Promise.reject(new Error('Connection timeout with API server')), 'Connection timeout with API server'],
-    ['a reader failure is shown by its description', async () => Promise.reject(new Error('WishlistResponse: data: expected object')), 'WishlistResponse: data: expected object'],
+    [
+      'a thrown message text is shown unchanged',
+      async () => Promise.reject(new Error('Connection timeout with API server')),
+      'Connection timeout with API server',
+    ],
+    [
+      'a reader failure is shown by its description',
+      async () => Promise.reject(new Error('WishlistResponse: data: expected object')),
+      'WishlistResponse: data: expected object',
+    ],
     ['any other failure', async () => Promise.reject(new TypeError('boom')), 'Error'],
   ])('%s', async (_name, call, message) => {
     const { bloc, seen } = setUp({ getWishListProducts: vi.fn(call) });
@@ -131,9 +163,13 @@ describe('ProductsBloc likes', () => {
 
   it.each<[string, unknown, string]>([
     ['socket failure', connectionLost, 'No Internet'],
-    ['the data source\'s failure text', new Error('No Internet'), 'No Internet'],
+    ["the data source's failure text", new Error('No Internet'), 'No Internet'],
     ['reader failure description', new Error('LikeProductResponse: data: expected object'), 'LikeProductResponse: data: expected object'],
-    ['a request value the facade refused', new RequestValueError('Refused to send a request with the path segment ".."'), 'Something went wromg'],
+    [
+      'a request value the facade refused',
+      new RequestValueError('Refused to send a request with the path segment ".."'),
+      'Something went wromg',
+    ],
     ['another exception', new TypeError('x is undefined'), 'Something went wromg'],
   ])('a failed like (%s) names the product', async (_name, thrown, message) => {
     const { bloc, seen } = setUp({ likeProduct: vi.fn(async () => Promise.reject(thrown)) });
@@ -171,7 +207,9 @@ describe('ProductsBloc likes', () => {
 
 describe('ProductsBloc product events', () => {
   it('sends the five values and emits nothing, also when the call times out', async () => {
-    const { repo, bloc, states } = setUp({ trackProductEvent: vi.fn(async () => Promise.reject(new Error('Receive timeout in connection with API server'))) });
+    const { repo, bloc, states } = setUp({
+      trackProductEvent: vi.fn(async () => Promise.reject(new Error('Receive timeout in connection with API server'))),
+    });
     const before = bloc.state;
     await bloc.add(new TrackProductEventEvent('p1', 'product_view', 'Shoes', 12, 499));
     expect(repo.trackProductEvent).toHaveBeenCalledWith('p1', 'product_view', 'Shoes', 12, 499);

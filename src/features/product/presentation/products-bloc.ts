@@ -66,8 +66,15 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private async getBrandAndProductFeed(e: GetBrandAndProductFeedEvent, emit: Emitter<ProductsState>): Promise<void> {
     emit(new GetBrandAndProductFeedLoadingState(e.request));
     try {
-      const entity = await this.getBrandAndProductFeedUseCase.call({ page: e.page, limit: e.limit, brandNames: e.brandNames, isSuggested: e.isSuggested });
-      emit(entity.success ? new GetBrandAndProductFeedSuccessState(entity.data, e.request) : new GetBrandAndProductFeedErrorState(e.request));
+      const entity = await this.getBrandAndProductFeedUseCase.call({
+        page: e.page,
+        limit: e.limit,
+        brandNames: e.brandNames,
+        isSuggested: e.isSuggested,
+      });
+      emit(
+        entity.success ? new GetBrandAndProductFeedSuccessState(entity.data, e.request) : new GetBrandAndProductFeedErrorState(e.request),
+      );
     } catch {
       emit(new GetBrandAndProductFeedErrorState(e.request));
     }
@@ -112,7 +119,13 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   /** Product events are fire and forget: no state, no failure. */
   private async trackProductEvent(e: TrackProductEventEvent): Promise<void> {
     try {
-      await this.trackProductEventUseCase.call({ productId: e.productId, event: e.eventName, l3Category: e.l3Category, companyId: e.companyId, price: e.price });
+      await this.trackProductEventUseCase.call({
+        productId: e.productId,
+        event: e.eventName,
+        l3Category: e.l3Category,
+        companyId: e.companyId,
+        price: e.price,
+      });
     } catch {
       // Ignored on purpose.
     }

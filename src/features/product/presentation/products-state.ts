@@ -4,7 +4,7 @@ import type { WishlistResponseData } from '../domain/wishlist';
 
 /** The initial state and the base of every state of `ProductsBloc` (its protected member keeps other states out). */
 export class ProductsState {
-  protected declare readonly nominal: 'ProductsState';
+  declare protected readonly nominal: 'ProductsState';
 }
 
 export class ProductsNothingState extends ProductsState {}

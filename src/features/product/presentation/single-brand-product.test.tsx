@@ -7,15 +7,41 @@ import { renderWithShop } from './shop-test-harness';
 import { SingleBrandProduct } from './single-brand-product';
 import { toSentenceCase } from './to-sentence-case';
 
-const cap: SingleProductResponse = { id: 'p1', name: 'WOOL BEANIE', brand: 'NORTH WIND', company_id: 102, offer_price: 599, mrp: 799, l3_category: 'Caps', product_cover_image: 'https://img.test/cap.png' };
+const cap: SingleProductResponse = {
+  id: 'p1',
+  name: 'WOOL BEANIE',
+  brand: 'NORTH WIND',
+  company_id: 102,
+  offer_price: 599,
+  mrp: 799,
+  l3_category: 'Caps',
+  product_cover_image: 'https://img.test/cap.png',
+};
 
 function Screen({ product = cap, showBrandName = false }: { product?: SingleProductResponse; showBrandName?: boolean }) {
   return (
     <>
-      <SingleBrandProduct textColor="black" currentPriceColor="black" listPriceColor="grey" pageName="my feed" productRank={3} brandLogoUrl="https://img.test/logo.png" product={product} showBrandName={showBrandName} />
+      <SingleBrandProduct
+        textColor="black"
+        currentPriceColor="black"
+        listPriceColor="grey"
+        pageName="my feed"
+        productRank={3}
+        brandLogoUrl="https://img.test/logo.png"
+        product={product}
+        showBrandName={showBrandName}
+      />
       {/* The product page's heart of the same product, elsewhere on screen. */}
       <section aria-label="product page">
-        <HeartBeatIcon productId={product.id} product={product} onLike={() => {}} onUnlike={() => {}} outlineColor="black" iconSize={20} initiallyLiked={false} />
+        <HeartBeatIcon
+          productId={product.id}
+          product={product}
+          onLike={() => {}}
+          onUnlike={() => {}}
+          outlineColor="black"
+          iconSize={20}
+          initiallyLiked={false}
+        />
       </section>
     </>
   );
@@ -54,7 +80,17 @@ describe('like heart', () => {
   });
 
   it('sends the final state after an even number of taps (a liked heart tapped twice likes again)', async () => {
-    const shop = renderWithShop(<HeartBeatIcon productId="p1" product={cap} onLike={() => {}} onUnlike={() => {}} outlineColor="black" iconSize={20} initiallyLiked />);
+    const shop = renderWithShop(
+      <HeartBeatIcon
+        productId="p1"
+        product={cap}
+        onLike={() => {}}
+        onUnlike={() => {}}
+        outlineColor="black"
+        iconSize={20}
+        initiallyLiked
+      />,
+    );
     fireEvent.click(hearts()[0]);
     fireEvent.click(hearts()[0]);
     await settle();
@@ -76,7 +112,9 @@ describe('like heart', () => {
   });
 
   it('restores a filled heart after a failed unlike instead of flipping it', async () => {
-    const shop = renderWithShop(<Screen />, { products: { unLikeProduct: vi.fn(async () => Promise.reject(new Error('Receive timeout in connection with API server'))) } });
+    const shop = renderWithShop(<Screen />, {
+      products: { unLikeProduct: vi.fn(async () => Promise.reject(new Error('Receive timeout in connection with API server'))) },
+    });
     await act(async () => {
       await shop.productsBloc.add(new LikeProductEvent('p1', '', 102, 599));
     });
@@ -129,15 +167,47 @@ describe('product tile', () => {
     ['equal prices show one amount', { offer_price: 499, mrp: 499 }, ['₹499.0']],
     ['an absent list price shows ₹0.0 struck through', { offer_price: 499, mrp: undefined }, ['₹499.0', 'Original price ₹0.0']],
   ])('%s', (_name, prices, expected) => {
-    const { container } = renderWithShop(<SingleBrandProduct textColor="black" currentPriceColor="black" listPriceColor="grey" pageName="p" productRank={0} brandLogoUrl="" product={{ ...cap, ...prices }} />);
+    const { container } = renderWithShop(
+      <SingleBrandProduct
+        textColor="black"
+        currentPriceColor="black"
+        listPriceColor="grey"
+        pageName="p"
+        productRank={0}
+        brandLogoUrl=""
+        product={{ ...cap, ...prices }}
+      />,
+    );
     const row = container.querySelector('[class*="row"]')!;
     expect([...row.children].map((c) => c.textContent)).toEqual(expected);
   });
 
   it('shows the brand in sentence case only when asked, an empty line for an absent brand', () => {
-    const { container, rerender } = renderWithShop(<SingleBrandProduct textColor="black" currentPriceColor="black" listPriceColor="grey" pageName="p" productRank={0} brandLogoUrl="" product={cap} showBrandName />);
+    const { container, rerender } = renderWithShop(
+      <SingleBrandProduct
+        textColor="black"
+        currentPriceColor="black"
+        listPriceColor="grey"
+        pageName="p"
+        productRank={0}
+        brandLogoUrl=""
+        product={cap}
+        showBrandName
+      />,
+    );
     expect(screen.getByText('North wind')).toBeInTheDocument();
-    rerender(<SingleBrandProduct textColor="black" currentPriceColor="black" listPriceColor="grey" pageName="p" productRank={0} brandLogoUrl="" product={{ ...cap, brand: undefined }} showBrandName />);
+    rerender(
+      <SingleBrandProduct
+        textColor="black"
+        currentPriceColor="black"
+        listPriceColor="grey"
+        pageName="p"
+        productRank={0}
+        brandLogoUrl=""
+        product={{ ...cap, brand: undefined }}
+        showBrandName
+      />,
+    );
     expect(container.querySelector('[class*="brand"]')?.textContent).toBe('');
   });
 });

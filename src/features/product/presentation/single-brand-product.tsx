@@ -38,7 +38,17 @@ function track(name: string, properties: Record<string, string | number>): void 
  * the prices. A tap anywhere but the heart selects the product, its logo and its brand, and opens the
  * product page.
  */
-export function SingleBrandProduct({ textColor, currentPriceColor, listPriceColor, pageName, productRank, brandLogoUrl, product, onTap, showBrandName = false }: SingleBrandProductProps) {
+export function SingleBrandProduct({
+  textColor,
+  currentPriceColor,
+  listPriceColor,
+  pageName,
+  productRank,
+  brandLogoUrl,
+  product,
+  onTap,
+  showBrandName = false,
+}: SingleBrandProductProps) {
   const products = useContainer(productsBlocToken);
   const brands = useContainer(brandBlocToken);
   const navigation = useAppNavigation();

@@ -41,7 +41,12 @@ export function BulkUpdateBottomSheet({ list, status, onDelivered, onClose }: Bu
               onDelivered(list);
             }}
           />
-          <button type="button" className={`${styles.bulkClose} ${loading ? styles.bulkCloseBusy : ''}`} aria-disabled={loading || undefined} onClick={close}>
+          <button
+            type="button"
+            className={`${styles.bulkClose} ${loading ? styles.bulkCloseBusy : ''}`}
+            aria-disabled={loading || undefined}
+            onClick={close}
+          >
             Close
           </button>
         </div>

@@ -202,7 +202,12 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
           {virtualizer.getVirtualItems().map((row) => {
             const order = orders[row.index];
             return (
-              <div key={row.key} data-index={row.index} className={styles.row} style={{ height: row.size, transform: `translateY(${row.start}px)` }}>
+              <div
+                key={row.key}
+                data-index={row.index}
+                className={styles.row}
+                style={{ height: row.size, transform: `translateY(${row.start}px)` }}
+              >
                 {order ? (
                   <OrderRow
                     order={order}

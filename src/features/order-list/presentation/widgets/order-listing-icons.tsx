@@ -43,7 +43,17 @@ export function AllDoneIcon() {
 
 export function TapAndHoldIcon() {
   return (
-    <svg viewBox="0 0 48 48" width="48" height="48" aria-hidden="true" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      viewBox="0 0 48 48"
+      width="48"
+      height="48"
+      aria-hidden="true"
+      fill="none"
+      stroke="#ffffff"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <circle cx="22" cy="14" r="8" strokeDasharray="3 3" />
       <path d="M22 14v16l-4-3-3 2 8 11h11l3-12-12-3" />
     </svg>
@@ -64,7 +74,16 @@ export function MarkDeliverSheetIcon() {
 
 export function SearchIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+    <svg
+      viewBox="0 0 24 24"
+      width="22"
+      height="22"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+    >
       <circle cx="11" cy="11" r="6.5" />
       <path d="M16 16l4.5 4.5" />
     </svg>
@@ -73,7 +92,17 @@ export function SearchIcon() {
 
 export function BackArrowIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      viewBox="0 0 24 24"
+      width="22"
+      height="22"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d="M19 12H5M11 6l-6 6 6 6" />
     </svg>
   );

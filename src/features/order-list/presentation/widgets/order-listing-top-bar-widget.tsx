@@ -25,7 +25,12 @@ export function OrderListingTopBarWidget({ tabState }: { tabState: OrderListTabS
       )}
       <h1 className={styles.title}>{getOrderListingText(n, tabState.selectAllChecked)}</h1>
       {searchVisible && (
-        <button type="button" className={styles.iconButton} aria-label="Search orders" onClick={() => navigation.pushNamed('globalSearchScreen')}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Search orders"
+          onClick={() => navigation.pushNamed('globalSearchScreen')}
+        >
           <SearchIcon />
         </button>
       )}

@@ -14,7 +14,13 @@ export function SelectTabHeader({ showSelectAll, checked, disabled, onChanged }:
     <div className={styles.selectHeader}>
       <p className={styles.selectHint}>Tap and hold the order to update the status to Delivered</p>
       <label className={`${styles.selectAll} ${showSelectAll ? styles.visible : styles.hidden}`} aria-hidden={!showSelectAll || undefined}>
-        <input type="checkbox" checked={checked} disabled={disabled || !showSelectAll} onChange={(e) => onChanged(e.target.checked)} tabIndex={showSelectAll ? 0 : -1} />
+        <input
+          type="checkbox"
+          checked={checked}
+          disabled={disabled || !showSelectAll}
+          onChange={(e) => onChanged(e.target.checked)}
+          tabIndex={showSelectAll ? 0 : -1}
+        />
         <span>Select All</span>
       </label>
     </div>
