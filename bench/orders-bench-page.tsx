@@ -6,9 +6,9 @@
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import '@/core/ui/theme/global.css';
-import { AppServicesProvider, type AppServices } from '@/app/app-services-context';
-import { ContainerRegistry } from '@/app/registry';
-import { RegistryProvider } from '@/app/registry-context';
+import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-context';
 import { OrderListJsonResponse } from '@/core/orders/order-list-json-response';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list-use-case';

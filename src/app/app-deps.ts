@@ -7,7 +7,7 @@ import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import type { Platform } from '@/platform/select';
 import type { SecureStoragePort } from '@/platform/secure-storage/port';
-import { ContainerRegistry } from './registry';
+import { ContainerRegistry } from '@/core/registry/registry';
 
 /**
  * The app-wide objects made once at start-up and handed to every feature's wiring. Features register

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { containerToken } from './registry';
+import { containerToken } from '@/core/registry/registry';
 
 export abstract class AuthenticationEvents {}
 export class AuthenticationInitialEvent extends AuthenticationEvents {}

@@ -9,8 +9,8 @@ import {
   splashBlocToken,
 } from '@/features/common-config/presentation/splash-bloc';
 import { productsBlocToken } from '@/features/product/presentation/products-bloc';
-import { useAppServices } from './app-services-context';
-import { useRegistry } from './registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useRegistry } from '@/core/registry/registry-context';
 
 /**
  * Wraps the whole page stack once. On open it creates the common-configuration container and the

@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { ThemeModeProvider } from '@/core/ui/theme/theme-mode-provider';
 import type { ThemeProvider } from '@/core/ui/theme/theme-provider';
-import { AppServicesProvider, type AppServices } from './app-services-context';
-import type { ContainerRegistry } from './registry';
-import { RegistryProvider } from './registry-context';
+import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
+import type { ContainerRegistry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-context';
 import type { AppRouter } from './router';
 
 export interface MyAppProps {

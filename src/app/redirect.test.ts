@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeTarget } from './locations';
+import { safeTarget } from '@/core/navigation/locations';
 import { decideRedirect, type RedirectDecision, type RedirectInput } from './redirect';
 
 const base: RedirectInput = { location: '/', loggedIn: false, maintenance: false, toBeRedirected: '' };

@@ -1,5 +1,5 @@
-import { matchInAppLocation, safeTarget, splitLocation } from './locations';
-import { locationOf } from './routes';
+import { matchInAppLocation, safeTarget, splitLocation } from '@/core/navigation/locations';
+import { locationOf } from '@/core/navigation/routes';
 
 /** What the global redirect knows when it decides. */
 export interface RedirectInput {

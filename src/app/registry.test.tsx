@@ -9,8 +9,8 @@ import { orderListBlocToken } from '@/features/order-list/presentation/order-lis
 import { orderListingModelToken } from '@/features/order-list/presentation/order-listing-model';
 import { selectPlatform } from '@/platform/select';
 import { createAppDeps } from './app-deps';
-import { ContainerRegistry, containerToken, type ContainerToken } from './registry';
-import { RegistryProvider, useContainer } from './registry-context';
+import { ContainerRegistry, containerToken, type ContainerToken } from '@/core/registry/registry';
+import { RegistryProvider, useContainer } from '@/core/registry/registry-context';
 import { registerAllContainers } from './wiring';
 
 const a = containerToken<{ name: string }>('A');

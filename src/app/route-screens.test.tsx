@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteScreenProps } from './route-screen-props';
+import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { lazyScreen } from './route-screens';
 
 const Shown = () => <p>screen drawn</p>;

@@ -1,6 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
-import type { RouteScreenProps } from './route-screen-props';
-import { matchRoute, type RouteName } from './routes';
+import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
+import { matchRoute, type RouteName } from '@/core/navigation/routes';
 import { PlaceholderScreen } from './screens/placeholder-screen';
 
 /**

@@ -9,11 +9,11 @@ import {
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
-import { safeTarget } from './locations';
-import type { RouteState } from './navigation';
+import { safeTarget } from '@/core/navigation/locations';
+import type { RouteState } from '@/core/navigation/navigation';
 import { decideRedirect } from './redirect';
 import { ROUTE_SCREENS } from './route-screens';
-import { locationOf, matchRoute, ROUTES, type RouteDef } from './routes';
+import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
 import { RouteErrorPage } from './screens/route-error-page';
 import { RoutePending } from './screens/route-pending';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SCREENS } from './route-screens';
-import { locationOf, matchRoute, ROUTES } from './routes';
+import { locationOf, matchRoute, ROUTES } from '@/core/navigation/routes';
 
 describe('the route table', () => {
   it('has 48 routes, 46 of them named, each name once', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LoginState } from '@/core/storage/login-state';
-import { ContainerRegistry, containerToken } from './registry';
+import { ContainerRegistry, containerToken } from '@/core/registry/registry';
 import { resetOnSignOut } from './session-reset';
 
 class Holder {

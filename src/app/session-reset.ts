@@ -1,6 +1,6 @@
 import type { LoginState } from '@/core/storage/login-state';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { ContainerRegistry } from './registry';
+import type { ContainerRegistry } from '@/core/registry/registry';
 
 /**
  * Whenever the session flag is set to signed out (logout, account deletion, a refused refresh), every

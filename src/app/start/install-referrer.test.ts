@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { safeTarget } from '@/app/locations';
+import { safeTarget } from '@/core/navigation/locations';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { InstallReferrerDetails, InstallReferrerPort } from '@/platform/install-referrer/port';

@@ -18,7 +18,7 @@ import {
 } from '@/features/accounts/presentation/linked-accounts-bloc';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
-import type { ContainerRegistry } from '../registry';
+import type { ContainerRegistry } from '@/core/registry/registry';
 import type { AppDeps } from '../app-deps';
 
 /** What the Orders page hears of the mailbox features: links, unlinks and the linked-accounts reports. */

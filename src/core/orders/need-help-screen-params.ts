@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import type { Shipments } from './shipments';
 
 /** What the buyer-support screens show and send for one order. */

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { AppServicesProvider, type AppServices } from '@/app/app-services-context';
-import { ContainerRegistry } from '@/app/registry';
-import { RegistryProvider } from '@/app/registry-context';
+import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-context';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { MemoryUrlLauncher } from '@/platform/url-launcher/browser';
 

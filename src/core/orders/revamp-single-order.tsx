@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
-import { useRegistry } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useRegistry } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { getDateStringFromDate } from '@/core/utils/date-line';
 import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';

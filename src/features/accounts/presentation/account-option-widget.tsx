@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { AccountIcon, type AccountIconName } from './account-icons';
 import styles from './account-option-widget.module.css';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import type { GmailSignInPort } from '@/platform/gmail-sign-in/port';
 import type { ImagePickerPort } from '@/platform/image-picker/port';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { AppServicesProvider, type AppServices } from '@/app/app-services-context';
-import { ContainerRegistry } from '@/app/registry';
-import { RegistryProvider } from '@/app/registry-context';
+import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-context';
 import { AppInfo } from '@/core/analytics/app-info';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { LoginState } from '@/core/storage/login-state';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import type { SyncGmailUseCase } from '../domain/sync-gmail-use-case';

@@ -1,4 +1,4 @@
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';

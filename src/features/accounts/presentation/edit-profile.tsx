@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { TextFieldBackgroundContainerWidget } from '@/core/ui/forms/text-field-background-container-widget';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { MyZqCustomAppBar } from '@/core/ui/app-bars/my-zq-custom-app-bar';

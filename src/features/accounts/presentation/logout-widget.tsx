@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
-import { useContainer } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { unsuccessfulReplyMessage, thrownFailureMessage } from '@/core/data/reply-message';
 import { noParams } from '@/core/domain/use-case';

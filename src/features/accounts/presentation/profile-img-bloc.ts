@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage } from '@/core/data/reply-message';
 import type { ProfileImgUseCase } from '../domain/profile-img-use-case';

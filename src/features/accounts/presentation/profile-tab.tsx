@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useContainer } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { settings } from '@/core/settings';

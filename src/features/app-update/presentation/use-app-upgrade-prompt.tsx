@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { FirebaseRemoteConfiguration } from '../data/firebase-remote-configuration';

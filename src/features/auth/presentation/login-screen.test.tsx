@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ContainerRegistry } from '@/app/registry';
-import { renderWithApp, testServices } from '@/app/testing/render-with-app';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { renderWithApp, testServices } from '@/test/render-with-app';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';

@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '@/app/route-screen-props';
+import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { LoginScreen } from './login-screen';
 import { OtpScreen } from './otp-screen';
 

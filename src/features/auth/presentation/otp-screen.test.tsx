@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ContainerRegistry } from '@/app/registry';
-import { renderWithApp, testServices } from '@/app/testing/render-with-app';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { renderWithApp, testServices } from '@/test/render-with-app';
 import { MemorySmsCode } from '@/platform/sms-code/browser';
 import type { LoginSuccessEntity, VerifyOtpEntity } from '../domain/auth-entities';
 import type { PostLoginUseCase } from '../domain/post-login-use-case';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer, useRegistry } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer, useRegistry } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/core/main-screen/main-screen-bloc';

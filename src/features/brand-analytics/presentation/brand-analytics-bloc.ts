@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import {
   GetBrandAnalyticsListingUseCaseParams,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { RouteScreenProps } from '@/app/route-screen-props';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
+import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';

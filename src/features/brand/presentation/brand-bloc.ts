@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { PageRequest } from '@/features/product/domain/page-request';
 import { thrownMessage } from '@/features/product/domain/thrown-failure';

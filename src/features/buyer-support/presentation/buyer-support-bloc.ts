@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import type { NeedHelpParamsHolder, NeedHelpScreenParams } from '@/core/orders/need-help-screen-params';
 

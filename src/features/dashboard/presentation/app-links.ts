@@ -1,4 +1,4 @@
-import { matchInAppLocation, unwrapHash } from '@/app/locations';
+import { matchInAppLocation, unwrapHash } from '@/core/navigation/locations';
 
 /**
  * The in-app location of a link that reached the app from outside (an Android App Link), or undefined

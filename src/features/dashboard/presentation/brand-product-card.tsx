@@ -1,5 +1,5 @@
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';

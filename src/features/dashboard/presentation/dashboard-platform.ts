@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import type { InAppReviewPort } from '@/platform/in-app-review/port';
 import type { LifecyclePort } from '@/platform/lifecycle/port';
 import type { PushPort } from '@/platform/push/port';

@@ -1,4 +1,4 @@
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
 import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';

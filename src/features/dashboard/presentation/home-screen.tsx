@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useContainer } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import type { OrderData } from '@/core/orders/order-list-json-response';
 import { PrefKeys } from '@/core/storage/preference-keys';

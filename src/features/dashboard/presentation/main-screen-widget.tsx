@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useReducer, useRef } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
-import type { RouteScreenProps } from '@/app/route-screen-props';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
+import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { Util } from '@/core/analytics/util';
 import { useBlocListener } from '@/core/bloc/use-bloc';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';

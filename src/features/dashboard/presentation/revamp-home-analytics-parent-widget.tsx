@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { StringUtils } from '@/core/utils/string-utils';

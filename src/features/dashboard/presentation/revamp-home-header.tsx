@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';

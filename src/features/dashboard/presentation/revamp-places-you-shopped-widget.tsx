@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';

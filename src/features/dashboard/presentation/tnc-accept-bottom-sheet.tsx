@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';

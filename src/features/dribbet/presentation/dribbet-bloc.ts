@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { ChangeNotifier } from '@/core/storage/change-notifier';
 
 /** Announces a new coin total (after each ledger page), so the home coin banner reads it again. */

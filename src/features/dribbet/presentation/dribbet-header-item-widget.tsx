@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { totalCoinsFixed } from '../domain/dribbet-entities';

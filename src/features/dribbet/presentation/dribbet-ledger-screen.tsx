@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useContainer } from '@/app/registry-context';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { usePopOrDashboard } from '@/core/ui/app-bars/use-pop-or-dashboard';

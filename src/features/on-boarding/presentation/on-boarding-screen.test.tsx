@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@/app/testing/render-with-app';
+import { renderWithApp } from '@/test/render-with-app';
 import { OnBoardingScreen } from './on-boarding-screen';
 
 const current = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { BouncingButton } from '@/core/ui/buttons/bouncing-button';
 import { GradientText, KIT_TEXT_GRADIENT } from '@/core/ui/decorations/gradient-text';

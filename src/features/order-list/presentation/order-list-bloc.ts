@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { GetOrderUseCaseParams, type GetOrderListUseCase } from '../domain/get-order-list-use-case';
 import { MarkDeliverBulkUpdateUseCaseParams, type MarkDeliverBulkUpdateUseCase } from '../domain/mark-deliver-bulk-update-use-case';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { MainPages, MainScreenPageState, type MainScreenBloc, type MainScreenState } from '@/core/main-screen/main-screen-bloc';
 import type { OrderData } from '@/core/orders/order-list-json-response';
 import type { Shipments } from '@/core/orders/shipments';

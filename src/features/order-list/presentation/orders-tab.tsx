@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import type { ShipmentAwbMap } from '../domain/shipment-awb-map';

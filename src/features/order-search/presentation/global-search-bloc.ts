@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';

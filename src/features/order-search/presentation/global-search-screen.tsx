@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
-import { useAppNavigation } from '@/app/navigation';
-import { useContainer } from '@/app/registry-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
+import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';

@@ -1,4 +1,4 @@
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import type { CheckboxItemModel } from '@/core/utils/checkbox-item-model';
 
 /**

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { useContainer } from '@/app/registry-context';
+import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { Debouncer } from '@/core/utils/debouncer';

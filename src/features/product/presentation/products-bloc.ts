@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
-import { containerToken } from '@/app/registry';
+import { containerToken } from '@/core/registry/registry';
 import type { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import type { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
 import type { LikeProductUseCase } from '../domain/like-product-use-case';

@@ -1,5 +1,5 @@
-import { useContainer } from '@/app/registry-context';
-import { useAppNavigation } from '@/app/navigation';
+import { useContainer } from '@/core/registry/registry-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
 import { KitLottie } from '@/core/ui/assets/kit-lottie';

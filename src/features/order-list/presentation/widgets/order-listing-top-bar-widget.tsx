@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { useAppNavigation } from '@/core/navigation/navigation';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { getOrderListingText, type OrderListTabState } from '../../domain/order-list-tab-state';
 import { BackArrowIcon, SearchIcon } from './order-listing-icons';

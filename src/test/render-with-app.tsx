@@ -12,9 +12,9 @@ import { StaticPackageInfo } from '@/platform/package-info/browser';
 import { FakeRemoteConfig } from '@/platform/remote-config/browser';
 import { MemorySmsCode } from '@/platform/sms-code/browser';
 import { MemoryUrlLauncher } from '@/platform/url-launcher/browser';
-import { AppServicesProvider, type AppServices } from '../app-services-context';
-import { ContainerRegistry } from '../registry';
-import { RegistryProvider } from '../registry-context';
+import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-context';
 
 /** App services over in-memory platform doubles, for component tests of screens. */
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {

@@ -2,7 +2,7 @@ import { matchPath } from 'react-router';
 
 /**
  * The app's route table: every screen has one entry with its name, path and the parameters it takes.
- * Features navigate by name through `src/app/navigation.ts`; the router (`src/app/router.tsx`) and the
+ * Features navigate by name through `src/core/navigation/navigation.ts`; the router (`src/app/router.tsx`) and the
  * redirect rules (`src/app/redirect.ts`) read this table. Screens are mapped to names in
  * `src/app/route-screens.tsx`.
  */
