@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 import { NativeCleverTap } from './clevertap/native';
 import { NativeCleverTapPush } from './clevertap-push/native';
+import { NativeClipboard } from './clipboard/native';
 import { NativeConnectivity } from './connectivity/native';
 import { NativeCrashReporter } from './crash-reporter/native';
 import { NativeDevice } from './device/native';
@@ -51,5 +52,6 @@ export function nativePlatform(): Platform {
     gmailSignIn: new NativeGmailSignIn({ clientId: settings.googleClientId, serverClientId: settings.googleServerClientId }),
     imagePicker: new NativeImagePicker(),
     fileDownload: new NativeFileDownload(),
+    clipboard: new NativeClipboard(),
   };
 }

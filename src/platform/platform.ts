@@ -1,5 +1,6 @@
 import type { CleverTapPort } from './clevertap/port';
 import type { CleverTapPushPort } from './clevertap-push/port';
+import type { ClipboardPort } from './clipboard/port';
 import type { ConnectivityPort } from './connectivity/port';
 import type { CrashReporterPort } from './crash-reporter/port';
 import type { DevicePort } from './device/port';
@@ -48,4 +49,5 @@ export interface Platform {
   gmailSignIn: GmailSignInPort;
   imagePicker: ImagePickerPort;
   fileDownload: FileDownloadPort;
+  clipboard: ClipboardPort;
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '@/core/settings';
 import { MemoryCleverTap } from './clevertap/browser';
 import { MemoryCleverTapPush } from './clevertap-push/browser';
+import { BrowserClipboard } from './clipboard/browser';
 import { BrowserConnectivity } from './connectivity/browser';
 import { ConsoleCrashReporter } from './crash-reporter/browser';
 import { BrowserDevice } from './device/browser';
@@ -74,5 +75,6 @@ export function browserPlatform(): Platform {
     gmailSignIn: settings.sandbox ? new SandboxGmailSignIn() : new BrowserGmailSignIn(),
     imagePicker: new BrowserImagePicker(),
     fileDownload: new BrowserFileDownload(),
+    clipboard: new BrowserClipboard(),
   };
 }

@@ -5,6 +5,7 @@ import { AppInfo } from '@/core/analytics/app-info';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LoginState } from '@/core/storage/login-state';
 import { TovelPopListener } from '@/core/storage/tovel-pop-listener';
+import { MemoryClipboard } from '@/platform/clipboard/browser';
 import { FakeConnectivity } from '@/platform/connectivity/browser';
 import { ConsoleCrashReporter } from '@/platform/crash-reporter/browser';
 import { FixedDevice } from '@/platform/device/browser';
@@ -29,6 +30,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     connectivity: new FakeConnectivity(true),
     remoteConfig: new FakeRemoteConfig(),
     crashReporter: new ConsoleCrashReporter(false),
+    clipboard: new MemoryClipboard(),
     ...overrides,
   };
 }

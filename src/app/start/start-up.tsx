@@ -70,6 +70,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     connectivity: platform.connectivity,
     remoteConfig: platform.remoteConfig,
     crashReporter: platform.crashReporter,
+    clipboard: platform.clipboard,
   };
   return { deps, services, router, themeProvider };
 }

@@ -3,6 +3,7 @@ import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { LoginState } from '@/core/storage/login-state';
 import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import type { AppInfo } from '@/core/analytics/app-info';
+import type { ClipboardPort } from '@/platform/clipboard/port';
 import type { ConnectivityPort } from '@/platform/connectivity/port';
 import type { CrashReporterPort } from '@/platform/crash-reporter/port';
 import type { RemoteConfigPort } from '@/platform/remote-config/port';
@@ -20,6 +21,7 @@ export interface AppServices {
   connectivity: ConnectivityPort;
   remoteConfig: RemoteConfigPort;
   crashReporter: CrashReporterPort;
+  clipboard: ClipboardPort;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

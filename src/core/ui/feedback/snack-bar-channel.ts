@@ -7,6 +7,8 @@ export type SnackBarPlacement = 'bottom' | 'above-bottom-bar';
 export interface Snack {
   id: number;
   message: string;
+  /** How long this bar stays; `SNACK_BAR_MS` unless the caller asked for another time. */
+  durationMs: number;
 }
 
 let nextId = 1;
@@ -26,8 +28,8 @@ export class SnackBarChannel {
     return () => this.listeners.delete(listener);
   };
 
-  readonly show = (message: string): void => {
-    this.snack = { id: nextId++, message };
+  readonly show = (message: string, durationMs: number = SNACK_BAR_MS): void => {
+    this.snack = { id: nextId++, message, durationMs };
     this.notify();
   };
 
@@ -46,6 +48,6 @@ export class SnackBarChannel {
 export const appSnackBar = new SnackBarChannel();
 
 /** Shows a short message at the bottom of the screen for a few seconds (latest replaces earlier). */
-export function showSnackBar(message: string): void {
-  appSnackBar.show(message);
+export function showSnackBar(message: string, durationMs?: number): void {
+  appSnackBar.show(message, durationMs);
 }

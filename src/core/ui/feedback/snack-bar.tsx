@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { SNACK_BAR_MS, SnackBarChannel, appSnackBar, type SnackBarPlacement } from './snack-bar-channel';
+import { SnackBarChannel, appSnackBar, type SnackBarPlacement } from './snack-bar-channel';
 import styles from './snack-bar.module.css';
 
 const AREA_CLASS: Record<SnackBarPlacement, string> = { bottom: styles.bottom, 'above-bottom-bar': styles.aboveBottomBar };
@@ -34,7 +34,7 @@ function useChannelSnack(channel: SnackBarChannel) {
   const snack = useSyncExternalStore(channel.subscribe, channel.current, channel.current);
   useEffect(() => {
     if (!snack) return;
-    const timer = setTimeout(() => channel.dismiss(snack.id), SNACK_BAR_MS);
+    const timer = setTimeout(() => channel.dismiss(snack.id), snack.durationMs);
     return () => clearTimeout(timer);
   }, [channel, snack]);
   return snack;
@@ -99,7 +99,7 @@ export function SnackBarHost({ channel = appSnackBar, placement = 'bottom' }: Sn
  */
 export function useSnackBar(placement: SnackBarPlacement = 'bottom'): {
   message: string | null;
-  show: (message: string) => void;
+  show: (message: string, durationMs?: number) => void;
   node: ReactNode;
 } {
   const [channel] = useState(() => new SnackBarChannel());
