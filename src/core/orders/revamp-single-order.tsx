@@ -6,10 +6,13 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { getDateStringFromDate } from '@/core/utils/date-line';
 import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
+import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
+import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
+import { BrandSheetSingleItemWidget } from '@/core/ui/store-info/brand-sheet-single-item-widget';
+import { StoreInfoSheet } from '@/core/ui/store-info/store-info-sheet';
 import { needHelpParamsHolderToken, NeedHelpScreenParams } from './need-help-screen-params';
 import { dialNumber, storePageAddress } from './order-links';
-import { CallIcon, EmailIcon, MenuDotsIcon, NeedHelpIcon, ReceiptIcon, SelectedTickIcon, ShopCartIcon } from './order-icons';
-import { OrderOptionsSheet, type OrderOptionRow } from './order-options-sheet';
+import { MenuDotsIcon, SelectedTickIcon } from './order-icons';
 import { RevampSingleOrderProgress } from './revamp-single-order-progress';
 import type { Shipments } from './shipments';
 import styles from './revamp-single-order.module.css';
@@ -164,7 +167,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
     rows.push({
       key: 'emails',
       label: 'View emails',
-      icon: <EmailIcon />,
+      icon: 'assets/images/revamp/revamp_email_icon.png',
       onTap: () => {
         void tracker.track('view_email');
         onClose();
@@ -177,7 +180,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
   rows.push({
     key: 'receipt',
     label: 'Order Receipt',
-    icon: <ReceiptIcon />,
+    icon: 'assets/images/revamp/revamp_receipt_icon.png',
     onTap: () => {
       onClose();
       navigation.pushNamed('order_receipt', {
@@ -189,7 +192,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
     rows.push({
       key: 'contact',
       label: 'Contact Store',
-      icon: <CallIcon />,
+      icon: 'assets/images/revamp/revamp_call_icon.png',
       onTap: () => {
         void tracker.track('clicked_on_contact_store', { screenname: 'OrderListing' });
         const number = dialNumber(shipment.sellerSupportPhone || shipment.phone);
@@ -204,7 +207,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
     rows.push({
       key: 'help',
       label: 'Need Help',
-      icon: <NeedHelpIcon />,
+      icon: 'assets/images/revamp/revamp_need_help_icon.png',
       onTap: () => {
         if (registry.has(needHelpParamsHolderToken))
           registry.get(needHelpParamsHolderToken).setNeedHelpScreenParams(NeedHelpScreenParams.fromShipment(shipment));
@@ -217,7 +220,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
     rows.push({
       key: 'store',
       label: 'Visit Store',
-      icon: <ShopCartIcon />,
+      icon: 'assets/images/revamp/revamp_shop_cart_icon.png',
       onTap: () => {
         void tracker.track('clicked_on_visit_store', { screenname: 'OrderListing' });
         const page = storePageAddress(shipment.sellerStoreURL);
@@ -225,5 +228,25 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
       },
     });
   }
-  return <OrderOptionsSheet open onClose={onClose} rows={rows} />;
+  return (
+    <ModalBottomSheet open onClose={onClose} title="More Options">
+      <CommonBottomSheetBlur>
+        <StoreInfoSheet
+          title="More Options"
+          logo=""
+          items={rows.map((row) => (
+            <BrandSheetSingleItemWidget key={row.key} icon={row.icon} label={row.label} onTap={row.onTap} />
+          ))}
+        />
+      </CommonBottomSheetBlur>
+    </ModalBottomSheet>
+  );
+}
+
+interface OrderOptionRow {
+  key: string;
+  label: string;
+  /** The row's icon asset. */
+  icon: string;
+  onTap: () => void;
 }

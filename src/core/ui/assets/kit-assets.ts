@@ -25,6 +25,12 @@ const FILES: Record<string, string> = {
   'assets/images/revamp/revamp_rating_start_unselected.png': 'revamp-rating-star-unselected.svg',
   'assets/images/revamp/coach_mark_previous_icon.png': 'coach-mark-previous-icon.svg',
   'assets/images/revamp/coach_mark_next_icon.png': 'coach-mark-next-icon.svg',
+  'assets/images/revamp/revamp_email_icon.png': 'revamp-email-icon.svg',
+  'assets/images/revamp/revamp_receipt_icon.png': 'revamp-receipt-icon.svg',
+  'assets/images/revamp/revamp_call_icon.png': 'revamp-call-icon.svg',
+  'assets/images/revamp/revamp_need_help_icon.png': 'revamp-need-help-icon.svg',
+  'assets/images/revamp/revamp_shop_cart_icon.png': 'revamp-shop-cart-icon.svg',
+  'assets/images/revamp/revamp_share_icon.png': 'revamp-share-icon.svg',
 };
 
 const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;
