@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { sandboxPlugin } from './sandbox/index';
+import { contentSecurityPolicyPlugin } from './src/app/start/content-security-policy';
 
 /**
  * `npm start` (mode development) and `vite build --mode sandbox` talk to the sandbox served by the same
@@ -17,7 +18,12 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react(), sandboxPlugin()],
+    plugins: [
+      react(),
+      sandboxPlugin(),
+      // The same rule as the app's settings: without a main backend address the backends are the sandbox.
+      contentSecurityPolicyPlugin({ sandbox: !env.VITE_MAIN_API_BASE_URL || mode === 'sandbox' || env.VITE_SANDBOX === 'true', env }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { KitLottie } from '../assets/kit-lottie';
+import { KitAnimation } from '../assets/kit-animation';
 import { kitAsset } from '../assets/kit-assets';
 import styles from './velk-button.module.css';
 
@@ -55,7 +55,7 @@ export function VelkButton({
   if (isLoading) {
     content = (
       <span className={styles.loader} role="progressbar" aria-label={text}>
-        <KitLottie name="assets/lottie/loader.json" width={30} height={30} />
+        <KitAnimation name="loader" width={30} height={30} />
       </span>
     );
   } else if (isArrow) {

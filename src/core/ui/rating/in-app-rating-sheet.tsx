@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { kitAsset } from '../assets/kit-assets';
-import { KitLottie } from '../assets/kit-lottie';
+import { KitAnimation } from '../assets/kit-animation';
 import { VelkButton } from '../buttons/velk-button';
 import { CircularCloseButton } from '../sheets/circular-close-button';
 import { ModalBottomSheet } from '../sheets/modal-bottom-sheet';
@@ -134,7 +134,7 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
   } else {
     body = (
       <>
-        <KitLottie name="assets/lottie/in_app_rating_success_animation.json" className={styles.success} loop={false} />
+        <KitAnimation name="ratingSuccess" className={styles.success} />
         <p className={styles.thanks}>{'Thank you for your valuable feedback. We’ll work on improving your experience! '}</p>
       </>
     );

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
-import { KitLottie } from '@/core/ui/assets/kit-lottie';
+import { KitAnimation } from '@/core/ui/assets/kit-animation';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
@@ -185,7 +185,7 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
       <div className={styles.pullHeader} style={{ height: pull }} aria-hidden={phase === 'idle' || undefined}>
         {phase === 'loading' ? (
           <span role="status" aria-label="Refreshing">
-            <KitLottie name="assets/lottie/loader.json" height={50} width={50} />
+            <KitAnimation name="loader" height={50} width={50} />
           </span>
         ) : phase !== 'idle' ? (
           <span className={styles.pullText}>Pull down to refresh</span>

@@ -1,0 +1,107 @@
+#!/usr/bin/env node
+// Checks on the production build that `npm test` runs: the page carries a content-security policy that
+// allows no inline script and no eval, and no script of the bundle calls eval. It builds once into a
+// temporary folder (or checks the folder given with --dist) with stand-in https backends; each further
+// check of the production build belongs in CHECKS, so they share the one build.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const BACKENDS = {
+  VITE_MAIN_API_BASE_URL: 'https://main-api.build-check.invalid/api',
+  VITE_RETURNS_API_BASE_URL: 'https://returns-api.build-check.invalid',
+  VITE_IMAGE_HOSTS: 'images.build-check.invalid',
+};
+
+function build() {
+  const outDir = mkdtempSync(join(tmpdir(), 'mykestrova-build-check-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...BACKENDS, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  });
+  return outDir;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The policy of the built page, as directive name -> sources. */
+function policyOf(html) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  if (!meta) return undefined;
+  const text = meta[1]
+    .replace(/&#39;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+  return new Map(
+    text
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name, ...sources]) => [name.toLowerCase(), sources]),
+  );
+}
+
+const CHECKS = [
+  [
+    'the page has a content-security policy with scripts from the app only, no inline script and no eval',
+    ({ html }) => {
+      const policy = policyOf(html);
+      if (!policy) return 'index.html has no Content-Security-Policy meta element';
+      const scripts = policy.get('script-src') ?? policy.get('default-src');
+      if (!scripts) return 'the policy limits no scripts (no script-src or default-src)';
+      const loose = scripts.filter((s) => !["'self'"].includes(s));
+      if (loose.length) return `script sources beyond the app itself: ${loose.join(' ')}`;
+      return undefined;
+    },
+  ],
+  [
+    'the policy lets the page connect only to the two backends and the image hosts',
+    ({ html }) => {
+      const connect = policyOf(html)?.get('connect-src');
+      if (!connect) return 'the policy has no connect-src';
+      const allowed = [BACKENDS.VITE_MAIN_API_BASE_URL, BACKENDS.VITE_RETURNS_API_BASE_URL, `https://${BACKENDS.VITE_IMAGE_HOSTS}`].map(
+        (a) => new URL(a).origin,
+      );
+      const extra = connect.filter((s) => !allowed.includes(s));
+      const missing = allowed.filter((a) => !connect.includes(a));
+      if (extra.length || missing.length) return `connect-src is "${connect.join(' ')}"; expected exactly ${allowed.join(' ')}`;
+      return undefined;
+    },
+  ],
+  [
+    'no script of the bundle calls eval or builds a function from text',
+    ({ scripts }) => {
+      const offenders = scripts.filter(({ text }) => /(^|[^\w$.])eval\s*\(|\bnew\s+Function\s*\(/.test(text)).map(({ path }) => path);
+      return offenders.length ? `eval( or new Function( in ${offenders.join(', ')}` : undefined;
+    },
+  ],
+];
+
+const distArg = process.argv.indexOf('--dist');
+const outDir = distArg > 0 ? process.argv[distArg + 1] : build();
+try {
+  const files = filesUnder(outDir);
+  const built = {
+    outDir,
+    html: readFileSync(join(outDir, 'index.html'), 'utf8'),
+    scripts: files
+      .filter((f) => /\.m?js$/.test(f))
+      .map((path) => ({ path: path.slice(outDir.length + 1), text: readFileSync(path, 'utf8') })),
+  };
+  let failed = 0;
+  for (const [name, check] of CHECKS) {
+    const problem = check(built);
+    if (problem) failed++;
+    console.log(problem ? `✗ ${name}\n    ${problem}` : `✓ ${name}`);
+  }
+  console.log(`build-check: ${CHECKS.length - failed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  if (distArg < 0) rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,63 @@
+import type { Plugin } from 'vite';
+
+/** What the policy of one build depends on: its mode and its build settings (the `VITE_` values). */
+export interface PolicyInput {
+  sandbox: boolean;
+  env: Record<string, string | undefined>;
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The content-security policy of a built app. Scripts come only from the app itself (no inline script,
+ * no eval); requests go only to the two backends and the image hosts, or to the sandbox on the app's own
+ * server in sandbox builds. Pictures come from the app, data and blob addresses and any https host (shops'
+ * product pictures). Styles allow inline rules: the bottom sheets inject theirs at run time.
+ */
+export function contentSecurityPolicy({ sandbox, env }: PolicyInput): string {
+  const backends = [env.VITE_MAIN_API_BASE_URL, env.VITE_RETURNS_API_BASE_URL].map(originOf);
+  const imageHosts = (env.VITE_IMAGE_HOSTS ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => /^[a-z0-9.-]+$/.test(h))
+    .map((h) => `https://${h}`);
+  const connect = [...(sandbox ? ["'self'"] : []), ...backends, ...imageHosts].filter((s): s is string => !!s);
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['connect-src', [...new Set(connect.length ? connect : ["'none'"])]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}
+
+/** Puts the build's policy in the page's head, right after its charset (built pages only; the dev server runs without it). */
+export function contentSecurityPolicyPlugin(input: PolicyInput): Plugin {
+  return {
+    name: 'mykestrova-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(input).replace(/"/g, '&quot;')}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+        if (charset)
+          return html.slice(0, charset.index + charset[0].length) + `\n    ${meta}` + html.slice(charset.index + charset[0].length);
+        return html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
