@@ -1,5 +1,5 @@
 import { asObject, optInt, optList, optNum, optStr, orNull, reqRecord, reqStr } from '@/core/orders/json-fields';
-import { getLogo } from '@/features/brand/domain/get-logo';
+import { getLogo } from '@/core/shop/get-logo';
 
 /** One period option of brand history: `title` is shown, `date` is sent as the request's `orderDate`. */
 export class BrandFilterData {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { envelopeA, envelopeANoData, envelopeAWithData } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
-import { SingleProductResponseSchema, singleProductResponseToJson } from '@/features/product/data/single-product-response-reader';
+import { SingleProductResponseSchema, singleProductResponseToJson } from '@/core/shop/single-product-response-reader';
 import type {
   BrandListItemData,
   BrandProductsEntity,
@@ -12,7 +12,7 @@ import type {
   BrandYouFollowEntity,
   FollowBrandEntity,
 } from '../domain/brand-list-data';
-import { getLogo } from '../domain/get-logo';
+import { getLogo } from '@/core/shop/get-logo';
 
 const brandItemFields = {
   brandImageS3: opt(jStr),

@@ -7,7 +7,7 @@ import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { newPageRequest } from '@/features/product/domain/page-request';
+import { newPageRequest } from '@/core/domain/page-request';
 import { BrandProductsUseCase } from '../domain/brand-products-use-case';
 import { FollowBrandUseCase } from '../domain/follow-brand-use-case';
 import { GetBrandYouFollowUseCase } from '../domain/get-brand-you-follow-use-case';

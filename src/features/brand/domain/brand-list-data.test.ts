@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { getEqualsToFourBrands, toBrandWithProductsModel, type BrandListItemData } from './brand-list-data';
 
 const product = (i: number): SingleProductResponse => ({ id: `p${i}`, company_id: 1 });

@@ -1,6 +1,6 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
 import type { BrandWithProductsModel } from '@/core/ui/decorations/brand-with-products-model';
-import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 
 /**
  * One brand of the brand lists: a brand the shopper bought from ("brand" holds its name) or a followed

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DioError } from '@/core/network/dio-types';
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import { BrandProductsUseCase } from '../domain/brand-products-use-case';
 import type { BrandRepository } from '../domain/brand-repository';
 import { FollowBrandUseCase } from '../domain/follow-brand-use-case';

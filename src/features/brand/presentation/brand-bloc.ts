@@ -1,7 +1,7 @@
 import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { PageRequest } from '@/features/product/domain/page-request';
-import { thrownMessage } from '@/features/product/domain/thrown-failure';
+import type { PageRequest } from '@/core/domain/page-request';
+import { thrownMessage } from '@/core/network/thrown-failure';
 import type { BrandsPreviouslyShoppedResponseData, BrandsYouFollowResponseData } from '../domain/brand-list-data';
 import type { BrandProductsUseCase } from '../domain/brand-products-use-case';
 import type { FollowBrandUseCase } from '../domain/follow-brand-use-case';

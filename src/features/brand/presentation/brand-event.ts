@@ -1,4 +1,4 @@
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 
 /** The base of every event of `BrandBloc`. */
 export abstract class BrandEvents {}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithShop } from '@/features/product/presentation/shop-test-harness';
+import { renderWithShop } from '@/test/shop-test-harness';
 import { FollowButtonWidget, followButtonCompanyId } from './follow-button-widget';
 import { FollowBrandEvent } from './brand-event';
 import type { BrandState } from './brand-state';

@@ -3,7 +3,7 @@ import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { Debouncer } from '@/core/utils/debouncer';
-import { useShopHaptics } from '@/features/product/presentation/shop-haptics';
+import { useShopHaptics } from '@/core/shop/shop-haptics';
 import type { SelectedBrandModel } from '../domain/selected-brand-model';
 import { brandBlocToken } from './brand-bloc';
 import { FollowBrandEvent, GetRefreshBrandsYouFollowEvent, UnFollowBrandEvent } from './brand-event';

@@ -4,7 +4,7 @@ import type { BrandAndFeedBrandData, BrandAndProductFeedEntity } from '@/feature
 import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
 import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
-import { newPageRequest } from '@/features/product/domain/page-request';
+import { newPageRequest } from '@/core/domain/page-request';
 import type { ProductsRepository } from '@/features/product/domain/products-repository';
 import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
 import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';

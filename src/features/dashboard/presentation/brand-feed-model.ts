@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ChangeNotifier } from '@/core/storage/change-notifier';
 import { PaginatedListController, type ScrollSource } from '@/core/utils/paginated-list-controller';
 import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed';
-import { answers, newPageRequest, type PageRequest } from '@/features/product/domain/page-request';
+import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
 import type { ProductsBloc } from '@/features/product/presentation/products-bloc';
 import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
 import {

@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { brandLogoAddresses } from '@/features/brand/domain/get-logo';
+import { brandLogoAddresses } from '@/core/shop/get-logo';
 import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
 
 const addresses = brandLogoAddresses(settings.brandLogoBucket, settings.brandLogoStoreHost, settings.brandLogoCdnBase);

@@ -1,4 +1,4 @@
-import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 
 /** One product of a feed or search page. */
 export interface MyFeedSingleProductResponse extends SingleProductResponse {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DioError } from '@/core/network/dio-types';
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import type { DiscoveryRepository } from '../domain/discovery-repository';
 import { DiscoverySearchProductUseCase } from '../domain/discovery-search-product-use-case';
 import { GetMyFeedUseCase } from '../domain/get-my-feed-use-case';

@@ -1,8 +1,8 @@
 import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { noParams } from '@/core/domain/use-case';
-import type { PageRequest } from '@/features/product/domain/page-request';
-import { classifyThrown } from '@/features/product/domain/thrown-failure';
+import type { PageRequest } from '@/core/domain/page-request';
+import { classifyThrown } from '@/core/network/thrown-failure';
 import type { DiscoverySearchProductUseCase } from '../domain/discovery-search-product-use-case';
 import type { GetMyFeedUseCase } from '../domain/get-my-feed-use-case';
 import type { GetTopCategoriesUseCase } from '../domain/get-top-categories-use-case';

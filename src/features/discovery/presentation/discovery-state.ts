@@ -1,4 +1,4 @@
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import type { MyFeedResponseData } from '../domain/my-feed';
 import type { GetTopCategoriesEntity } from '../domain/top-categories';
 

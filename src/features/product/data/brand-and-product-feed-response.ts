@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import { envelopeA } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
-import { getLogo } from '@/features/brand/domain/get-logo';
+import { getLogo } from '@/core/shop/get-logo';
 import type { BrandAndFeedBrandData, BrandAndProductFeedEntity, BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
-import { SingleProductResponseSchema, singleProductResponseToJson } from './single-product-response-reader';
+import { SingleProductResponseSchema, singleProductResponseToJson } from '@/core/shop/single-product-response-reader';
 
 // "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"
 // holds, none when that key is absent (also when "brandImageS3" is present).

@@ -1,5 +1,5 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import type { SingleProductResponse } from './single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 
 /** One brand of the brand feed with its products (home brand feed, suggested brands). */
 export interface BrandAndFeedBrandData {

@@ -1,5 +1,5 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import type { SingleProductResponse } from './single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 
 /**
  * One liked product of the wishlist: the product record's keys, but identified by "_id", and with the

@@ -3,7 +3,7 @@ import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { Debouncer } from '@/core/utils/debouncer';
-import type { SingleProductResponse } from '../domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { productsBlocToken } from './products-bloc';
 import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event';
 import {
@@ -13,7 +13,7 @@ import {
   UnLikeProductSuccessState,
   type ProductsState,
 } from './products-state';
-import { useShopHaptics } from './shop-haptics';
+import { useShopHaptics } from '@/core/shop/shop-haptics';
 import styles from './heart-beat-icon.module.css';
 
 /** Taps within this time make one like decision. */

@@ -5,7 +5,7 @@ import type { BrandAndProductFeedEntity } from '../domain/brand-and-product-feed
 import { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
 import { LikeProductUseCase } from '../domain/like-product-use-case';
-import type { PageRequest } from '../domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import type { ProductsRepository } from '../domain/products-repository';
 import { TrackProductEventUseCase } from '../domain/track-product-event-use-case';
 import { UnlikeProductUseCase } from '../domain/unlike-product-use-case';

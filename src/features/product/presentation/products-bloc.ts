@@ -4,8 +4,8 @@ import { containerToken } from '@/core/registry/registry';
 import type { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import type { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
 import type { LikeProductUseCase } from '../domain/like-product-use-case';
-import type { SingleProductResponse } from '../domain/single-product-response';
-import { thrownMessage } from '../domain/thrown-failure';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
+import { thrownMessage } from '@/core/network/thrown-failure';
 import type { TrackProductEventUseCase } from '../domain/track-product-event-use-case';
 import type { UnlikeProductUseCase } from '../domain/unlike-product-use-case';
 import {

@@ -1,5 +1,5 @@
 import type { BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
-import type { PageRequest } from '../domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import type { WishlistResponseData } from '../domain/wishlist';
 
 /** The initial state and the base of every state of `ProductsBloc` (its protected member keeps other states out). */

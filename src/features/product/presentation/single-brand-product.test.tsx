@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SingleProductResponse } from '../domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { HeartBeatIcon } from './heart-beat-icon';
 import { LikeProductEvent } from './products-event';
-import { renderWithShop } from './shop-test-harness';
+import { renderWithShop } from '@/test/shop-test-harness';
 import { SingleBrandProduct } from './single-brand-product';
 import { toSentenceCase } from './to-sentence-case';
 

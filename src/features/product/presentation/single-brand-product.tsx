@@ -4,7 +4,7 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc';
-import type { SingleProductResponse } from '../domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { CurrentPriceOriginalPriceWidget } from './current-price-original-price-widget';
 import { HeartBeatIcon } from './heart-beat-icon';
 import { productsBlocToken } from './products-bloc';

@@ -13,14 +13,14 @@ import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-
 import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
 import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc';
-import { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
-import { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
-import { LikeProductUseCase } from '../domain/like-product-use-case';
-import type { ProductsRepository } from '../domain/products-repository';
-import { TrackProductEventUseCase } from '../domain/track-product-event-use-case';
-import { UnlikeProductUseCase } from '../domain/unlike-product-use-case';
-import { ProductsBloc, productsBlocToken } from './products-bloc';
-import { ShopHapticsContext } from './shop-haptics';
+import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
+import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
+import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
+import type { ProductsRepository } from '@/features/product/domain/products-repository';
+import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
+import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
+import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc';
+import { ShopHapticsContext } from '@/core/shop/shop-haptics';
 
 /** Where the test router is, for checks of navigation. */
 function LocationProbe() {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
-import type { SingleProductResponse } from '../domain/single-product-response';
+import type { SingleProductResponse } from './single-product-response';
 
 export const SingleProductResponseSchema: z.ZodMiniType<SingleProductResponse> = obj({
   id: jStr,
