@@ -75,7 +75,7 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     (m) => m.OtpRoute,
   ),
   home: lazyScreen(
-    () => import('@/features/dashboard/presentation/main-screen'),
+    () => import('@/app/main-screen/main-screen'),
     (m) => m.MainScreen,
   ),
   orderDetail: placeholder('orderDetail'),

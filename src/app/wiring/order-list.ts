@@ -1,4 +1,4 @@
-import { MainScreenBloc, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { MainScreenBloc, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
 import { needHelpParamsHolderToken } from '@/core/orders/need-help-screen-params';
 import { BrandAnalyticsRemoteDataSourceImpl } from '@/features/brand-analytics/data/brand-analytics-remote-data-source';
 import { BrandAnalyticsRepositoryImpl } from '@/features/brand-analytics/data/brand-analytics-repository-impl';

@@ -1,4 +1,4 @@
-import { mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
 import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
 import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
 import { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list-use-case';

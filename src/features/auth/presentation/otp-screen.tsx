@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer, useRegistry } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
-import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/core/main-screen/main-screen-bloc';
+import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/features/dashboard/presentation/main-screen-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { TextFieldBackgroundContainerWidget } from '@/core/ui/forms/text-field-background-container-widget';

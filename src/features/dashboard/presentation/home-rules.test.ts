@@ -14,7 +14,6 @@ import {
   HomeMarkAsDeliveredOrdersLoadingState,
   type HomeState,
 } from './home-state';
-import { TERMS_CLOSED, termsAccepted, termsAfterProfile, termsAfterSave } from './main-screen-rules';
 import { bestSellersAddress, veskBannerTarget } from './vesk-banner';
 
 const metrics = new GetMetricsSuccessState(new DashboardMetricsEntity(true, new DashboardMetricsEntityData([], 3)));
@@ -84,33 +83,5 @@ describe('banner target', () => {
     ['not a link', undefined],
   ])('opens %j only when it is an http(s) address', (link, target) => {
     expect(veskBannerTarget(link)).toBe(target);
-  });
-});
-
-describe('terms sheet', () => {
-  it('opens for a profile that has not accepted the policy; an absent flag counts as accepted', () => {
-    expect(termsAfterProfile(TERMS_CLOSED, false).open).toBe(true);
-    expect(termsAfterProfile(TERMS_CLOSED, true)).toBe(TERMS_CLOSED);
-  });
-
-  it('stays open through profile reads that come before the acceptance was saved, even one that says accepted', () => {
-    const open = termsAfterProfile(TERMS_CLOSED, false);
-    expect(termsAfterProfile(open, true).open).toBe(true);
-    const saving = termsAccepted(open);
-    expect(termsAfterProfile(saving, true).open).toBe(true);
-  });
-
-  it('closes only when its acceptance was saved and the profile read again shows it accepted', () => {
-    const saved = termsAfterSave(termsAccepted(termsAfterProfile(TERMS_CLOSED, false)), true);
-    expect(termsAfterProfile(saved, false).open).toBe(true);
-    expect(termsAfterProfile(saved, true)).toEqual(TERMS_CLOSED);
-  });
-
-  it('a failed save lets "I Agree" be tapped again; a second tap while saving sends nothing', () => {
-    const saving = termsAccepted(termsAfterProfile(TERMS_CLOSED, false));
-    expect(termsAccepted(saving)).toBe(saving);
-    const failed = termsAfterSave(saving, false);
-    expect(failed).toMatchObject({ open: true, saving: false, saved: false });
-    expect(termsAccepted(failed).saving).toBe(true);
   });
 });

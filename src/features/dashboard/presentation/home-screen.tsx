@@ -40,7 +40,7 @@ import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-wi
 import { PullToRefreshHeader, usePullToRefresh } from './pull-to-refresh';
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
-import { useLazyGmailLink } from './use-lazy-gmail-link';
+import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link';
 import { readVeskBannerSettings } from './vesk-banner';
 import styles from './home-screen.module.css';
 

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
-import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
 import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state';

@@ -7,7 +7,7 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { ConnectGmailWidget } from '@/features/accounts/connect-gmail-widget';
 import { ConnectGmailLoadingState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
 import type { MyZqConnectGmail } from '@/features/accounts/presentation/my-zq-connect-gmail';
-import { LinkGmailIcon } from './dashboard-icons';
+import { LinkGmailIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
 
 export interface NewUserHomeWidgetProps {

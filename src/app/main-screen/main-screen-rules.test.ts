@@ -1,9 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenPageState } from '@/core/main-screen/main-screen-bloc';
+import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenPageState } from '@/features/dashboard/presentation/main-screen-bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { appLinkLocation } from './app-links';
-import { barTapEvent, mainScreenView, pageOfPosition, positionOfPage, positionOfTab, screenViewOfTab } from './main-screen-rules';
+import {
+  barTapEvent,
+  mainScreenView,
+  pageOfPosition,
+  positionOfPage,
+  positionOfTab,
+  screenViewOfTab,
+  TERMS_CLOSED,
+  termsAccepted,
+  termsAfterProfile,
+  termsAfterSave,
+} from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
 
 describe('tab switching', () => {
@@ -109,5 +120,33 @@ describe('links from outside', () => {
     ['not an address', 'order?shipmentId=1'],
   ])('ignores %s', (_name, link) => {
     expect(appLinkLocation(link, host)).toBeUndefined();
+  });
+});
+
+describe('terms sheet', () => {
+  it('opens for a profile that has not accepted the policy; an absent flag counts as accepted', () => {
+    expect(termsAfterProfile(TERMS_CLOSED, false).open).toBe(true);
+    expect(termsAfterProfile(TERMS_CLOSED, true)).toBe(TERMS_CLOSED);
+  });
+
+  it('stays open through profile reads that come before the acceptance was saved, even one that says accepted', () => {
+    const open = termsAfterProfile(TERMS_CLOSED, false);
+    expect(termsAfterProfile(open, true).open).toBe(true);
+    const saving = termsAccepted(open);
+    expect(termsAfterProfile(saving, true).open).toBe(true);
+  });
+
+  it('closes only when its acceptance was saved and the profile read again shows it accepted', () => {
+    const saved = termsAfterSave(termsAccepted(termsAfterProfile(TERMS_CLOSED, false)), true);
+    expect(termsAfterProfile(saved, false).open).toBe(true);
+    expect(termsAfterProfile(saved, true)).toEqual(TERMS_CLOSED);
+  });
+
+  it('a failed save lets "I Agree" be tapped again; a second tap while saving sends nothing', () => {
+    const saving = termsAccepted(termsAfterProfile(TERMS_CLOSED, false));
+    expect(termsAccepted(saving)).toBe(saving);
+    const failed = termsAfterSave(saving, false);
+    expect(failed).toMatchObject({ open: true, saving: false, saved: false });
+    expect(termsAccepted(failed).saving).toBe(true);
   });
 });

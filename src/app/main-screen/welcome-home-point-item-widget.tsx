@@ -1,5 +1,5 @@
 import { GetStartedPointItem } from '@/features/accounts/presentation/get-started-point-item';
-import { svgDataUrl } from './dashboard-icons';
+import { svgDataUrl } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
 
 const icon = (body: string) =>

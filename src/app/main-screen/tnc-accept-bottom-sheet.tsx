@@ -4,7 +4,7 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { TncIcon } from './dashboard-icons';
+import { TncIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
 
 export interface TncAcceptBottomSheetProps {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type Reac
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
-import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/core/main-screen/main-screen-bloc';
+import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
 import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
 import {
   CoachMarksController,
@@ -13,7 +13,7 @@ import {
 } from '@/core/ui/coach-marks/coach-marks-controller';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { BottomBar } from './bottom-bar';
-import { HomeScreen } from './home-screen';
+import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
 import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
 import { ShopPlaceholderPage } from './shop-placeholder-page';
 import styles from './main-screen-widget.module.css';

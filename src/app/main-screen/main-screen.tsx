@@ -22,7 +22,7 @@ import { FollowBrandSuccessState } from '@/features/brand/presentation/brand-sta
 import { productsBlocToken } from '@/features/product/presentation/products-bloc';
 import { LikeProductSuccessState } from '@/features/product/presentation/products-state';
 import { appLinkLocation } from './app-links';
-import { dashboardPlatformToken } from './dashboard-platform';
+import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { MainScreenWidget } from './main-screen-widget';
@@ -37,7 +37,7 @@ import {
   type TermsGate,
 } from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
-import { useLazyGmailLink } from './use-lazy-gmail-link';
+import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link';
 import styles from './main-screen.module.css';
 
 // The first-use screens and the sheets are fetched when they are first shown: a returning shopper's

@@ -1,5 +1,5 @@
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
-import { BarIcon } from './dashboard-icons';
+import { BarIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import { BAR_ITEMS } from './main-screen-rules';
 import styles from './bottom-bar.module.css';
 
