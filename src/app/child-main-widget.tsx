@@ -7,8 +7,8 @@ import {
   GetCommonConfigEvent,
   GetCommonConfigSuccessState,
   splashBlocToken,
-} from '@/features/common-config/presentation/splash-bloc';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc';
+} from '@/features/common-config/presentation/splash-bloc.public';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useRegistry } from '@/core/registry/registry-context';
 

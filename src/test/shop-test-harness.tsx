@@ -12,20 +12,43 @@ import { FollowBrandUseCase } from '@/features/brand/domain/follow-brand-use-cas
 import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-follow-use-case';
 import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
-import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc';
+import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
 import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
 import type { ProductsRepository } from '@/features/product/domain/products-repository';
 import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
 import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
-import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc';
+import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import { ShopHapticsContext } from '@/core/shop/shop-haptics';
 
 /** Where the test router is, for checks of navigation. */
 function LocationProbe() {
   const location = useLocation();
   return <span data-testid="location">{location.pathname}</span>;
+}
+
+/** Fake products repository: each method answers an empty success unless `overrides` gives it. */
+export function fakeProductsRepository(overrides: Partial<ProductsRepository> = {}): ProductsRepository {
+  return {
+    getBrandAndProductFeed: vi.fn(async () => ({ success: true, data: { brandIds: [] } })),
+    getWishListProducts: vi.fn(async () => ({ success: true, data: {} })),
+    likeProduct: vi.fn(async () => ({ success: true })),
+    unLikeProduct: vi.fn(async () => ({ success: true })),
+    trackProductEvent: vi.fn(async () => ({ success: true })),
+    ...overrides,
+  };
+}
+
+/** The real `ProductsBloc` over a products repository. */
+export function productsBlocOver(repo: ProductsRepository): ProductsBloc {
+  return new ProductsBloc(
+    new GetBrandAndProductFeedUseCase(repo),
+    new GetWishlistProductsUseCase(repo),
+    new LikeProductUseCase(repo),
+    new UnlikeProductUseCase(repo),
+    new TrackProductEventUseCase(repo),
+  );
 }
 
 /**
@@ -36,14 +59,7 @@ export function renderWithShop(
   ui: ReactNode,
   options: { products?: Partial<ProductsRepository>; brands?: Partial<BrandRepository>; likedProductIds?: string[] } = {},
 ) {
-  const productsRepo: ProductsRepository = {
-    getBrandAndProductFeed: vi.fn(async () => ({ success: true, data: { brandIds: [] } })),
-    getWishListProducts: vi.fn(async () => ({ success: true, data: {} })),
-    likeProduct: vi.fn(async () => ({ success: true })),
-    unLikeProduct: vi.fn(async () => ({ success: true })),
-    trackProductEvent: vi.fn(async () => ({ success: true })),
-    ...options.products,
-  };
+  const productsRepo = fakeProductsRepository(options.products);
   const brandsRepo: BrandRepository = {
     getBrandsPreviouslyShoppedFrom: vi.fn(async () => ({ success: true })),
     getBrandsYouFollow: vi.fn(async () => ({ success: true, data: { brandIds: [] } })),
@@ -52,13 +68,7 @@ export function renderWithShop(
     getBrandProducts: vi.fn(async () => ({ data: {} })),
     ...options.brands,
   };
-  const productsBloc = new ProductsBloc(
-    new GetBrandAndProductFeedUseCase(productsRepo),
-    new GetWishlistProductsUseCase(productsRepo),
-    new LikeProductUseCase(productsRepo),
-    new UnlikeProductUseCase(productsRepo),
-    new TrackProductEventUseCase(productsRepo),
-  );
+  const productsBloc = productsBlocOver(productsRepo);
   const brandBloc = new BrandBloc(
     new BrandProductsUseCase(brandsRepo),
     new FollowBrandUseCase(brandsRepo),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenPageState } from '@/features/dashboard/presentation/main-screen-bloc';
+import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenPageState } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { appLinkLocation } from './app-links';

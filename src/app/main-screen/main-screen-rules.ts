@@ -1,4 +1,4 @@
-import { MainPages } from '@/features/dashboard/presentation/main-screen-bloc';
+import { MainPages } from '@/features/dashboard/presentation/main-screen-bloc.public';
 
 /**
  * The tab shell's fixed rules. The page enumeration and the bar do not share an order: the bar shows

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type Reac
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
-import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
+import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
 import {
   CoachMarksController,

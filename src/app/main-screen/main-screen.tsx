@@ -11,16 +11,16 @@ import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import { ConnectGmailErrorState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
-import { GetIsNewUser, InAppRatingEvent, LoginButtonPressed, SaveDetails } from '@/features/accounts/presentation/profile-events';
-import { GetNewUserSuccessState, ProfileErrorState, ProfileSuccessState } from '@/features/accounts/presentation/profile-state';
+import { ConnectGmailErrorState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
+import { GetIsNewUser, InAppRatingEvent, LoginButtonPressed, SaveDetails } from '@/features/accounts/presentation/profile-events.public';
+import { GetNewUserSuccessState, ProfileErrorState, ProfileSuccessState } from '@/features/accounts/presentation/profile-state.public';
 import { updateProfileBlocToken } from '@/features/accounts/presentation/update-profile-bloc';
 import type { ProfileData } from '@/features/accounts/domain/profile-entities';
-import { brandBlocToken } from '@/features/brand/presentation/brand-bloc';
+import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import { FollowBrandSuccessState } from '@/features/brand/presentation/brand-state';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc';
-import { LikeProductSuccessState } from '@/features/product/presentation/products-state';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
+import { LikeProductSuccessState } from '@/features/product/presentation/products-state.public';
 import { appLinkLocation } from './app-links';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
@@ -37,7 +37,7 @@ import {
   type TermsGate,
 } from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
-import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link';
+import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import styles from './main-screen.module.css';
 
 // The first-use screens and the sheets are fetched when they are first shown: a returning shopper's

@@ -15,11 +15,11 @@ import { SyncGmailUseCase } from '@/features/accounts/domain/sync-gmail-use-case
 import { UnLinkAccountUseCase } from '@/features/accounts/domain/un-link-account-use-case';
 import { UpdateProfileUseCase } from '@/features/accounts/domain/update-profile-use-case';
 import { accountPlatformToken } from '@/features/accounts/presentation/account-platform';
-import { ConnectGmailBloc, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
+import { ConnectGmailBloc, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
 import { DeleteAccountBloc, deleteAccountBlocToken } from '@/features/accounts/presentation/delete-account-bloc';
 import { FeedbackBloc, feedbackBlocToken } from '@/features/accounts/presentation/feedback-bloc';
-import { LinkedAccountsBloc, linkedAccountsBlocToken } from '@/features/accounts/presentation/linked-accounts-bloc';
-import { ProfileBloc, profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
+import { LinkedAccountsBloc, linkedAccountsBlocToken } from '@/features/accounts/presentation/linked-accounts-bloc.public';
+import { ProfileBloc, profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
 import { ProfileImgBloc, profileImgBlocToken } from '@/features/accounts/presentation/profile-img-bloc';
 import { UpdateProfileBloc, updateProfileBlocToken } from '@/features/accounts/presentation/update-profile-bloc';
 import type { AppDeps } from '../app-deps';

@@ -2,8 +2,8 @@ import { DribbetRemoteDataSourceImpl } from '@/features/dribbet/data/dribbet-rem
 import { DribbetRepositoryImpl } from '@/features/dribbet/data/dribbet-repository-impl';
 import { GetDribbetExpiryUseCase } from '@/features/dribbet/domain/get-dribbet-expiry-use-case';
 import { GetDribbetTransactionUseCase } from '@/features/dribbet/domain/get-dribbet-transaction-use-case';
-import { DribbetBloc, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc';
-import { DribbetChangeListener, dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener';
+import { DribbetBloc, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc.public';
+import { DribbetChangeListener, dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener.public';
 import type { AppDeps } from '../app-deps';
 
 /** The coin ledger's container and the app-wide notifier of a new coin total (made at once). */

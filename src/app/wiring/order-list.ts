@@ -1,10 +1,10 @@
-import { MainScreenBloc, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
+import { MainScreenBloc, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { needHelpParamsHolderToken } from '@/core/orders/need-help-screen-params';
 import { BrandAnalyticsRemoteDataSourceImpl } from '@/features/brand-analytics/data/brand-analytics-remote-data-source';
 import { BrandAnalyticsRepositoryImpl } from '@/features/brand-analytics/data/brand-analytics-repository-impl';
 import { GetBrandAnalyticsListingUseCase } from '@/features/brand-analytics/domain/get-brand-analytics-listing-use-case';
 import { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
-import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
+import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
 import { BuyerSupportBloc, buyerSupportBlocToken } from '@/features/buyer-support/presentation/buyer-support-bloc';
 import type { AppDeps } from '../app-deps';
 

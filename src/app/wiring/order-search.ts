@@ -1,7 +1,7 @@
 import { CheckboxItemModel } from '@/core/utils/checkbox-item-model';
-import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
-import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state';
+import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event.public';
+import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
+import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state.public';
 import { GlobalRemoteDataSourceImpl } from '@/features/order-search/data/global-remote-data-source';
 import { GlobalRepositoryImpl } from '@/features/order-search/data/global-repository-impl';
 import { GetOrdersSearchListUseCase } from '@/features/order-search/domain/get-orders-search-list-use-case';

@@ -1,4 +1,4 @@
-import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
+import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
 import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
 import { GetOrderListUseCase } from '@/features/order-list/domain/get-order-list-use-case';
@@ -9,13 +9,13 @@ import {
   ConnectGmailNothingEvent,
   ConnectGmailSuccessState,
   connectGmailBlocToken,
-} from '@/features/accounts/presentation/connect-gmail-bloc';
+} from '@/features/accounts/presentation/connect-gmail-bloc.public';
 import {
   GetAllLinkedAccounts,
   GetAllLinkedAccountsSuccessState,
   UnLinkAccountSuccessState,
   linkedAccountsBlocToken,
-} from '@/features/accounts/presentation/linked-accounts-bloc';
+} from '@/features/accounts/presentation/linked-accounts-bloc.public';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
 import type { ContainerRegistry } from '@/core/registry/registry';

@@ -5,7 +5,7 @@ import { FollowBrandUseCase } from '@/features/brand/domain/follow-brand-use-cas
 import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-follow-use-case';
 import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
-import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc';
+import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import { ProductRemoteDataSourceImpl } from '@/features/product/data/product-remote-data-source';
 import { ProductsRepositoryImpl } from '@/features/product/data/products-repository-impl';
 import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
@@ -13,7 +13,7 @@ import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishli
 import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
 import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
 import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
-import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc';
+import { ProductsBloc, productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import type { AppDeps } from '../app-deps';
 
 /**

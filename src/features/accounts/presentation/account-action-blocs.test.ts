@@ -10,7 +10,7 @@ import {
   type DeleteAccountState,
 } from './delete-account-bloc';
 import { FeedbackBloc, FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, type FeedbackState } from './feedback-bloc';
-import { DeleteAccountEvent, FeedbackSubmit, LoginButtonPressed } from './profile-events';
+import { DeleteAccountEvent, FeedbackSubmit, LoginButtonPressed } from './profile-events.public';
 
 function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {
   const states: S[] = [];

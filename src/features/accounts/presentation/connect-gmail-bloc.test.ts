@@ -12,7 +12,7 @@ import {
   InitialEvent,
   SyncGmailEvent,
   type ConnectGmailState,
-} from './connect-gmail-bloc';
+} from './connect-gmail-bloc.public';
 import { MyZqConnectGmail } from './my-zq-connect-gmail';
 
 function setup(call: () => Promise<SyncGmailEntity>) {

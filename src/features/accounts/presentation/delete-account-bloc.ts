@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage } from '@/core/data/reply-message';
 import { noParams } from '@/core/domain/use-case';
 import type { DeleteAccountUseCase } from '../domain/delete-account-use-case';
-import { DeleteAccountEvent, ProfileEvents } from './profile-events';
+import { DeleteAccountEvent, ProfileEvents } from './profile-events.public';
 
 export class DeleteAccountState {}
 /** The deletion request is running. */

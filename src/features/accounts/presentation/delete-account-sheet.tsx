@@ -8,7 +8,7 @@ import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { AccountIcon } from './account-icons';
 import { DeleteAccountErrorState, DeleteAccountSuccessState, deleteAccountBlocToken } from './delete-account-bloc';
 import { signOutOnDevice } from './local-sign-out';
-import { DeleteAccountEvent } from './profile-events';
+import { DeleteAccountEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
 
 export const accountDeletedMessage = 'We have received your request to delete your account. Thank you for choosing our app.';

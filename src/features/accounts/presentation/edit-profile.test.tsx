@@ -9,7 +9,7 @@ import type { ProfileData } from '../domain/profile-entities';
 import type { UpdateProfileUseCase } from '../domain/update-profile-use-case';
 import { accountWorld, renderInSheet, type AccountTestWorld } from './account-test-harness';
 import { EditProfile } from './edit-profile';
-import { ProfileBloc, profileBlocToken } from './profile-bloc';
+import { ProfileBloc, profileBlocToken } from './profile-bloc.public';
 import { ProfileImgBloc, profileImgBlocToken } from './profile-img-bloc';
 import { UpdateProfileBloc, updateProfileBlocToken } from './update-profile-bloc';
 

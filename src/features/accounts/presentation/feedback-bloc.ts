@@ -2,7 +2,7 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage } from '@/core/data/reply-message';
 import type { FeedbackUseCase } from '../domain/feedback-use-case';
-import { FeedbackSubmit, ProfileEvents } from './profile-events';
+import { FeedbackSubmit, ProfileEvents } from './profile-events.public';
 
 export class FeedbackState {}
 export class FeedbackLoadingState extends FeedbackState {}

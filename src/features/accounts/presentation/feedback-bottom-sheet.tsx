@@ -6,7 +6,7 @@ import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { AccountIcon } from './account-icons';
 import { FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, feedbackBlocToken } from './feedback-bloc';
-import { FeedbackSubmit } from './profile-events';
+import { FeedbackSubmit } from './profile-events.public';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { TextFieldWidget } from './text-field-widget';
 import styles from './account-sheets.module.css';

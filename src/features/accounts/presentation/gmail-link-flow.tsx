@@ -5,7 +5,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { accountPlatformToken } from './account-platform';
-import { ConnectGmailLoadingState, SyncGmailEvent, connectGmailBlocToken } from './connect-gmail-bloc';
+import { ConnectGmailLoadingState, SyncGmailEvent, connectGmailBlocToken } from './connect-gmail-bloc.public';
 import { LinkedSuccessfullySheet } from './linked-successfully-sheet';
 import { MyZqConnectGmail, type OnLinked } from './my-zq-connect-gmail';
 import { NotLinkedAccountSheet } from './not-linked-account-sheet';

@@ -10,7 +10,7 @@ import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { UserAccount } from '../domain/linked-accounts-entity';
-import { ConnectGmailWidget } from '../connect-gmail-widget';
+import { ConnectGmailWidget } from './connect-gmail-widget.public';
 import { AccountIcon } from './account-icons';
 import { useGmailLinkFlow } from './gmail-link-flow';
 import { LinkAction, LinkedAccountButtonWidget } from './linked-account-button-widget';
@@ -26,7 +26,7 @@ import {
   UnLinkAccountLoadingState,
   UnLinkAccountSuccessState,
   linkedAccountsBlocToken,
-} from './linked-accounts-bloc';
+} from './linked-accounts-bloc.public';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { UnLinkBottomSheetWidget } from './unlink-bottom-sheet-widget';
 import styles from './linked-account-screen.module.css';

@@ -18,7 +18,7 @@ import {
   UnLinkAccountEvent,
   UnLinkAccountLoadingState,
   type LinkedAccountsState,
-} from './linked-accounts-bloc';
+} from './linked-accounts-bloc.public';
 
 const mailbox = (syncing: boolean): UserAccount => ({
   id: 'g1',

@@ -13,7 +13,7 @@ import {
   InitialEvent,
   connectGmailBlocToken,
   type ConnectGmailState,
-} from './connect-gmail-bloc';
+} from './connect-gmail-bloc.public';
 import styles from './account-sheets.module.css';
 
 export interface LinkedSuccessfullySheetProps {

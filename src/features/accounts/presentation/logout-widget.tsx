@@ -6,8 +6,8 @@ import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { AccountIcon } from './account-icons';
 import { sessionMayBeOpen, signOutOnDevice } from './local-sign-out';
-import { profileBlocToken } from './profile-bloc';
-import { LogoutProfileEvent } from './profile-events';
+import { profileBlocToken } from './profile-bloc.public';
+import { LogoutProfileEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
 
 /** The server sign-out goes out first; the device lets it take the token with it before the wipe. */

@@ -1,5 +1,5 @@
 import type { GmailSignInPort } from '@/platform/gmail-sign-in/port';
-import type { LinkAnalytics } from './connect-gmail-bloc';
+import type { LinkAnalytics } from './connect-gmail-bloc.public';
 
 /** Called with the mailbox address and the server authorisation code, in this order. */
 export type OnLinked = (emailId: string, authCode: string) => void;

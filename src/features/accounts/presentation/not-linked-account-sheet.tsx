@@ -4,7 +4,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { AccountIcon } from './account-icons';
-import { ConnectGmailErrorState, ConnectGmailLoadingState, connectGmailBlocToken } from './connect-gmail-bloc';
+import { ConnectGmailErrorState, ConnectGmailLoadingState, connectGmailBlocToken } from './connect-gmail-bloc.public';
 import styles from './account-sheets.module.css';
 
 export interface NotLinkedAccountSheetProps {

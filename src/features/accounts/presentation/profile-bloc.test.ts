@@ -6,8 +6,8 @@ import type { InAppRatingUseCase } from '../domain/in-app-rating-use-case';
 import type { LogoutUseCase } from '../domain/logout-use-case';
 import type { ProfileEntity } from '../domain/profile-entities';
 import type { UpdateProfileUseCase } from '../domain/update-profile-use-case';
-import { ProfileBloc } from './profile-bloc';
-import { GetIsNewUser, InAppRatingEvent, LoginButtonPressed, LogoutProfileEvent, SaveDetails } from './profile-events';
+import { ProfileBloc } from './profile-bloc.public';
+import { GetIsNewUser, InAppRatingEvent, LoginButtonPressed, LogoutProfileEvent, SaveDetails } from './profile-events.public';
 import {
   GetNewUserSuccessState,
   InAppRatingErrorState,
@@ -17,7 +17,7 @@ import {
   ProfileLoadingState,
   ProfileSuccessState,
   type ProfileState,
-} from './profile-state';
+} from './profile-state.public';
 import { UpdateProfileBloc } from './update-profile-bloc';
 
 function record<S>(bloc: { subscribe(l: (s: S) => void): () => void }): S[] {

@@ -18,10 +18,10 @@ import { AccountOptionSheetsContext, AccountOptionWidget, type AccountOptionShee
 import { AccountProfileImageWIdget } from './account-profile-image-widget';
 import { EditProfile } from './edit-profile';
 import { FeedbackBottomSheet } from './feedback-bottom-sheet';
-import { profileBlocToken } from './profile-bloc';
-import { LoginButtonPressed } from './profile-events';
+import { profileBlocToken } from './profile-bloc.public';
+import { LoginButtonPressed } from './profile-events.public';
 import { ProfileImgErrorState, ProfileImgSuccessState, profileImgBlocToken } from './profile-img-bloc';
-import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile-state';
+import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './profile-state.public';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import styles from './profile-tab.module.css';

@@ -12,7 +12,7 @@ import {
   UnLinkAccountLoadingState,
   UnLinkAccountSuccessState,
   linkedAccountsBlocToken,
-} from './linked-accounts-bloc';
+} from './linked-accounts-bloc.public';
 import styles from './account-sheets.module.css';
 
 export interface UnLinkBottomSheetWidgetProps {

@@ -2,8 +2,8 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage } from '@/core/data/reply-message';
 import type { UpdateProfileUseCase } from '../domain/update-profile-use-case';
-import { InitialEvent, SaveDetails, type ProfileEvents } from './profile-events';
-import { ProfileErrorState, ProfileLoadingState, ProfileState, ProfileSuccessState } from './profile-state';
+import { InitialEvent, SaveDetails, type ProfileEvents } from './profile-events.public';
+import { ProfileErrorState, ProfileLoadingState, ProfileState, ProfileSuccessState } from './profile-state.public';
 
 /** Saves first and last name (and, from the terms acceptance, the policy flag). */
 export class UpdateProfileBloc extends Bloc<ProfileEvents, ProfileState> {

@@ -10,7 +10,7 @@ import { TextFieldBackgroundContainerWidget } from '@/core/ui/forms/text-field-b
 import { ThemeScope } from '@/core/ui/theme/theme-scope';
 import { authBlocToken, LoginButtonPressed, LoginErrorState, LoginLoadingState, LoginSuccessState } from './auth-bloc';
 import { loginDraft, normaliseNumberInput, numberValidationText } from './login-number-rules';
-import { PrivacyWidget } from './privacy-widget';
+import { PrivacyWidget } from './privacy-widget.public';
 import styles from './sign-in-screens.module.css';
 
 /**

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer, useRegistry } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
-import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/features/dashboard/presentation/main-screen-bloc';
+import { ChangePageEvent, mainScreenBlocToken, MainPages } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { TextFieldBackgroundContainerWidget } from '@/core/ui/forms/text-field-background-container-widget';
@@ -13,7 +13,7 @@ import { authBlocToken, LoginErrorState, ResendOTPButtonPressed, ResendOTPSucces
 import { loginDraft } from './login-number-rules';
 import { OtpErrorState, OtpLoadingState, OtpSuccessState, OtpVerifyButtonPressed, otpBlocToken } from './otp-bloc';
 import { codeFromSms, completeCode, countdownText, editBox, emptyBoxes, PLACEHOLDER, spread } from './otp-boxes';
-import { PrivacyWidget } from './privacy-widget';
+import { PrivacyWidget } from './privacy-widget.public';
 import styles from './sign-in-screens.module.css';
 
 const RESEND_WAIT_MS = 60_000;

@@ -2,7 +2,7 @@ import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envel
 import { readErrorResponse, readInvalidAttribute, writeErrorResponse, writeInvalidAttributes } from '@/core/orders/envelope-records';
 import { asObject, optList, optRecord, readReply, reqBool, reqInt } from '@/core/orders/json-fields';
 import { GetBrandShipmentListingEntity, GetBrandsListingEntity } from '../domain/brand-analytics-entities';
-import { GetBrandsListingDataResponse } from '../domain/brand-listing-records';
+import { GetBrandsListingDataResponse } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { GetBrandShipmentListingDataResponse } from '../domain/brand-shipment-records';
 
 interface EnvelopeA<D> {

@@ -1,5 +1,5 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import type { GetBrandsListingDataResponse } from './brand-listing-records';
+import type { GetBrandsListingDataResponse } from './brand-listing-records.public';
 import type { GetBrandShipmentListingDataResponse } from './brand-shipment-records';
 
 export class GetBrandsListingEntity {

@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { GetBrandShipmentListingEntity, GetBrandsListingEntity } from '../domain/brand-analytics-entities';
-import { BrandFilterData, BrandsFilterResponse, GetBrandsListingData, GetBrandsListingDataResponse } from '../domain/brand-listing-records';
+import {
+  BrandFilterData,
+  BrandsFilterResponse,
+  GetBrandsListingData,
+  GetBrandsListingDataResponse,
+} from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { GetBrandShipmentListingData, GetBrandShipmentListingDataResponse } from '../domain/brand-shipment-records';
 import type {
   GetBrandAnalyticsListingUseCase,
   GetBrandAnalyticsListingUseCaseParams,
 } from '../domain/get-brand-analytics-listing-use-case';
 import type { GetBrandsListingUseCase } from '../domain/get-brands-listing-use-case';
-import { BrandAnalyticsBloc } from './brand-analytics-bloc';
-import { GetBrandAnalyticsListEvent, GetBrandsListingEvent } from './brand-analytics-event';
+import { BrandAnalyticsBloc } from './brand-analytics-bloc.public';
+import { GetBrandAnalyticsListEvent, GetBrandsListingEvent } from './brand-analytics-event.public';
 import {
   BrandAnalyticsErrorState,
   BrandAnalyticsSuccessState,
   GetBrandsListingErrorState,
   GetBrandsListingSuccessState,
   type BrandAnalyticsStates,
-} from './brand-analytics-state';
+} from './brand-analytics-state.public';
 
 const order = (orderDate?: string) => new GetBrandShipmentListingData({ orderDate });
 const historyPage = (...dates: (string | undefined)[]) =>

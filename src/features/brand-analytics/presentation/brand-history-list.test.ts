@@ -5,7 +5,7 @@ import {
   BrandAnalyticsLoadingState,
   BrandAnalyticsRequest,
   BrandAnalyticsSuccessState,
-} from './brand-analytics-state';
+} from './brand-analytics-state.public';
 import { applyBrandState, firstLoad, wantsNextPage, type BrandHistoryList } from './brand-history-list';
 
 const req = (page: number, generation: number) => new BrandAnalyticsRequest(page, 'Myntra', 'gmail', 'd', generation);

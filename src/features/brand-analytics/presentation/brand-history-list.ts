@@ -4,7 +4,7 @@ import {
   BrandAnalyticsLoadingState,
   BrandAnalyticsSuccessState,
   type BrandAnalyticsStates,
-} from './brand-analytics-state';
+} from './brand-analytics-state.public';
 
 /** What the brand history screen keeps while it is open. */
 export interface BrandHistoryList {

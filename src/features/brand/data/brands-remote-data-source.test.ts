@@ -13,7 +13,7 @@ import { FollowBrandUseCase } from '../domain/follow-brand-use-case';
 import { GetBrandYouFollowUseCase } from '../domain/get-brand-you-follow-use-case';
 import { GetBrandsYouShoppedFromUseCase } from '../domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '../domain/un-follow-brand-use-case';
-import { BrandBloc } from '../presentation/brand-bloc';
+import { BrandBloc } from '@/features/brand/presentation/brand-bloc.public';
 import { GetBrandsPreviouslyShoppedEvent } from '../presentation/brand-event';
 import { BrandRepositoryImpl } from './brand-repository-impl';
 import { brandListItemToJson, BrandsPreviouslyShoppedResponseSchema } from './brand-list-responses';

@@ -7,7 +7,7 @@ import { FollowBrandUseCase } from '../domain/follow-brand-use-case';
 import { GetBrandYouFollowUseCase } from '../domain/get-brand-you-follow-use-case';
 import { GetBrandsYouShoppedFromUseCase } from '../domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '../domain/un-follow-brand-use-case';
-import { BrandBloc } from './brand-bloc';
+import { BrandBloc } from './brand-bloc.public';
 import {
   FollowBrandEvent,
   GetBrandProductsEvent,

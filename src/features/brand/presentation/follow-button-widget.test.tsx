@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithShop } from '@/test/shop-test-harness';
-import { FollowButtonWidget, followButtonCompanyId } from './follow-button-widget';
+import { FollowButtonWidget, followButtonCompanyId } from './follow-button-widget.public';
 import { FollowBrandEvent } from './brand-event';
 import type { BrandState } from './brand-state';
 

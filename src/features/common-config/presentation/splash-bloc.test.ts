@@ -3,7 +3,7 @@ import { DioError } from '@/core/network/dio-types';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { GetCommonConfigEntity, GetCommonConfigUseCase } from '../domain/common-config';
-import { GetCommonConfigEvent, SplashBloc, type SplashState } from './splash-bloc';
+import { GetCommonConfigEvent, SplashBloc, type SplashState } from './splash-bloc.public';
 
 const stored = {
   is_vesk_banner_visible: '0',

@@ -1,36 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
-import type { BrandAndFeedBrandData, BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed';
-import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
-import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
-import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
+import type { BrandAndFeedBrandData, BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed.public';
 import { newPageRequest } from '@/core/domain/page-request';
-import type { ProductsRepository } from '@/features/product/domain/products-repository';
-import { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
-import { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
-import { ProductsBloc } from '@/features/product/presentation/products-bloc';
-import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
+import { fakeProductsRepository, productsBlocOver } from '@/test/shop-test-harness';
+import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event.public';
 import { BrandFeedModel } from './brand-feed-model';
 
 const brand = (name: string): BrandAndFeedBrandData => ({ name, brandImage: '', products: [] });
 
 function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[]) {
   const calls: { page: number; isSuggested: boolean }[] = [];
-  const repo = {
+  const repo = fakeProductsRepository({
     getBrandAndProductFeed: vi.fn(async (page: number, _limit: number, _brandNames: number[], isSuggested: boolean) => {
       calls.push({ page, isSuggested });
       const next = pages.shift();
       if (!next) throw new Error('no more pages in this test');
       return next();
     }),
-  } as unknown as ProductsRepository;
-  const bloc = new ProductsBloc(
-    new GetBrandAndProductFeedUseCase(repo),
-    new GetWishlistProductsUseCase(repo),
-    new LikeProductUseCase(repo),
-    new UnlikeProductUseCase(repo),
-    new TrackProductEventUseCase(repo),
-  );
+  });
+  const bloc = productsBlocOver(repo);
   let remaining = 0;
   const listeners: (() => void)[] = [];
   const scroll: ScrollSource = { remainingExtent: () => remaining, listen: (l) => (listeners.push(l), () => {}) };

@@ -1,16 +1,16 @@
 import type { RefObject } from 'react';
 import { ChangeNotifier } from '@/core/storage/change-notifier';
 import { PaginatedListController, type ScrollSource } from '@/core/utils/paginated-list-controller';
-import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed';
+import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed.public';
 import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
-import type { ProductsBloc } from '@/features/product/presentation/products-bloc';
-import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
+import type { ProductsBloc } from '@/features/product/presentation/products-bloc.public';
+import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event.public';
 import {
   GetBrandAndProductFeedErrorState,
   GetBrandAndProductFeedLoadingState,
   GetBrandAndProductFeedSuccessState,
   type ProductsState,
-} from '@/features/product/presentation/products-state';
+} from '@/features/product/presentation/products-state.public';
 
 /** Brands per page of the home feed. */
 export const BRAND_FEED_PAGE_SIZE = 4;

@@ -3,10 +3,10 @@ import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
-import { brandBlocToken } from '@/features/brand/presentation/brand-bloc';
-import { FollowButtonWidget } from '@/features/brand/presentation/follow-button-widget';
-import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed';
-import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product';
+import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
+import { FollowButtonWidget } from '@/features/brand/presentation/follow-button-widget.public';
+import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed.public';
+import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
 import { brandTitleCase } from './home-page-rules';
 import styles from './brand-feed.module.css';
 

@@ -4,14 +4,14 @@ import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
-import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities';
+import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities.public';
 import {
   DribbetTransactionSuccessState,
   DribbetsTotalSuccessState,
   GetTotalDribbetsEvent,
   dribbetBlocToken,
-} from '@/features/dribbet/presentation/dribbet-bloc';
-import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener';
+} from '@/features/dribbet/presentation/dribbet-bloc.public';
+import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener.public';
 import { CoinIcon } from './dashboard-icons';
 import styles from './home-header.module.css';
 

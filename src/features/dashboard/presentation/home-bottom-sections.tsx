@@ -1,8 +1,8 @@
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocState } from '@/core/bloc/use-bloc';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
-import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state';
+import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
+import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
+import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state.public';
 import { BrandFeedWidget } from './brand-feed-widget';
 import type { BrandFeedModel } from './brand-feed-model';
 import { FocusOrdersWidget } from './focus-orders-widget';

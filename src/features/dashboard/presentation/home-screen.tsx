@@ -7,21 +7,25 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc';
+import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
 import {
   GetAllLinkedAccounts,
   GetAllLinkedAccountsErrorState,
   GetAllLinkedAccountsSuccessState,
   LinkedAccountsLoadingState,
   linkedAccountsBlocToken,
-} from '@/features/accounts/presentation/linked-accounts-bloc';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
-import { LoginButtonPressed } from '@/features/accounts/presentation/profile-events';
-import { useAppUpgradePrompt } from '@/features/app-update/presentation/use-app-upgrade-prompt';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
-import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event';
-import { GetCommonConfigEvent, GetCommonConfigSuccessState, splashBlocToken } from '@/features/common-config/presentation/splash-bloc';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc';
+} from '@/features/accounts/presentation/linked-accounts-bloc.public';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
+import { LoginButtonPressed } from '@/features/accounts/presentation/profile-events.public';
+import { useAppUpgradePrompt } from '@/features/app-update/presentation/use-app-upgrade-prompt.public';
+import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
+import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event.public';
+import {
+  GetCommonConfigEvent,
+  GetCommonConfigSuccessState,
+  splashBlocToken,
+} from '@/features/common-config/presentation/splash-bloc.public';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import { BrandFeedModel, RefScrollSource } from './brand-feed-model';
 import { dashboardPlatformToken } from './dashboard-platform';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
@@ -40,7 +44,7 @@ import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-wi
 import { PullToRefreshHeader, usePullToRefresh } from './pull-to-refresh';
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
-import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link';
+import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import { readVeskBannerSettings } from './vesk-banner';
 import styles from './home-screen.module.css';
 

@@ -6,7 +6,7 @@ import {
   MainScreenInitState,
   MainScreenPageState,
   type MainScreenState,
-} from './main-screen-bloc';
+} from './main-screen-bloc.public';
 
 it('delivers a page state per page change, comparing by page alone', async () => {
   const bloc = new MainScreenBloc();

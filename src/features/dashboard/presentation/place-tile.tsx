@@ -1,5 +1,5 @@
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
+import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { placesLogo } from './places-logo';
 import styles from './places-you-shopped.module.css';
 

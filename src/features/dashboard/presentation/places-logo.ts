@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 import { brandLogoAddresses } from '@/core/shop/get-logo';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
+import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 
 const addresses = brandLogoAddresses(settings.brandLogoBucket, settings.brandLogoStoreHost, settings.brandLogoCdnBase);
 /** The bucket's virtual-hosted address with a dash between the storage word and the region ("s3-ap-south-1"). */

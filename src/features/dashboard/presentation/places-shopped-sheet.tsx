@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocState } from '@/core/bloc/use-bloc';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc';
-import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state';
+import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
+import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
+import { GetBrandsListingSuccessState } from '@/features/brand-analytics/presentation/brand-analytics-state.public';
 import { PlaceTile } from './place-tile';
 import styles from './places-you-shopped.module.css';
 

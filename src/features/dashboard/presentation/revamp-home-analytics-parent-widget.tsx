@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc';
+import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { StringUtils } from '@/core/utils/string-utils';
 import { ClockIcon, ForwardIcon, TickIcon, TruckIcon } from './dashboard-icons';

@@ -4,7 +4,7 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records';
+import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { ForwardIcon } from './dashboard-icons';
 import { PlacesShoppedSheet } from './places-shopped-sheet';
 import { PlaceTile } from './place-tile';

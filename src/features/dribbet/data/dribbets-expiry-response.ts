@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { envelopeAWithData, envelopeToJson } from '@/core/data/envelope';
 import { jNum, jStr, nullify, obj, opt, readJson } from '@/core/data/json';
-import type { DribbetsExpiryEntity } from '../domain/dribbet-entities';
+import type { DribbetsExpiryEntity } from '@/features/dribbet/domain/dribbet-entities.public';
 
 export const DribbetsExpiryDataResponse = obj({ expiringCoins: opt(jNum), message: opt(jStr) });
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { envelopeA, envelopeToJson } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, readJson } from '@/core/data/json';
-import type { DribbetsTransactionData, DribbetsTransactionEntity } from '../domain/dribbet-entities';
+import type { DribbetsTransactionData, DribbetsTransactionEntity } from '@/features/dribbet/domain/dribbet-entities.public';
 import type { DribbetsTransactionListData } from '../domain/dribbets-transaction-list-data';
 
 export const DribbetsTransactionListDataResponse = obj({

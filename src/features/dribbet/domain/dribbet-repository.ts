@@ -1,4 +1,4 @@
-import type { DribbetsExpiryEntity, DribbetsTransactionEntity } from './dribbet-entities';
+import type { DribbetsExpiryEntity, DribbetsTransactionEntity } from './dribbet-entities.public';
 
 export interface DribbetRepository {
   /** Coins that expire between the two days ("yyyy-MM-dd"). */

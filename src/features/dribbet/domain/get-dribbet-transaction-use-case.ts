@@ -1,5 +1,5 @@
 import type { UseCase } from '@/core/domain/use-case';
-import type { DribbetsTransactionEntity } from './dribbet-entities';
+import type { DribbetsTransactionEntity } from './dribbet-entities.public';
 import type { DribbetRepository } from './dribbet-repository';
 
 export interface GetDribbetTransactionUseCaseParams {

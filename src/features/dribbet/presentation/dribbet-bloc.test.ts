@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import type { DribbetsExpiryEntity, DribbetsTransactionEntity } from '../domain/dribbet-entities';
+import type { DribbetsExpiryEntity, DribbetsTransactionEntity } from '@/features/dribbet/domain/dribbet-entities.public';
 import type { GetDribbetExpiryUseCase } from '../domain/get-dribbet-expiry-use-case';
 import type { GetDribbetTransactionUseCase } from '../domain/get-dribbet-transaction-use-case';
 import {
@@ -14,7 +14,7 @@ import {
   GetDribbetsTransactionsEvent,
   GetTotalDribbetsEvent,
   type DribbetState,
-} from './dribbet-bloc';
+} from './dribbet-bloc.public';
 
 const t = (day: string, type = 'credit') => ({ transactionTime: `${day}T10:15:00.000Z`, amount: 5, type });
 

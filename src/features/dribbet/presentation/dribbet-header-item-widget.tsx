@@ -2,8 +2,13 @@ import { useState } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
-import { totalCoinsFixed } from '../domain/dribbet-entities';
-import { DribbetExpirySuccessState, DribbetsTotalSuccessState, DribbetTransactionSuccessState, dribbetBlocToken } from './dribbet-bloc';
+import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities.public';
+import {
+  DribbetExpirySuccessState,
+  DribbetsTotalSuccessState,
+  DribbetTransactionSuccessState,
+  dribbetBlocToken,
+} from './dribbet-bloc.public';
 import { CoinsPicture, InfoIcon } from './dribbet-icons';
 import styles from './dribbet-ledger-screen.module.css';
 

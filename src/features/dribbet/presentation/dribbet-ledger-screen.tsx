@@ -6,9 +6,9 @@ import { useBlocListener } from '@/core/bloc/use-bloc';
 import { usePopOrDashboard } from '@/core/ui/app-bars/use-pop-or-dashboard';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc';
-import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state';
-import { totalCoinsFixed } from '../domain/dribbet-entities';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
+import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state.public';
+import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities.public';
 import {
   coinsFixed,
   isCredited,
@@ -26,8 +26,8 @@ import {
   GetDribbetsTransactionsEvent,
   GetTotalDribbetsEvent,
   dribbetBlocToken,
-} from './dribbet-bloc';
-import { dribbetChangeListenerToken } from './dribbet-change-listener';
+} from './dribbet-bloc.public';
+import { dribbetChangeListenerToken } from './dribbet-change-listener.public';
 import { DribbetHeaderItemWidget } from './dribbet-header-item-widget';
 import { BackArrow, FaqIcon } from './dribbet-icons';
 import { DribbetTransactionItem } from './dribbet-transaction-item';

@@ -5,7 +5,7 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { BouncingButton } from '@/core/ui/buttons/bouncing-button';
 import { GradientText, KIT_TEXT_GRADIENT } from '@/core/ui/decorations/gradient-text';
 import { ThemeScope } from '@/core/ui/theme/theme-scope';
-import { PrivacyWidget } from '@/features/auth/presentation/privacy-widget';
+import { PrivacyWidget } from '@/features/auth/presentation/privacy-widget.public';
 import { ON_BOARDING_PAGES, PAGE_ANIMATION_MS, PAGE_TURN_MS, type OnBoardingPage } from './on-boarding-pages';
 import styles from './on-boarding-screen.module.css';
 

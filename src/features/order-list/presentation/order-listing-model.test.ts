@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChangePageEvent, MainPages, MainScreenBloc } from '@/features/dashboard/presentation/main-screen-bloc';
+import { ChangePageEvent, MainPages, MainScreenBloc } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { OrderData, OrderListSuccessEntity } from '@/core/orders/order-list-json-response';
 import { Shipments } from '@/core/orders/shipments';
 import { PrefKeys } from '@/core/storage/preference-keys';

@@ -1,5 +1,10 @@
 import { containerToken } from '@/core/registry/registry';
-import { MainPages, MainScreenPageState, type MainScreenBloc, type MainScreenState } from '@/features/dashboard/presentation/main-screen-bloc';
+import {
+  MainPages,
+  MainScreenPageState,
+  type MainScreenBloc,
+  type MainScreenState,
+} from '@/features/dashboard/presentation/main-screen-bloc.public';
 import type { OrderData } from '@/core/orders/order-list-json-response';
 import type { Shipments } from '@/core/orders/shipments';
 import { ChangeNotifier } from '@/core/storage/change-notifier';

@@ -2,7 +2,11 @@ import { z } from 'zod/mini';
 import { envelopeA } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
 import { getLogo } from '@/core/shop/get-logo';
-import type { BrandAndFeedBrandData, BrandAndProductFeedEntity, BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
+import type {
+  BrandAndFeedBrandData,
+  BrandAndProductFeedEntity,
+  BrandAndProductFeedResponseData,
+} from '@/features/product/domain/brand-and-product-feed.public';
 import { SingleProductResponseSchema, singleProductResponseToJson } from '@/core/shop/single-product-response-reader';
 
 // "brandImageS3" is read and then overwritten by "brandImage": the stored logo is whatever "brandImage"

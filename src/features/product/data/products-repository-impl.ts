@@ -1,4 +1,4 @@
-import type { BrandAndProductFeedEntity } from '../domain/brand-and-product-feed';
+import type { BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed.public';
 import type { LikeProductEntity, ProductsRepository, TrackProductEventEntity } from '../domain/products-repository';
 import type { WishlistEntity } from '../domain/wishlist';
 import { brandAndProductFeedToEntity } from './brand-and-product-feed-response';

@@ -1,5 +1,5 @@
 import type { UseCase } from '@/core/domain/use-case';
-import type { BrandAndProductFeedEntity } from './brand-and-product-feed';
+import type { BrandAndProductFeedEntity } from './brand-and-product-feed.public';
 import type { ProductsRepository } from './products-repository';
 
 export interface GetBrandAndProductFeedUseCaseParams {

@@ -1,4 +1,4 @@
-import type { BrandAndProductFeedEntity } from './brand-and-product-feed';
+import type { BrandAndProductFeedEntity } from './brand-and-product-feed.public';
 import type { WishlistEntity } from './wishlist';
 
 /** The outcome of a like or an unlike; only whether the server said it succeeded. */

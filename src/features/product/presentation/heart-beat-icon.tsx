@@ -4,15 +4,15 @@ import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { Debouncer } from '@/core/utils/debouncer';
 import type { SingleProductResponse } from '@/core/shop/single-product-response';
-import { productsBlocToken } from './products-bloc';
-import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event';
+import { productsBlocToken } from './products-bloc.public';
+import { LikeProductEvent, ProductsNothingEvent, UnLikeProductEvent } from './products-event.public';
 import {
   LikeProductErrorState,
   LikeProductSuccessState,
   UnLikeProductErrorState,
   UnLikeProductSuccessState,
   type ProductsState,
-} from './products-state';
+} from './products-state.public';
 import { useShopHaptics } from '@/core/shop/shop-haptics';
 import styles from './heart-beat-icon.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DioError } from '@/core/network/dio-types';
 import { RequestValueError } from '@/core/network/request-path';
-import type { BrandAndProductFeedEntity } from '../domain/brand-and-product-feed';
+import type { BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed.public';
 import { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
 import { LikeProductUseCase } from '../domain/like-product-use-case';
@@ -10,7 +10,7 @@ import type { ProductsRepository } from '../domain/products-repository';
 import { TrackProductEventUseCase } from '../domain/track-product-event-use-case';
 import { UnlikeProductUseCase } from '../domain/unlike-product-use-case';
 import type { WishlistEntity } from '../domain/wishlist';
-import { ProductsBloc } from './products-bloc';
+import { ProductsBloc } from './products-bloc.public';
 import {
   GetBrandAndProductFeedEvent,
   GetWishListProductsEvent,
@@ -18,8 +18,8 @@ import {
   ProductsNothingEvent,
   TrackProductEventEvent,
   UnLikeProductEvent,
-} from './products-event';
-import type { ProductsState } from './products-state';
+} from './products-event.public';
+import type { ProductsState } from './products-state.public';
 
 const home: PageRequest = { requester: 'homeFeed', generation: 1 };
 const wish: PageRequest = { requester: 'wishlist', generation: 2 };

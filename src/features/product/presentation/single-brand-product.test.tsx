@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { HeartBeatIcon } from './heart-beat-icon';
-import { LikeProductEvent } from './products-event';
+import { LikeProductEvent } from './products-event.public';
 import { renderWithShop } from '@/test/shop-test-harness';
-import { SingleBrandProduct } from './single-brand-product';
+import { SingleBrandProduct } from './single-brand-product.public';
 import { toSentenceCase } from './to-sentence-case';
 
 const cap: SingleProductResponse = {

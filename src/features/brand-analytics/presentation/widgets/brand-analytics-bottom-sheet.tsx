@@ -3,7 +3,7 @@ import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { CircularCloseButton } from '@/core/ui/sheets/circular-close-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import type { BrandFilterData } from '../../domain/brand-listing-records';
+import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { RightArrowIcon } from './brand-analytics-icons';
 import styles from './brand-analytics.module.css';
 

@@ -2,7 +2,7 @@ import { BackButtonWidget } from '@/core/ui/app-bars/back-button-widget';
 import { RevampBoxWithBorder } from '@/core/ui/decorations/revamp-box-with-border';
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { capitalizeAllWord } from '@/core/utils/capitalize';
-import type { BrandFilterData } from '../../domain/brand-listing-records';
+import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import { CalendarIcon, RightArrowIcon, TotalOrdersIcon } from './brand-analytics-icons';
 import styles from './brand-analytics.module.css';
 

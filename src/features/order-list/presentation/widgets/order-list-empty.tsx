@@ -1,4 +1,4 @@
-import { ConnectGmailWidget } from '@/features/accounts/connect-gmail-widget';
+import { ConnectGmailWidget } from '@/features/accounts/presentation/connect-gmail-widget.public';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { AllDoneIcon, EmptyOrderIcon } from './order-listing-icons';
 import styles from './order-listing-widgets.module.css';

@@ -4,11 +4,18 @@ import { unsuccessfulReplyMessage, thrownFailureMessage } from '@/core/data/repl
 import { noParams } from '@/core/domain/use-case';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { GetProfileUseCase } from '../domain/get-profile-use-case';
-import type { InAppRatingUseCase } from '../domain/in-app-rating-use-case';
-import type { LogoutUseCase } from '../domain/logout-use-case';
+import type { GetProfileUseCase } from '@/features/accounts/domain/get-profile-use-case';
+import type { InAppRatingUseCase } from '@/features/accounts/domain/in-app-rating-use-case';
+import type { LogoutUseCase } from '@/features/accounts/domain/logout-use-case';
 import { balanceText } from './balance-text';
-import { GetIsNewUser, InAppRatingEvent, InitialEvent, LoginButtonPressed, LogoutProfileEvent, type ProfileEvents } from './profile-events';
+import {
+  GetIsNewUser,
+  InAppRatingEvent,
+  InitialEvent,
+  LoginButtonPressed,
+  LogoutProfileEvent,
+  type ProfileEvents,
+} from './profile-events.public';
 import {
   GetNewUserSuccessState,
   InAppRatingErrorState,
@@ -20,7 +27,7 @@ import {
   ProfileLoadingState,
   ProfileState,
   ProfileSuccessState,
-} from './profile-state';
+} from './profile-state.public';
 
 /**
  * The shopper's profile for the whole app: the read (which also keeps the first name and the coin

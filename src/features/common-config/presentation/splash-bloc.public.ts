@@ -2,7 +2,7 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { GetCommonConfigResponseData, GetCommonConfigUseCase } from '../domain/common-config';
+import type { GetCommonConfigResponseData, GetCommonConfigUseCase } from '@/features/common-config/domain/common-config';
 
 export abstract class SplashEvent {}
 /** Has no effect. */

@@ -3,15 +3,15 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import {
   GetBrandAnalyticsListingUseCaseParams,
   type GetBrandAnalyticsListingUseCase,
-} from '../domain/get-brand-analytics-listing-use-case';
-import type { GetBrandsListingUseCase } from '../domain/get-brands-listing-use-case';
-import type { BrandFilterData, GetBrandsListingData } from '../domain/brand-listing-records';
+} from '@/features/brand-analytics/domain/get-brand-analytics-listing-use-case';
+import type { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
+import type { BrandFilterData, GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import {
   BrandAnalyticsInitEvent,
   GetBrandAnalyticsListEvent,
   GetBrandsListingEvent,
   type BrandAnalyticsEvent,
-} from './brand-analytics-event';
+} from './brand-analytics-event.public';
 import {
   BrandAnalyticsErrorState,
   BrandAnalyticsLoadingState,
@@ -21,7 +21,7 @@ import {
   GetBrandsListingLoadingState,
   GetBrandsListingSuccessState,
   type BrandAnalyticsStates,
-} from './brand-analytics-state';
+} from './brand-analytics-state.public';
 import { appendSegMonthOnBrandShipment } from './month-headers';
 
 /**

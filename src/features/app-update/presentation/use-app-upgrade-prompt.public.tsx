@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
-import { FirebaseRemoteConfiguration } from '../data/firebase-remote-configuration';
-import { getNeedsAppUpdate } from '../domain/get-needs-app-update';
+import { FirebaseRemoteConfiguration } from '@/features/app-update/data/firebase-remote-configuration';
+import { getNeedsAppUpdate } from '@/features/app-update/domain/get-needs-app-update';
 import { AlertDialogController } from './alert-dialog-controller';
 
 /**

@@ -2,13 +2,13 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import type { PageRequest } from '@/core/domain/page-request';
 import { thrownMessage } from '@/core/network/thrown-failure';
-import type { BrandsPreviouslyShoppedResponseData, BrandsYouFollowResponseData } from '../domain/brand-list-data';
-import type { BrandProductsUseCase } from '../domain/brand-products-use-case';
-import type { FollowBrandUseCase } from '../domain/follow-brand-use-case';
-import type { GetBrandYouFollowUseCase } from '../domain/get-brand-you-follow-use-case';
-import type { GetBrandsYouShoppedFromUseCase } from '../domain/get-brands-you-shopped-from-use-case';
-import type { SelectedBrandModel } from '../domain/selected-brand-model';
-import type { UnFollowBrandUseCase } from '../domain/un-follow-brand-use-case';
+import type { BrandsPreviouslyShoppedResponseData, BrandsYouFollowResponseData } from '@/features/brand/domain/brand-list-data';
+import type { BrandProductsUseCase } from '@/features/brand/domain/brand-products-use-case';
+import type { FollowBrandUseCase } from '@/features/brand/domain/follow-brand-use-case';
+import type { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-follow-use-case';
+import type { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
+import type { SelectedBrandModel } from '@/features/brand/domain/selected-brand-model';
+import type { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
 import {
   FollowBrandEvent,
   GetBrandProductsEvent,

@@ -4,8 +4,8 @@ import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { Debouncer } from '@/core/utils/debouncer';
 import { useShopHaptics } from '@/core/shop/shop-haptics';
-import type { SelectedBrandModel } from '../domain/selected-brand-model';
-import { brandBlocToken } from './brand-bloc';
+import type { SelectedBrandModel } from '@/features/brand/domain/selected-brand-model';
+import { brandBlocToken } from './brand-bloc.public';
 import { FollowBrandEvent, GetRefreshBrandsYouFollowEvent, UnFollowBrandEvent } from './brand-event';
 import {
   FollowBrandErrorState,

@@ -1,4 +1,4 @@
-import { BrandAnalyticsRequest } from './brand-analytics-state';
+import { BrandAnalyticsRequest } from './brand-analytics-state.public';
 
 export abstract class BrandAnalyticsEvent {}
 

@@ -1,4 +1,4 @@
-import type { ProfileData } from '../domain/profile-entities';
+import type { ProfileData } from '@/features/accounts/domain/profile-entities';
 
 /**
  * The states of `ProfileBloc` and `UpdateProfileBloc`; the base class is the initial state. States

@@ -3,11 +3,11 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
-import { brandBlocToken } from '@/features/brand/presentation/brand-bloc';
+import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { CurrentPriceOriginalPriceWidget } from './current-price-original-price-widget';
 import { HeartBeatIcon } from './heart-beat-icon';
-import { productsBlocToken } from './products-bloc';
+import { productsBlocToken } from './products-bloc.public';
 import { toSentenceCase } from './to-sentence-case';
 import styles from './single-brand-product.module.css';
 

@@ -1,6 +1,6 @@
-import type { BrandAndProductFeedResponseData } from '../domain/brand-and-product-feed';
+import type { BrandAndProductFeedResponseData } from '@/features/product/domain/brand-and-product-feed.public';
 import type { PageRequest } from '@/core/domain/page-request';
-import type { WishlistResponseData } from '../domain/wishlist';
+import type { WishlistResponseData } from '@/features/product/domain/wishlist';
 
 /** The initial state and the base of every state of `ProductsBloc` (its protected member keeps other states out). */
 export class ProductsState {

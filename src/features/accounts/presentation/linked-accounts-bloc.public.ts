@@ -2,10 +2,10 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { noParams } from '@/core/domain/use-case';
-import type { GetLinkedAccountsUseCase } from '../domain/get-linked-accounts-use-case';
-import type { GetAllLinkedAccountsEntity } from '../domain/linked-accounts-entity';
-import type { ReLinkAccountUseCase } from '../domain/re-link-account-use-case';
-import type { UnLinkAccountUseCase } from '../domain/un-link-account-use-case';
+import type { GetLinkedAccountsUseCase } from '@/features/accounts/domain/get-linked-accounts-use-case';
+import type { GetAllLinkedAccountsEntity } from '@/features/accounts/domain/linked-accounts-entity';
+import type { ReLinkAccountUseCase } from '@/features/accounts/domain/re-link-account-use-case';
+import type { UnLinkAccountUseCase } from '@/features/accounts/domain/un-link-account-use-case';
 
 export abstract class LinkedAccountsEvents {}
 

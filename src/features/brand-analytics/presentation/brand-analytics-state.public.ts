@@ -1,5 +1,5 @@
-import type { GetBrandsListingDataResponse } from '../domain/brand-listing-records';
-import type { GetBrandShipmentListingDataResponse } from '../domain/brand-shipment-records';
+import type { GetBrandsListingDataResponse } from '@/features/brand-analytics/domain/brand-listing-records.public';
+import type { GetBrandShipmentListingDataResponse } from '@/features/brand-analytics/domain/brand-shipment-records';
 
 /** What a history page request asks for; results carry it so a late page of an earlier list is dropped. */
 export class BrandAnalyticsRequest {

@@ -3,10 +3,10 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { GoogleLogo } from './presentation/account-icons';
-import { DataPrivacyWidget } from './presentation/data-privacy-widget';
-import { useGmailLinkFlow, useSyncOnLinked } from './presentation/gmail-link-flow';
-import type { MyZqConnectGmail } from './presentation/my-zq-connect-gmail';
+import { GoogleLogo } from './account-icons';
+import { DataPrivacyWidget } from './data-privacy-widget';
+import { useGmailLinkFlow, useSyncOnLinked } from './gmail-link-flow';
+import type { MyZqConnectGmail } from './my-zq-connect-gmail';
 import styles from './connect-gmail-widget.module.css';
 
 /**

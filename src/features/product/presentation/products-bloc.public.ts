@@ -1,13 +1,13 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { containerToken } from '@/core/registry/registry';
-import type { GetBrandAndProductFeedUseCase } from '../domain/get-brand-and-product-feed-use-case';
-import type { GetWishlistProductsUseCase } from '../domain/get-wishlist-products-use-case';
-import type { LikeProductUseCase } from '../domain/like-product-use-case';
+import type { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
+import type { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
+import type { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
 import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { thrownMessage } from '@/core/network/thrown-failure';
-import type { TrackProductEventUseCase } from '../domain/track-product-event-use-case';
-import type { UnlikeProductUseCase } from '../domain/unlike-product-use-case';
+import type { TrackProductEventUseCase } from '@/features/product/domain/track-product-event-use-case';
+import type { UnlikeProductUseCase } from '@/features/product/domain/unlike-product-use-case';
 import {
   GetBrandAndProductFeedEvent,
   GetWishListProductsEvent,
@@ -16,7 +16,7 @@ import {
   TrackProductEventEvent,
   UnLikeProductEvent,
   type ProductsEvent,
-} from './products-event';
+} from './products-event.public';
 import {
   GetBrandAndProductFeedErrorState,
   GetBrandAndProductFeedLoadingState,
@@ -32,7 +32,7 @@ import {
   UnLikeProductErrorState,
   UnLikeProductLoadingState,
   UnLikeProductSuccessState,
-} from './products-state';
+} from './products-state.public';
 
 /**
  * The app-wide container of the Shop's product side: brand-feed and wishlist pages, likes, unlikes and

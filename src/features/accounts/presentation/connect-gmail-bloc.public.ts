@@ -1,7 +1,7 @@
 import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
-import type { SyncGmailUseCase } from '../domain/sync-gmail-use-case';
+import type { SyncGmailUseCase } from '@/features/accounts/domain/sync-gmail-use-case';
 
 export abstract class ConnectGmailEvents {}
 

@@ -4,10 +4,14 @@ import { Bloc } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { getMonthLastDate } from '@/core/utils/month-last-date';
-import { totalCoinsFixed, type DribbetsExpiryEntity, type DribbetsTransactionData } from '../domain/dribbet-entities';
-import { appendSegMonthOnTransactions } from '../domain/dribbets-transaction-list-data';
-import type { GetDribbetExpiryUseCase } from '../domain/get-dribbet-expiry-use-case';
-import type { GetDribbetTransactionUseCase } from '../domain/get-dribbet-transaction-use-case';
+import {
+  totalCoinsFixed,
+  type DribbetsExpiryEntity,
+  type DribbetsTransactionData,
+} from '@/features/dribbet/domain/dribbet-entities.public';
+import { appendSegMonthOnTransactions } from '@/features/dribbet/domain/dribbets-transaction-list-data';
+import type { GetDribbetExpiryUseCase } from '@/features/dribbet/domain/get-dribbet-expiry-use-case';
+import type { GetDribbetTransactionUseCase } from '@/features/dribbet/domain/get-dribbet-transaction-use-case';
 
 export abstract class DribbetsEvents {}
 /** Read the stored coin total. */
