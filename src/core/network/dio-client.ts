@@ -24,6 +24,11 @@ export class DioClient {
     this.logging = new Logging(loginState);
   }
 
+  /** A client of the same session for another backend. */
+  onBase(baseUrl: string): DioClient {
+    return new DioClient(this.loginState, baseUrl);
+  }
+
   /** GET of a path whose query text is already joined to it. */
   get(path: string): Promise<DioResponse> {
     return this.request({ method: 'GET', path });

@@ -1,11 +1,12 @@
 import { readRefreshTokenResponse } from '@/core/data/refresh-token-response';
+import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
 import type { DioClient } from './dio-client';
 import { DioExceptions } from './dio-exceptions';
 import { DioError, type DioRequestOptions, type DioResponse } from './dio-types';
-import { ShipmentApi } from './shipment-api';
+import { jsonBody } from './request-path';
 
 export const REFRESH_PATH = '/v1/customer/auth/session/refresh';
 const MULTIPART_PATHS = new Set(['/v1/customer/user/upload/profile-image', '/api/v1/app/return/create']);
@@ -70,7 +71,7 @@ export class Logging {
         // The stored token is the one that was refused: refresh. Otherwise another request has already
         // refreshed while this one waited.
         try {
-          await this.hitRefreshTokenApi(deviceId);
+          await this.hitRefreshTokenApi(deviceId, request.client);
         } catch {
           return false;
         }
@@ -82,11 +83,15 @@ export class Logging {
     return request.client.request(failure.requestOptions, true);
   }
 
-  /** Refreshes both tokens through the main backend; a failure writes nothing and is thrown on. */
-  async hitRefreshTokenApi(deviceId: string): Promise<void> {
+  /**
+   * Refreshes both tokens through the main backend (whichever backend refused the token); a failure
+   * writes nothing and is thrown on.
+   */
+  async hitRefreshTokenApi(deviceId: string, client: DioClient): Promise<void> {
     let reply: DioResponse;
     try {
-      reply = await new ShipmentApi(this.loginState).refreshToken(deviceId);
+      const body = jsonBody({ deviceId: deviceId === '' ? undefined : deviceId });
+      reply = await client.onBase(settings.mainApiBaseUrl).post(REFRESH_PATH, body);
     } catch (e) {
       if (e instanceof DioError) throw new Error(DioExceptions.fromDioError(e).message);
       throw e;
