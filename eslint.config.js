@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { fileURLToPath } from 'node:url';
+import { layersPlugin } from './eslint-rules/import-layers.js';
+
+const tsconfig = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -35,6 +40,21 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The floors of src: app over features over core over platform, features meeting only through their
+    // `*.public.ts(x)` files, and no module that leads back to itself.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, layers: layersPlugin },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'], tsconfig: { configFile: tsconfig } })],
+    },
+    rules: {
+      'layers/import-layers': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 );
