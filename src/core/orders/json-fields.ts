@@ -30,7 +30,8 @@ function kind(v: unknown): string {
   return typeof v;
 }
 
-function mismatch(path: string, expected: string, value: unknown): never {
+/** Fails a read: the value at `path` is not of the expected JSON type. */
+export function mismatch(path: string, expected: string, value: unknown): never {
   throw new JsonReadError(path, `expected ${expected}, received ${kind(value)}`);
 }
 

@@ -1,64 +1,67 @@
 import { settings } from '@/core/settings';
 import { BsNeedHelpOptionBuyerRequestData, BsWismoResponseRequestData } from './bs-request-records';
 import { Items } from './items';
-import { asObject, optBool, optInt, optList, optRecord, optStr, orNull } from './json-fields';
+import { bool, FIELD_VALUES, FieldTable, int, list, record, recordClass, str, type FieldsOf } from './field-table';
+import { asObject } from './json-fields';
 import { itemSubtotalText, PriceLines, priceLineText } from './price-lines';
 import { capitalizeAllWord } from '@/core/utils/capitalize';
 import { ShipmentCustomerDetails } from './shipment-customer-details';
 import { TovelFlagsData } from './tovel-flags-data';
 import { updateRupeeSymbol } from './rupee-text';
 
-/** The fields of an order record, all optional, in the backend's key order. */
-export interface ShipmentsInit {
-  _id?: string;
-  mobileNumberHash?: string;
-  userAccountId?: string;
-  userId?: string;
-  source?: string;
-  channel?: string;
-  channelOrderId?: string;
-  courier?: string;
-  awb?: string;
-  isHidden?: boolean;
-  items?: Items[];
-  priceLines?: PriceLines[];
-  createdAt?: string;
-  updatedAt?: string;
-  statusLabel?: string;
-  returnStatusLabel?: string;
-  lastActivity?: string;
-  edd?: string;
-  sourceShipmentId?: string;
-  sourceStatus?: string;
-  status?: number;
-  returnStatus?: number;
-  seller?: string;
-  sellerLogo?: string;
-  orderDate?: string;
-  paymentMethod?: string;
-  sellerStoreURL?: string;
-  sellerSupportEmail?: string;
-  sellerSupportPhone?: string;
-  phone?: string;
-  deliveredDate?: string;
-  courierLogo?: string;
-  emailId?: string;
-  companyId?: string;
-  isTovelAssured?: boolean;
-  tovelFlags?: TovelFlagsData;
-  sourceOrderId?: string;
-  buyerDetails?: ShipmentCustomerDetails;
-  returnOrderId?: string;
-  isMarkDelivered?: boolean;
-  showEmailButton?: boolean;
-  recentRequests?: BsNeedHelpOptionBuyerRequestData[];
-  needHelp?: boolean;
-  wismoRequest?: BsWismoResponseRequestData;
-  isVesk?: boolean;
-  trackingUrl?: string;
-  emailAvailable?: boolean;
-  phoneAvailable?: boolean;
-}
+/** The fields of an order record, all optional, in the backend's key order (which the writer keeps). */
+export const SHIPMENT_FIELDS = new FieldTable({
+  _id: str,
+  mobileNumberHash: str,
+  userAccountId: str,
+  userId: str,
+  source: str,
+  channel: str,
+  channelOrderId: str,
+  courier: str,
+  awb: str,
+  isHidden: bool,
+  items: list(Items.fromJson),
+  priceLines: list(PriceLines.fromJson),
+  createdAt: str,
+  updatedAt: str,
+  statusLabel: str,
+  returnStatusLabel: str,
+  lastActivity: str,
+  edd: str,
+  sourceShipmentId: str,
+  sourceStatus: str,
+  status: int,
+  returnStatus: int,
+  seller: str,
+  sellerLogo: str,
+  orderDate: str,
+  paymentMethod: str,
+  sellerStoreURL: str,
+  sellerSupportEmail: str,
+  sellerSupportPhone: str,
+  phone: str,
+  deliveredDate: str,
+  courierLogo: str,
+  emailId: str,
+  companyId: str,
+  isTovelAssured: bool,
+  tovelFlags: record(TovelFlagsData.fromJson),
+  sourceOrderId: str,
+  buyerDetails: record(ShipmentCustomerDetails.fromJson),
+  returnOrderId: str,
+  isMarkDelivered: bool,
+  showEmailButton: bool,
+  recentRequests: list(BsNeedHelpOptionBuyerRequestData.fromJson),
+  needHelp: bool,
+  wismoRequest: record(BsWismoResponseRequestData.fromJson),
+  isVesk: bool,
+  trackingUrl: str,
+  emailAvailable: bool,
+  phoneAvailable: bool,
+});
+
+export type ShipmentsInit = FieldsOf<typeof SHIPMENT_FIELDS.spec>;
 
 const PLACEHOLDER_LOGO = 'assets/icons/accounts/seller_logo_placeholder.png';
 
@@ -69,216 +72,21 @@ function nonEmpty(v: string | undefined): v is string {
 /**
  * The one order (shipment) record of the app. A plain holder read from the backend's JSON: nothing is
  * validated or normalised, and nobody changes it after the read; the getters turn its raw values into
- * what the screens show. Records compare by identity only.
+ * what the screens show. Records compare by identity only. Its fields are those of `SHIPMENT_FIELDS`,
+ * kept as accessors (see `recordClass`): copy a record through `toJson`, never by spreading it.
  */
-export class Shipments implements ShipmentsInit {
-  _id?: string;
-  mobileNumberHash?: string;
-  userAccountId?: string;
-  userId?: string;
-  source?: string;
-  channel?: string;
-  channelOrderId?: string;
-  courier?: string;
-  awb?: string;
-  isHidden?: boolean;
-  items?: Items[];
-  priceLines?: PriceLines[];
-  createdAt?: string;
-  updatedAt?: string;
-  statusLabel?: string;
-  returnStatusLabel?: string;
-  lastActivity?: string;
-  edd?: string;
-  sourceShipmentId?: string;
-  sourceStatus?: string;
-  status?: number;
-  returnStatus?: number;
-  seller?: string;
-  sellerLogo?: string;
-  orderDate?: string;
-  paymentMethod?: string;
-  sellerStoreURL?: string;
-  sellerSupportEmail?: string;
-  sellerSupportPhone?: string;
-  phone?: string;
-  deliveredDate?: string;
-  courierLogo?: string;
-  emailId?: string;
-  companyId?: string;
-  isTovelAssured?: boolean;
-  tovelFlags?: TovelFlagsData;
-  sourceOrderId?: string;
-  buyerDetails?: ShipmentCustomerDetails;
-  returnOrderId?: string;
-  isMarkDelivered?: boolean;
-  showEmailButton?: boolean;
-  recentRequests?: BsNeedHelpOptionBuyerRequestData[];
-  needHelp?: boolean;
-  wismoRequest?: BsWismoResponseRequestData;
-  isVesk?: boolean;
-  trackingUrl?: string;
-  emailAvailable?: boolean;
-  phoneAvailable?: boolean;
-
-  constructor(init: ShipmentsInit = {}) {
-    this._id = init._id;
-    this.mobileNumberHash = init.mobileNumberHash;
-    this.userAccountId = init.userAccountId;
-    this.userId = init.userId;
-    this.source = init.source;
-    this.channel = init.channel;
-    this.channelOrderId = init.channelOrderId;
-    this.courier = init.courier;
-    this.awb = init.awb;
-    this.isHidden = init.isHidden;
-    this.items = init.items;
-    this.priceLines = init.priceLines;
-    this.createdAt = init.createdAt;
-    this.updatedAt = init.updatedAt;
-    this.statusLabel = init.statusLabel;
-    this.returnStatusLabel = init.returnStatusLabel;
-    this.lastActivity = init.lastActivity;
-    this.edd = init.edd;
-    this.sourceShipmentId = init.sourceShipmentId;
-    this.sourceStatus = init.sourceStatus;
-    this.status = init.status;
-    this.returnStatus = init.returnStatus;
-    this.seller = init.seller;
-    this.sellerLogo = init.sellerLogo;
-    this.orderDate = init.orderDate;
-    this.paymentMethod = init.paymentMethod;
-    this.sellerStoreURL = init.sellerStoreURL;
-    this.sellerSupportEmail = init.sellerSupportEmail;
-    this.sellerSupportPhone = init.sellerSupportPhone;
-    this.phone = init.phone;
-    this.deliveredDate = init.deliveredDate;
-    this.courierLogo = init.courierLogo;
-    this.emailId = init.emailId;
-    this.companyId = init.companyId;
-    this.isTovelAssured = init.isTovelAssured;
-    this.tovelFlags = init.tovelFlags;
-    this.sourceOrderId = init.sourceOrderId;
-    this.buyerDetails = init.buyerDetails;
-    this.returnOrderId = init.returnOrderId;
-    this.isMarkDelivered = init.isMarkDelivered;
-    this.showEmailButton = init.showEmailButton;
-    this.recentRequests = init.recentRequests;
-    this.needHelp = init.needHelp;
-    this.wismoRequest = init.wismoRequest;
-    this.isVesk = init.isVesk;
-    this.trackingUrl = init.trackingUrl;
-    this.emailAvailable = init.emailAvailable;
-    this.phoneAvailable = init.phoneAvailable;
-  }
-
+export class Shipments extends recordClass(SHIPMENT_FIELDS) {
   /** Reads one order; a value of the wrong JSON type fails the read (and with it the reply). */
   static fromJson(json: unknown, path = 'Shipments'): Shipments {
     const o = asObject(json, path);
-    return new Shipments({
-      _id: optStr(o, '_id', path),
-      mobileNumberHash: optStr(o, 'mobileNumberHash', path),
-      userAccountId: optStr(o, 'userAccountId', path),
-      userId: optStr(o, 'userId', path),
-      source: optStr(o, 'source', path),
-      channel: optStr(o, 'channel', path),
-      channelOrderId: optStr(o, 'channelOrderId', path),
-      courier: optStr(o, 'courier', path),
-      awb: optStr(o, 'awb', path),
-      isHidden: optBool(o, 'isHidden', path),
-      items: optList(o, 'items', path, Items.fromJson),
-      priceLines: optList(o, 'priceLines', path, PriceLines.fromJson),
-      createdAt: optStr(o, 'createdAt', path),
-      updatedAt: optStr(o, 'updatedAt', path),
-      statusLabel: optStr(o, 'statusLabel', path),
-      returnStatusLabel: optStr(o, 'returnStatusLabel', path),
-      lastActivity: optStr(o, 'lastActivity', path),
-      edd: optStr(o, 'edd', path),
-      sourceShipmentId: optStr(o, 'sourceShipmentId', path),
-      sourceStatus: optStr(o, 'sourceStatus', path),
-      status: optInt(o, 'status', path),
-      returnStatus: optInt(o, 'returnStatus', path),
-      seller: optStr(o, 'seller', path),
-      sellerLogo: optStr(o, 'sellerLogo', path),
-      orderDate: optStr(o, 'orderDate', path),
-      paymentMethod: optStr(o, 'paymentMethod', path),
-      sellerStoreURL: optStr(o, 'sellerStoreURL', path),
-      sellerSupportEmail: optStr(o, 'sellerSupportEmail', path),
-      sellerSupportPhone: optStr(o, 'sellerSupportPhone', path),
-      phone: optStr(o, 'phone', path),
-      deliveredDate: optStr(o, 'deliveredDate', path),
-      courierLogo: optStr(o, 'courierLogo', path),
-      emailId: optStr(o, 'emailId', path),
-      companyId: optStr(o, 'companyId', path),
-      isTovelAssured: optBool(o, 'isTovelAssured', path),
-      tovelFlags: optRecord(o, 'tovelFlags', path, TovelFlagsData.fromJson),
-      sourceOrderId: optStr(o, 'sourceOrderId', path),
-      buyerDetails: optRecord(o, 'buyerDetails', path, ShipmentCustomerDetails.fromJson),
-      returnOrderId: optStr(o, 'returnOrderId', path),
-      isMarkDelivered: optBool(o, 'isMarkDelivered', path),
-      showEmailButton: optBool(o, 'showEmailButton', path),
-      recentRequests: optList(o, 'recentRequests', path, BsNeedHelpOptionBuyerRequestData.fromJson),
-      needHelp: optBool(o, 'needHelp', path),
-      wismoRequest: optRecord(o, 'wismoRequest', path, BsWismoResponseRequestData.fromJson),
-      isVesk: optBool(o, 'isVesk', path),
-      trackingUrl: optStr(o, 'trackingUrl', path),
-      emailAvailable: optBool(o, 'emailAvailable', path),
-      phoneAvailable: optBool(o, 'phoneAvailable', path),
-    });
+    const order = new Shipments();
+    SHIPMENT_FIELDS.readValues(o, path, order[FIELD_VALUES]);
+    return order;
   }
 
   /** All 48 keys in order; absent values as null; nested records through their own writers. */
   toJson(): Record<string, unknown> {
-    return {
-      _id: orNull(this._id),
-      mobileNumberHash: orNull(this.mobileNumberHash),
-      userAccountId: orNull(this.userAccountId),
-      userId: orNull(this.userId),
-      source: orNull(this.source),
-      channel: orNull(this.channel),
-      channelOrderId: orNull(this.channelOrderId),
-      courier: orNull(this.courier),
-      awb: orNull(this.awb),
-      isHidden: orNull(this.isHidden),
-      items: this.items ? this.items.map((i) => i.toJson()) : null,
-      priceLines: this.priceLines ? this.priceLines.map((p) => p.toJson()) : null,
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-      statusLabel: orNull(this.statusLabel),
-      returnStatusLabel: orNull(this.returnStatusLabel),
-      lastActivity: orNull(this.lastActivity),
-      edd: orNull(this.edd),
-      sourceShipmentId: orNull(this.sourceShipmentId),
-      sourceStatus: orNull(this.sourceStatus),
-      status: orNull(this.status),
-      returnStatus: orNull(this.returnStatus),
-      seller: orNull(this.seller),
-      sellerLogo: orNull(this.sellerLogo),
-      orderDate: orNull(this.orderDate),
-      paymentMethod: orNull(this.paymentMethod),
-      sellerStoreURL: orNull(this.sellerStoreURL),
-      sellerSupportEmail: orNull(this.sellerSupportEmail),
-      sellerSupportPhone: orNull(this.sellerSupportPhone),
-      phone: orNull(this.phone),
-      deliveredDate: orNull(this.deliveredDate),
-      courierLogo: orNull(this.courierLogo),
-      emailId: orNull(this.emailId),
-      companyId: orNull(this.companyId),
-      isTovelAssured: orNull(this.isTovelAssured),
-      tovelFlags: this.tovelFlags ? this.tovelFlags.toJson() : null,
-      sourceOrderId: orNull(this.sourceOrderId),
-      buyerDetails: this.buyerDetails ? this.buyerDetails.toJson() : null,
-      returnOrderId: orNull(this.returnOrderId),
-      isMarkDelivered: orNull(this.isMarkDelivered),
-      showEmailButton: orNull(this.showEmailButton),
-      recentRequests: this.recentRequests ? this.recentRequests.map((r) => r.toJson()) : null,
-      needHelp: orNull(this.needHelp),
-      wismoRequest: this.wismoRequest ? this.wismoRequest.toJson() : null,
-      isVesk: orNull(this.isVesk),
-      trackingUrl: orNull(this.trackingUrl),
-      emailAvailable: orNull(this.emailAvailable),
-      phoneAvailable: orNull(this.phoneAvailable),
-    };
+    return SHIPMENT_FIELDS.writeValues(this[FIELD_VALUES]);
   }
 
   toJSON(): Record<string, unknown> {
