@@ -1,12 +1,5 @@
-import {
-  readErrorResponse,
-  readInvalidAttribute,
-  writeErrorResponse,
-  writeInvalidAttributes,
-  type ErrorResponse,
-  type InvalidAttributesResponse,
-} from './envelope-records';
-import { asObject, optBool, optInt, optList, optRecord, orNull, readReply } from './json-fields';
+import { readEnvelope, writeEnvelope, type ErrorResponse, type InvalidAttributesResponse } from './envelope-records';
+import { asObject, optInt, optList, orNull } from './json-fields';
 import { Shipments } from './shipments';
 
 /** One page of orders with the total count over all pages and the status selector it was asked for. */
@@ -64,26 +57,12 @@ export class OrderListJsonResponse {
 
   /** Reads the reply; a mistyped value anywhere throws a plain message naming this reply. */
   static fromJson(json: unknown): OrderListJsonResponse {
-    return readReply('OrderListJsonResponse', json, (j, path) => {
-      const o = asObject(j, path);
-      return new OrderListJsonResponse(
-        optInt(o, 'statusCode', path),
-        optBool(o, 'success', path),
-        optRecord(o, 'data', path, OrderData.fromJson),
-        optRecord(o, 'error', path, readErrorResponse),
-        optList(o, 'invalidAttributes', path, readInvalidAttribute),
-      );
-    });
+    const r = readEnvelope('OrderListJsonResponse', json, { status: 'optional', data: OrderData.fromJson });
+    return new OrderListJsonResponse(r.statusCode, r.success, r.data, r.error, r.invalidAttributes);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      statusCode: orNull(this.statusCode),
-      success: orNull(this.success),
-      data: this.data ? this.data.toJson() : null,
-      error: writeErrorResponse(this.error),
-      invalidAttributes: writeInvalidAttributes(this.invalidAttributes),
-    };
+    return writeEnvelope(this, (d) => d.toJson());
   }
 
   toJSON(): Record<string, unknown> {

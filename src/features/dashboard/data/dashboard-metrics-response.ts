@@ -1,12 +1,14 @@
 import {
+  readEnvelope,
   readErrorResponse,
   readInvalidAttribute,
+  writeEnvelope,
   writeErrorResponse,
   writeInvalidAttributes,
   type ErrorResponse,
   type InvalidAttributesResponse,
 } from '@/core/orders/envelope-records';
-import { asObject, optList, optRecord, readReply, reqBool, reqInt, reqStr } from '@/core/orders/json-fields';
+import { asObject, optList, optRecord, reqInt, reqStr } from '@/core/orders/json-fields';
 import { reqList } from './required-list';
 import { DashboardMetricEntityShipmentCount, DashboardMetricsEntity, DashboardMetricsEntityData } from '../domain/home-entities';
 
@@ -82,16 +84,8 @@ export class DashboardMetricsResponse {
   ) {}
 
   static fromJson(json: unknown): DashboardMetricsResponse {
-    return readReply('DashboardMetricsResponse', json, (j, path) => {
-      const o = asObject(j, path);
-      return new DashboardMetricsResponse(
-        reqInt(o, 'statusCode', path),
-        reqBool(o, 'success', path),
-        optRecord(o, 'data', path, DashboardMetricsResponseData.fromJson),
-        optRecord(o, 'error', path, readErrorResponse),
-        optList(o, 'invalidAttributes', path, readInvalidAttribute),
-      );
-    });
+    const r = readEnvelope('DashboardMetricsResponse', json, { status: 'required', data: DashboardMetricsResponseData.fromJson });
+    return new DashboardMetricsResponse(r.statusCode, r.success, r.data, r.error, r.invalidAttributes);
   }
 
   /**
@@ -139,12 +133,6 @@ export class DashboardMetricsResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      statusCode: this.statusCode,
-      success: this.success,
-      data: this.data ? this.data.toJson() : null,
-      error: writeErrorResponse(this.error),
-      invalidAttributes: writeInvalidAttributes(this.invalidAttributes),
-    };
+    return writeEnvelope(this, (d) => d.toJson());
   }
 }

@@ -1,12 +1,5 @@
-import {
-  readErrorResponse,
-  readInvalidAttribute,
-  writeErrorResponse,
-  writeInvalidAttributes,
-  type ErrorResponse,
-  type InvalidAttributesResponse,
-} from '@/core/orders/envelope-records';
-import { asObject, optList, optRecord, readReply, reqBool, reqInt, reqRecord, type JsonObject } from '@/core/orders/json-fields';
+import { readEnvelope, writeEnvelope, type ErrorResponse, type InvalidAttributesResponse } from '@/core/orders/envelope-records';
+import { asObject, optList, type JsonObject } from '@/core/orders/json-fields';
 import { Shipments } from '@/core/orders/shipments';
 import { HomeArrivingListingEntity, type HomeArrivingListingResponseData } from '../domain/home-entities';
 
@@ -47,16 +40,8 @@ export class HomeArrivingListingResponse {
   ) {}
 
   static fromJson(json: unknown): HomeArrivingListingResponse {
-    return readReply('HomeArrivingListingResponse', json, (j, path) => {
-      const o = asObject(j, path);
-      return new HomeArrivingListingResponse(
-        reqInt(o, 'statusCode', path),
-        reqBool(o, 'success', path),
-        reqRecord(o, 'data', path, readData),
-        optRecord(o, 'error', path, readErrorResponse),
-        optList(o, 'invalidAttributes', path, readInvalidAttribute),
-      );
-    });
+    const r = readEnvelope('HomeArrivingListingResponse', json, { status: 'required', data: readData, dataRequired: true });
+    return new HomeArrivingListingResponse(r.statusCode, r.success, r.data, r.error, r.invalidAttributes);
   }
 
   toEntity(): HomeArrivingListingEntity {
@@ -64,12 +49,6 @@ export class HomeArrivingListingResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      statusCode: this.statusCode,
-      success: this.success,
-      data: writeData(this.data),
-      error: writeErrorResponse(this.error),
-      invalidAttributes: writeInvalidAttributes(this.invalidAttributes),
-    };
+    return writeEnvelope(this, writeData);
   }
 }

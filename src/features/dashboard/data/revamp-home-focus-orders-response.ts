@@ -1,12 +1,5 @@
-import {
-  readErrorResponse,
-  readInvalidAttribute,
-  writeErrorResponse,
-  writeInvalidAttributes,
-  type ErrorResponse,
-  type InvalidAttributesResponse,
-} from '@/core/orders/envelope-records';
-import { asObject, optList, optRecord, optStr, orNull, readReply, reqBool, reqInt, reqRecord } from '@/core/orders/json-fields';
+import { readEnvelope, writeEnvelope, type ErrorResponse, type InvalidAttributesResponse } from '@/core/orders/envelope-records';
+import { asObject, optList, optStr, orNull } from '@/core/orders/json-fields';
 import { Shipments } from '@/core/orders/shipments';
 import { RevampHomeFocusOrdersEntity, type RevampHomeFocusOrdersResponseData } from '../domain/home-entities';
 
@@ -26,16 +19,8 @@ export class RevampHomeFocusOrdersResponse {
   ) {}
 
   static fromJson(json: unknown): RevampHomeFocusOrdersResponse {
-    return readReply('RevampHomeFocusOrdersResponse', json, (j, path) => {
-      const o = asObject(j, path);
-      return new RevampHomeFocusOrdersResponse(
-        reqInt(o, 'statusCode', path),
-        reqBool(o, 'success', path),
-        reqRecord(o, 'data', path, readData),
-        optRecord(o, 'error', path, readErrorResponse),
-        optList(o, 'invalidAttributes', path, readInvalidAttribute),
-      );
-    });
+    const r = readEnvelope('RevampHomeFocusOrdersResponse', json, { status: 'required', data: readData, dataRequired: true });
+    return new RevampHomeFocusOrdersResponse(r.statusCode, r.success, r.data, r.error, r.invalidAttributes);
   }
 
   toEntity(): RevampHomeFocusOrdersEntity {
@@ -43,12 +28,9 @@ export class RevampHomeFocusOrdersResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      statusCode: this.statusCode,
-      success: this.success,
-      data: { title: orNull(this.data.title), focus_orders: this.data.focus_orders ? this.data.focus_orders.map((s) => s.toJson()) : null },
-      error: writeErrorResponse(this.error),
-      invalidAttributes: writeInvalidAttributes(this.invalidAttributes),
-    };
+    return writeEnvelope(this, (d) => ({
+      title: orNull(d.title),
+      focus_orders: d.focus_orders ? d.focus_orders.map((s) => s.toJson()) : null,
+    }));
   }
 }

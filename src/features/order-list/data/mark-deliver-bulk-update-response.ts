@@ -1,6 +1,4 @@
-import { readErrorResponse, readInvalidAttribute, writeErrorResponse, writeInvalidAttributes } from '@/core/orders/envelope-records';
-import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import { asObject, optBool, optInt, optList, optRecord, orNull, readReply } from '@/core/orders/json-fields';
+import { readEnvelope, writeEnvelope, type ErrorResponse, type InvalidAttributesResponse } from '@/core/orders/envelope-records';
 import { MarkDeliverBulkUpdateEntity } from '../domain/mark-deliver-bulk-update-entity';
 
 /** The bulk mark-delivered reply: the envelope without data, every key optional. */
@@ -13,24 +11,12 @@ export class MarkDeliverBulkUpdateResponse {
   ) {}
 
   static fromJson(json: unknown): MarkDeliverBulkUpdateResponse {
-    return readReply('MarkDeliverBulkUpdateResponse', json, (j, path) => {
-      const o = asObject(j, path);
-      return new MarkDeliverBulkUpdateResponse(
-        optInt(o, 'statusCode', path),
-        optBool(o, 'success', path),
-        optRecord(o, 'error', path, readErrorResponse),
-        optList(o, 'invalidAttributes', path, readInvalidAttribute),
-      );
-    });
+    const r = readEnvelope('MarkDeliverBulkUpdateResponse', json, { status: 'optional' });
+    return new MarkDeliverBulkUpdateResponse(r.statusCode, r.success, r.error, r.invalidAttributes);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      statusCode: orNull(this.statusCode),
-      success: orNull(this.success),
-      error: writeErrorResponse(this.error),
-      invalidAttributes: writeInvalidAttributes(this.invalidAttributes),
-    };
+    return writeEnvelope(this);
   }
 
   toEntity(): MarkDeliverBulkUpdateEntity {
