@@ -239,14 +239,48 @@ describe('token refresh on 401', () => {
     expect(loginState.loggedIn).toBe(true);
   });
 
-  it('a refresh reply without data removes both tokens', async () => {
-    const { loginState, secure } = session();
+  it('a refresh reply of 200 without tokens ends the session instead of leaving it signed in without them', async () => {
+    const { loginState, secure, prefs } = session();
     server.use(
       http.post(REFRESH, () => HttpResponse.json({ statusCode: 200, success: true })),
       http.get(`${MAIN}/v1/a`, () => HttpResponse.json({}, { status: 401 })),
     );
-    await new DioClient(loginState, MAIN).get('/v1/a').catch(() => undefined);
+    const failure = await new DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
+    expect((failure as DioError).response?.status).toBe(401);
     expect(secure.values.size).toBe(0);
+    expect(prefs.get({ name: 'logged_in', kind: 'bool', defaultValue: true })).toBe(false);
+    expect(loginState.loggedIn).toBe(false);
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a 500 with an HTML page', () => new HttpResponse('<html><body>Internal error</body></html>', { status: 500 })],
+    ['a 200 whose body cannot be read', () => HttpResponse.json({ statusCode: 200, success: true, data: { accessToken: 7 } })],
+  ])('ten waiting 401s with a refresh that fails (%s) make one refresh call and all get its failure', async (_, answer) => {
+    const { loginState, secure } = session();
+    let refreshes = 0;
+    let hits = 0;
+    server.use(
+      http.post(REFRESH, async () => {
+        refreshes++;
+        await new Promise((r) => setTimeout(r, 20));
+        return answer();
+      }),
+      http.get(`${MAIN}/v1/a`, () => {
+        hits++;
+        return HttpResponse.json({ statusCode: 401, success: false }, { status: 401 });
+      }),
+    );
+    const client = new DioClient(loginState, MAIN);
+    const results = await Promise.allSettled(Array.from({ length: 10 }, () => client.get('/v1/a')));
+    expect(results.map((r) => (r.status === 'rejected' ? (r.reason as DioError).response?.status : r.status))).toEqual(Array(10).fill(401));
+    expect([refreshes, hits]).toEqual([1, 10]);
+    expect(await secure.read('access_token')).toBe('old-access');
+    expect(loginState.loggedIn).toBe(true);
+
+    // A 401 that arrives after the failed refresh has ended tries the refresh again.
+    await client.get('/v1/a').catch(() => undefined);
+    expect(refreshes).toBe(2);
   });
 
   it('never writes a token to the diagnostic lines', async () => {

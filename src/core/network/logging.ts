@@ -59,35 +59,32 @@ export class Logging {
     Logging.log(`LoggingDebug: <-- ${method} ${path} ${status ?? '-'} ${failure.kind}`);
     if (status !== 401) throw failure;
     if (path === REFRESH_PATH) {
-      await this.signOutAfterRefusedRefresh();
+      // The refresh token itself was refused: the session is over.
+      await this.endSession();
       throw failure;
     }
     if (request.repeat) throw failure;
 
-    const repeatable = await this.loginState.refreshLock.runExclusive(async () => {
-      const current = await this.currentAuthorization();
-      const deviceId = (await this.loginState.appInfo.getUniqueDeviceId()) ?? '';
-      if (request.sentAuthorization === current) {
-        // The stored token is the one that was refused: refresh. Otherwise another request has already
-        // refreshed while this one waited.
-        try {
-          await this.hitRefreshTokenApi(deviceId, request.client);
-        } catch {
-          return false;
-        }
-      }
-      // Nothing to repeat with once the session has ended (a refused refresh wiped the tokens).
-      return (await this.currentAuthorization()) !== 'Bearer ';
-    });
+    const ticket = this.loginState.refreshGate.ticket();
+    const repeatable = await this.loginState.refreshGate.pass(
+      request.sentAuthorization,
+      ticket,
+      () => this.currentAuthorization(),
+      async () => {
+        const deviceId = (await this.loginState.appInfo.getUniqueDeviceId()) ?? '';
+        return this.hitRefreshTokenApi(deviceId, request.client);
+      },
+    );
     if (!repeatable) throw failure;
     return request.client.request(failure.requestOptions, true);
   }
 
   /**
-   * Refreshes both tokens through the main backend (whichever backend refused the token); a failure
-   * writes nothing and is thrown on.
+   * Refreshes both tokens through the main backend (whichever backend refused the token) and tells whether new ones were stored. A failure
+   * (no connection, another status, a reply that cannot be read) writes nothing and is thrown on; a reply
+   * that carries no tokens ends the session, as a refused refresh token does.
    */
-  async hitRefreshTokenApi(deviceId: string, client: DioClient): Promise<void> {
+  async hitRefreshTokenApi(deviceId: string, client: DioClient): Promise<boolean> {
     let reply: DioResponse;
     try {
       const body = jsonBody({ deviceId: deviceId === '' ? undefined : deviceId });
@@ -96,18 +93,23 @@ export class Logging {
       if (e instanceof DioError) throw new Error(DioExceptions.fromDioError(e).message);
       throw e;
     }
-    const body = readRefreshTokenResponse(reply.data);
+    const tokens = readRefreshTokenResponse(reply.data).data;
+    if (!tokens) {
+      await this.endSession();
+      return false;
+    }
     const secure = this.loginState.secureStorage;
-    await secure.write(SecureStorageKeys.accessToken, body.data?.accessToken ?? null);
-    await secure.write(SecureStorageKeys.refreshToken, body.data?.refreshToken ?? null);
+    await secure.write(SecureStorageKeys.accessToken, tokens.accessToken);
+    await secure.write(SecureStorageKeys.refreshToken, tokens.refreshToken);
+    return true;
   }
 
   private async currentAuthorization(): Promise<string> {
     return `Bearer ${(await this.loginState.secureStorage.read(SecureStorageKeys.accessToken)) ?? ''}`;
   }
 
-  /** The refresh token itself was refused: the session is over. */
-  private async signOutAfterRefusedRefresh(): Promise<void> {
+  /** Wipes the tokens (unless already signed out) and signs the user out. */
+  private async endSession(): Promise<void> {
     const prefs = this.loginState.preferences;
     if (!prefs.has(PrefKeys.loggedIn) || prefs.get(PrefKeys.loggedIn)) {
       await this.loginState.secureStorage.deleteAll();

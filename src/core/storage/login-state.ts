@@ -1,5 +1,5 @@
-import { Mutex } from 'async-mutex';
 import { AppInfo } from '@/core/analytics/app-info';
+import { RefreshGate } from '@/core/network/refresh-gate';
 import { MemoryPush } from '@/platform/push/browser';
 import type { PushPort } from '@/platform/push/port';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';
@@ -28,8 +28,8 @@ export class LoginState extends ChangeNotifier {
   readonly secureStorage: SecureStoragePort;
   readonly push: PushPort;
   readonly appInfo: AppInfo;
-  /** Held while a 401 is handled, so both backends' clients refresh the tokens one at a time. */
-  readonly refreshLock = new Mutex();
+  /** Both backends' clients refresh the tokens through it: one at a time, one outcome for all who waited. */
+  readonly refreshGate = new RefreshGate();
   private _loggedIn = false;
 
   constructor(

@@ -1,0 +1,34 @@
+import { Mutex } from 'async-mutex';
+
+/**
+ * One token refresh at a time for the whole session (both backends' clients share it), and one outcome
+ * for everyone who waited on it: a request whose 401 arrived before or while a refresh of the token it
+ * sent was under way takes that refresh's result instead of starting another, also when it failed. A 401
+ * that arrives after a failed refresh has ended tries again.
+ */
+export class RefreshGate {
+  private readonly lock = new Mutex();
+  private attempts = 0;
+  private last: { attempt: number; authorization: string; ok: boolean } | undefined;
+
+  /** Taken when a 401 arrives, before waiting: which refreshes it has already seen start. */
+  ticket(): number {
+    return this.attempts;
+  }
+
+  /**
+   * Decides, under the lock, whether the request may be repeated. `current` reads the Authorization
+   * value of the stored token; `refresh` refreshes and tells whether the new tokens were stored.
+   */
+  pass(sent: string, ticket: number, current: () => Promise<string>, refresh: () => Promise<boolean>): Promise<boolean> {
+    return this.lock.runExclusive(async () => {
+      const last = this.last;
+      if (last && last.attempt > ticket && last.authorization === sent) return last.ok;
+      if ((await current()) !== sent) return true; // refreshed by another request while this one waited
+      const attempt = ++this.attempts;
+      const ok = await refresh().catch(() => false);
+      this.last = { attempt, authorization: sent, ok };
+      return ok;
+    });
+  }
+}
