@@ -114,7 +114,8 @@ export class FieldTable<S extends FieldSpec> {
           if (typeof v !== 'boolean') mismatch(`${path}.${keys[i]}`, 'boolean', v);
           break;
         case INTEGER:
-          if (typeof v !== 'number') mismatch(`${path}.${keys[i]}`, 'number', v);
+          // A finite number only: JSON.parse reads an out-of-range literal (1e999) as Infinity.
+          if (typeof v !== 'number' || !Number.isFinite(v)) mismatch(`${path}.${keys[i]}`, 'number', v);
           values[i] = Math.trunc(v);
           break;
         default:

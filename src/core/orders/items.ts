@@ -58,10 +58,10 @@ export class Items {
     const item = new Items({
       title: optStr(o, 'title', path),
       image: optStr(o, 'image', path),
-      price: optAny(o, 'price'),
+      price: optAny(o, 'price', path),
       seller: optStr(o, 'seller', path),
-      qty: optAny(o, 'qty'),
-      size: optAny(o, 'size'),
+      qty: optAny(o, 'qty', path),
+      size: optAny(o, 'size', path),
       itemLink: optStr(o, 'itemLink', path),
       statusLabel: optStr(o, 'statusLabel', path),
       awb: optStr(o, 'awb', path),

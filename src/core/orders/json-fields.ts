@@ -4,6 +4,9 @@
  * read from any JSON number by truncation; fields of type "any" keep the raw value), like the zod blocks of
  * `@/core/data/json`, but without a schema walk per field: order pages are long and read often, and these
  * readers stay close to the cost of `JSON.parse` itself.
+ *
+ * A number must be finite: `JSON.parse` reads an out-of-range literal such as 1e999 as Infinity, which no
+ * count, status, quantity or amount can be, so it fails the read like any other mismatch.
  */
 
 /** A reply that does not fit its record; the message names the reply, the key path and the mismatch. */
@@ -26,8 +29,13 @@ export type JsonObject = Record<string, unknown>;
 
 function kind(v: unknown): string {
   if (v === null) return 'null';
+  if (typeof v === 'number' && !Number.isFinite(v)) return String(v);
   if (Array.isArray(v)) return 'array';
   return typeof v;
+}
+
+function isNumber(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v);
 }
 
 /** Fails a read: the value at `path` is not of the expected JSON type. */
@@ -65,7 +73,7 @@ export function optBool(o: JsonObject, key: string, path: string): boolean | und
 export function optInt(o: JsonObject, key: string, path: string): number | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number') mismatch(`${path}.${key}`, 'number', v);
+  if (!isNumber(v)) mismatch(`${path}.${key}`, 'number', v);
   return Math.trunc(v);
 }
 
@@ -73,19 +81,20 @@ export function optInt(o: JsonObject, key: string, path: string): number | undef
 export function optNum(o: JsonObject, key: string, path: string): number | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number') mismatch(`${path}.${key}`, 'number', v);
+  if (!isNumber(v)) mismatch(`${path}.${key}`, 'number', v);
   return v;
 }
 
 export function reqNum(o: JsonObject, key: string, path: string): number {
   const v = o[key];
-  if (typeof v !== 'number') mismatch(`${path}.${key}`, 'number', v);
+  if (!isNumber(v)) mismatch(`${path}.${key}`, 'number', v);
   return v;
 }
 
-/** A field of type any: the raw JSON value; a missing key or null leaves it absent. */
-export function optAny(o: JsonObject, key: string): unknown {
+/** A field of type any: the raw JSON value; a missing key or null leaves it absent; a number must be finite. */
+export function optAny(o: JsonObject, key: string, path: string): unknown {
   const v = o[key];
+  if (typeof v === 'number' && !Number.isFinite(v)) mismatch(`${path}.${key}`, 'a finite number', v);
   return v === null ? undefined : v;
 }
 
@@ -136,6 +145,6 @@ export function reqBool(o: JsonObject, key: string, path: string): boolean {
 /** A required integer from any JSON number, truncated. */
 export function reqInt(o: JsonObject, key: string, path: string): number {
   const v = o[key];
-  if (typeof v !== 'number') mismatch(`${path}.${key}`, 'number', v);
+  if (!isNumber(v)) mismatch(`${path}.${key}`, 'number', v);
   return Math.trunc(v);
 }

@@ -13,7 +13,7 @@ export class PriceLines {
 
   static fromJson(json: unknown, path = 'PriceLines'): PriceLines {
     const o = asObject(json, path);
-    return new PriceLines({ type: optStr(o, 'type', path), amount: optAny(o, 'amount') });
+    return new PriceLines({ type: optStr(o, 'type', path), amount: optAny(o, 'amount', path) });
   }
 
   toJson(): Record<string, unknown> {

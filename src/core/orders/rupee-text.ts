@@ -13,10 +13,12 @@ export function formatDecimal(n: number): string {
 // What the backend's amounts parse as: an optional sign, digits with an optional point, an optional exponent.
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The text as a real number, or undefined when it is not one (so "1,299" is not a number). */
+/** The text as a finite real number, or undefined when it is not one (so "1,299" and "1e999" are not numbers). */
 export function parseReal(text: string): number | undefined {
   const t = text.trim();
-  return REAL.test(t) ? Number(t) : undefined;
+  if (!REAL.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
 }
 
 /**

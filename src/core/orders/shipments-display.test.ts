@@ -147,6 +147,8 @@ describe('payment and prices', () => {
     ['1234567.8912', '₹ 1,234,567.891'],
     ['0', '₹ 0'],
     ['abc', '₹ abc'],
+    // A text too large for a number is not a number: it stays as it came instead of printing "₹ ∞".
+    ['1e999', '₹ 1e999'],
   ])('updateRupeeSymbol(%j) is %j', (amount, text) => {
     expect(updateRupeeSymbol(amount)).toBe(text);
   });
