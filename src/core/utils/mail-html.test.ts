@@ -8,10 +8,21 @@ describe('removeHyperLinks', () => {
       '<a href="https://x.in/a">Track</a> and <a class="b" href="https://y.in">Shop</a>',
       '<a >Track</a> and <a class="b" >Shop</a>',
     ],
-    ['single-quoted and upper-case targets stay', `<a href='x'>1</a><a HREF="y">2</a>`, `<a href='x'>1</a><a HREF="y">2</a>`],
+    [
+      'every case and quoting: single quotes, none, upper case, blanks round "="',
+      `<a href='x'>1</a><a HREF="y">2</a><a hRef=https://z.in/?a=1&b=2>3</a><a href = "w" id=k>4</a>`,
+      `<a >1</a><a >2</a><a >3</a><a  id=k>4</a>`,
+    ],
+    [
+      'a target right after a quote or a slash, and on its own line',
+      `<a id="k"href="x">1</a><a/href=y>2</a><a\n href="z"\n>3</a>`,
+      `<a id="k" >1</a><a/ >2</a><a\n \n>3</a>`,
+    ],
+    ['an SVG link', '<svg><a xlink:href="https://x.in">t</a></svg>', '<svg><a >t</a></svg>'],
+    ['a name that only ends in href is not a link', '<a data-href="x">1</a>', '<a data-href="x">1</a>'],
     ['an empty target', '<a href="">x</a>', '<a >x</a>'],
     ['a target at the very start', 'href="x">y', ' >y'],
-    ['a target without a closing quote stays', '<a href="https://x.in>broken', '<a href="https://x.in>broken'],
+    ['a target whose quote never closes goes up to ">"', '<a href="https://x.in>broken', '<a >broken'],
     ['text without links', 'Hello', 'Hello'],
   ])('%s', (_name, html, expected) => {
     expect(removeHyperLinks(html)).toBe(expected);

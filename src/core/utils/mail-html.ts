@@ -1,22 +1,17 @@
-const LINK = 'href="';
+/**
+ * A link target in any of the forms HTML reads as one: the attribute name in any case (also `xlink:href`),
+ * blanks around "=", and the value double-quoted, single-quoted or bare (up to a blank or ">"). It must start an attribute (at the
+ * start of the text, after a blank, a quote or "/"), so `data-href` is not a link.
+ */
+const LINK = /(^|[\s"'/])(?:xlink:)?href\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
 
 /**
- * Removes every double-quoted link target from a mail, so tapping its anchors does nothing: each
- * `href="..."` together with the one character before it (normally the separating blank) becomes a
- * single blank. Anchors keep their other attributes and their text. A target without a closing quote is
- * left as it is; one at the very start of the text is replaced from the start.
+ * Removes every link target from a mail, so tapping its anchors does nothing: each target together with
+ * the blank before it becomes a single blank (a quote or "/" before it stays). Anchors keep their other
+ * attributes and their text. A value whose quote never closes is removed up to the next blank or ">".
  */
 export function removeHyperLinks(html: string): string {
-  let text = html;
-  let at = text.indexOf(LINK);
-  while (at !== -1) {
-    const close = text.indexOf('"', at + LINK.length);
-    if (close === -1) break;
-    const start = Math.max(0, at - 1);
-    text = `${text.slice(0, start)} ${text.slice(close + 1)}`;
-    at = text.indexOf(LINK, start);
-  }
-  return text;
+  return html.replace(LINK, (_match, before: string) => (before === '' || /\s/.test(before) ? ' ' : `${before} `));
 }
 
 const FULL_WIDTH_RULES = `
