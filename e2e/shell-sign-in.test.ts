@@ -32,13 +32,3 @@ test('signIn leaves a signed-in shopper on the requested route', async ({ page }
   await signIn(page, { path: '/home/orders' });
   await expect(page).toHaveURL(/\/home\/orders$/);
 });
-
-test('a start address with a token opens that session and the token leaves the address bar', async ({ page }) => {
-  const reply = await page.request.post('/sandbox/main/v1/customer/auth/otp/verify', {
-    data: { mobileNumber: newMobile(), otp: Number(SANDBOX_OTP) },
-  });
-  const { data } = (await reply.json()) as { data: { accessToken: string } };
-  await page.goto(`/?utm_source=mail&token=${data.accessToken}`);
-  await expect(page).toHaveURL(/\/home\/dashboard$/);
-  expect(page.url()).not.toContain(data.accessToken);
-});

@@ -1,9 +1,11 @@
 import { matchInAppLocation, unwrapHash } from '@/core/navigation/locations';
+import { withoutSignInToken } from '@/platform/start-address/port';
 
 /**
  * The in-app location of a link that reached the app from outside (an Android App Link), or undefined
  * when it is not to be followed: only an https address of the app's own host whose path (or "#" target)
- * is a route of the table. The router's sign-in redirect then applies as for any navigation.
+ * is a route of the table. The router's sign-in redirect then applies as for any navigation. A `token`
+ * the link carries is dropped: a link never signs anyone in while the app runs.
  */
 export function appLinkLocation(link: string, appHost: string): string | undefined {
   let url: URL;
@@ -21,6 +23,6 @@ export function appLinkLocation(link: string, appHost: string): string | undefin
     url.port !== ''
   )
     return undefined;
-  const location = unwrapHash(url.pathname + url.search + url.hash);
+  const location = unwrapHash(withoutSignInToken(url.pathname + url.search + url.hash));
   return matchInAppLocation(location) ? location : undefined;
 }

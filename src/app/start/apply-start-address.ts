@@ -1,29 +1,14 @@
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
-import type { SecureStoragePort } from '@/platform/secure-storage/port';
 import type { StartAddressValues } from './start-address';
 
 /**
- * Stores what the start address brought: a token opens a session (it becomes the access token, the
- * session is marked signed in, and the campaign source is "tracking_page_popup" unless the address names
- * its own); the campaign values and the shipment id are kept under their own names. Each write is awaited,
- * so the session check after this step sees them.
- *
- * A token never replaces a session that is already signed in: a link carrying someone else's token would
- * otherwise switch the shopper into that account unnoticed (and their mailbox could be linked to it).
+ * Stores the campaign values the start address brought under their own names (each write awaited, so
+ * the session check after this step sees them). The address's `token` is not stored here: on a
+ * signed-out device `LinkSignIn` holds it until the shopper confirms the account is theirs, and a
+ * signed-in device ignores it.
  */
-export async function applyStartAddress(
-  values: StartAddressValues,
-  preferences: PreferencesStore,
-  secureStorage: SecureStoragePort,
-): Promise<void> {
-  if (values.token !== '' && !preferences.get(PrefKeys.loggedIn)) {
-    await secureStorage.write(SecureStorageKeys.accessToken, values.token);
-    await preferences.set(PrefKeys.loggedIn, true);
-    await preferences.set(PrefKeys.utmSource, 'tracking_page_popup');
-    await preferences.set(PrefKeys.utmSourceType, true);
-  }
+export async function applyStartAddress(values: StartAddressValues, preferences: PreferencesStore): Promise<void> {
   if (values.utmSource !== '') {
     await preferences.set(PrefKeys.utmSource, values.utmSource);
     await preferences.set(PrefKeys.utmSourceType, true);

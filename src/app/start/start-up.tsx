@@ -11,8 +11,11 @@ import { createAppRouter, type AppRouter } from '../router';
 import { routerSession } from '../router-session';
 import { resetOnSignOut } from '../session-reset';
 import { registerAllContainers } from '../wiring';
+import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
 import { handleInstallReferrer } from './install-referrer';
+import { LinkSignIn, readLinkAccount } from './link-sign-in';
+import { LinkSignInSheet } from './link-sign-in-sheet';
 import { readStartAddress } from './start-address';
 
 /** Everything the root component is started with. */
@@ -28,7 +31,8 @@ const DARK_PAGE = '#121212';
 /**
  * Start-up, in order: system bar colours; the preferences store; the app-wide objects (session, both
  * facades, the flow-closing notifier); push and analytics set-up and the version read, not awaited; the
- * start address (a token opens a session); the session flag applied again now that push is set up; a
+ * start address (its campaign values are stored; on a signed-out device its token is held for the
+ * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
  * signed-out start empties secure storage; the portrait lock; the containers and the router. The install
  * referrer is handled afterwards without anyone waiting for it.
  */
@@ -45,8 +49,12 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
 
   const address = await platform.startAddress.getStartAddress().catch(() => '');
   const values = readStartAddress(address);
-  await applyStartAddress(values, preferences, secureStorage);
-  if (values.token !== '') dropTokenFromAddress();
+  dropTokenFromAddress();
+  await applyStartAddress(values, preferences);
+  const linkSignIn =
+    values.token !== '' && !preferences.get(PrefKeys.loggedIn)
+      ? new LinkSignIn(values.token, values.utmSource, loginState, readLinkAccount(deps.appInfo))
+      : undefined;
 
   loginState.checkLoggedIn();
   if (!preferences.get(PrefKeys.loggedIn)) await secureStorage.deleteAll();
@@ -55,7 +63,12 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
 
   registerAllContainers(deps);
   resetOnSignOut(loginState, deps.registry, preferences);
-  const router = createAppRouter(routerSession(loginState, preferences), (outlet) => <ChildMainWidget>{outlet}</ChildMainWidget>);
+  const router = createAppRouter(routerSession(loginState, preferences), (outlet) => (
+    <ChildMainWidget>
+      {outlet}
+      {linkSignIn ? <LinkSignInSheet linkSignIn={linkSignIn} /> : null}
+    </ChildMainWidget>
+  ));
   const themeProvider = new ThemeProvider(preferences);
 
   void handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl);
@@ -101,17 +114,12 @@ function installCrashReporting(platform: Platform): void {
 }
 
 /**
- * A session token read from the start address must not stay in the address bar, the history or a link the
- * user copies: once stored, it is taken out of the page's address.
+ * A session token in the page's address (in its query or after "#") must not stay in the address bar,
+ * the history or a link the user copies: it is taken out at once, whether or not it is used.
  */
 function dropTokenFromAddress(): void {
   if (typeof window === 'undefined') return;
-  try {
-    const url = new URL(window.location.href);
-    if (!url.searchParams.has('token')) return;
-    url.searchParams.delete('token');
-    window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
-  } catch {
-    // An address the URL parser refuses stays as it is.
-  }
+  const { href, origin } = window.location;
+  const clean = withoutSignInToken(href);
+  if (clean !== href && clean.startsWith(origin)) window.history.replaceState(window.history.state, '', clean.slice(origin.length) || '/');
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { withoutSignInToken } from '../start-address/port';
 import type { LifecyclePort } from './port';
 
 export class NativeLifecycle implements LifecyclePort {
@@ -9,8 +10,9 @@ export class NativeLifecycle implements LifecyclePort {
   onPause(listener: () => void) {
     return subscribe(App.addListener('pause', listener));
   }
+  // An App Link never carries a session token into the app.
   onAppUrlOpen(listener: (url: string) => void) {
-    return subscribe(App.addListener('appUrlOpen', (event) => listener(event.url)));
+    return subscribe(App.addListener('appUrlOpen', (event) => listener(withoutSignInToken(event.url))));
   }
 }
 

@@ -1,9 +1,12 @@
 import { App } from '@capacitor/app';
-import type { StartAddressPort } from './port';
+import { withoutSignInToken, type StartAddressPort } from './port';
 
-/** The link that launched the app, when one did. */
+/**
+ * The link that launched the app, when one did. An App Link never signs anyone in (anyone can send one),
+ * so a `token` it carries is dropped here.
+ */
 export class NativeStartAddress implements StartAddressPort {
   async getStartAddress() {
-    return (await App.getLaunchUrl())?.url ?? '';
+    return withoutSignInToken((await App.getLaunchUrl())?.url ?? '');
   }
 }
