@@ -59,6 +59,11 @@ export class SandboxStore {
     return this.issueTokens(userId);
   }
 
+  /** Ends every access token of a user now, as time would; their refresh tokens stay good. */
+  expireAccessTokens(userId: string): void {
+    for (const a of this.accessTokens.values()) if (a.userId === userId) a.expiresAt = 0;
+  }
+
   revokeUser(userId: string): void {
     for (const [t, a] of this.accessTokens) if (a.userId === userId) this.accessTokens.delete(t);
     for (const [t, u] of this.refreshTokens) if (u === userId) this.refreshTokens.delete(t);

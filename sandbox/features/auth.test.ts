@@ -115,6 +115,18 @@ describe('sandbox token refresh', () => {
     }
   });
 
+  it("ending a shopper's access tokens leaves others' and the refresh working", async () => {
+    const { call, signIn } = setup();
+    const mine = await signIn('9876543210');
+    const theirs = await signIn('9123456780');
+    const logout = (bearer: string) => call('GET', '/v1/customer/auth/session/logout', { bearer });
+    expect((await call('POST', '/__sandbox/expire-access-tokens', { body: { mobileNumber: '9876543210' } })).status).toBe(200);
+    expect((await logout(mine.accessToken)).status).toBe(401);
+    expect((await call('POST', '/v1/customer/auth/session/refresh', { bearer: mine.refreshToken })).status).toBe(200);
+    expect((await logout(theirs.accessToken)).status).toBe(200);
+    expect((await call('POST', '/__sandbox/expire-access-tokens', { body: { mobileNumber: '9000000000' } })).status).toBe(404);
+  });
+
   it('logout revokes the access and refresh tokens of the user', async () => {
     const { call, signIn } = setup();
     const { accessToken, refreshToken } = await signIn();

@@ -86,6 +86,15 @@ export function registerAuth(router: SandboxRouter, store: SandboxStore): void {
     return ok({ accessToken: rotated.accessToken, refreshToken: rotated.refreshToken, userId });
   });
 
+  // Not an API route: journeys end a shopper's access tokens at once, to meet the refresh without waiting.
+  router.post('/__sandbox/expire-access-tokens', (req) => {
+    const mobile = bodyOf(req)?.mobileNumber;
+    const user = typeof mobile === 'string' ? store.usersByMobile.get(mobile) : undefined;
+    if (!user) return fail(404, 'No such sandbox shopper', 'E_NOT_FOUND');
+    store.expireAccessTokens(user.id);
+    return ok();
+  });
+
   router.get(
     '/v1/customer/auth/session/logout',
     authed(store, (req, user) => {
