@@ -29,10 +29,13 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // The sandbox build, built once per run and served by Vite's preview server on this checkout's own port.
+  // A server already on the port is never reused: it could be another checkout's, serving other code.
   webServer: {
-    command: `VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite --port ${PORT} --strictPort`,
+    command: 'node e2e/support/serve-build.mjs',
+    env: { E2E_PORT: String(PORT) },
     url: `http://localhost:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
+    reuseExistingServer: false,
+    timeout: 180_000,
   },
 });

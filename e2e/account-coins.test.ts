@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signIn } from './support/session';
+import { afterFrames } from './support/settle';
 
 async function setFlags(page: Page, ...flags: string[]) {
   const url = test.info().project.use.baseURL ?? 'http://localhost';
@@ -30,7 +32,7 @@ test('the coin ledger pages through the months and recovers from a failed page',
   const strip = list.getByRole('alert');
   await expect(strip).toContainText('Something went wrong');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(300);
+  await afterFrames(page);
   expect(asked).toEqual([1, 2]);
   await expect(list.getByText(/^Dribbets (Credited|Debited|Expired)$/)).toHaveCount(10);
 
@@ -60,7 +62,7 @@ test('a shopper without coins sees only the header and nothing more is asked', a
   await signIn(page, { path: '/dribbet' });
   await expect(page.getByTestId('dribbet-balance')).toHaveText('0.00');
   await expect(page.getByText('Transaction History')).toBeVisible();
-  await page.waitForTimeout(500);
+  await afterFrames(page);
   expect(asked).toEqual([1]);
   await expect(page.getByRole('note')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { goTo, signIn } from './support/session';
 
 async function setFlags(page: Page, ...flags: string[]) {

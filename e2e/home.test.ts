@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signIn } from './support/session';
+import { afterFrames } from './support/settle';
 
 const COUNTS_PATH = '/sandbox/main/v1/customer/shipments/count';
 const FEED_PATH = '/sandbox/main/v1/customer/user/brand_feed';
@@ -112,16 +114,17 @@ test('the brand feed loads four brands a page as Home is scrolled, and stops aft
   await expect(feed.getByTestId(/^brand-feed-card-/).first()).toBeVisible();
   expect(pages[0]).toBe('?page=1&limit=4');
   const cards = await feed.getByTestId(/^brand-feed-card-/).count();
-  for (let i = 0; i < 6; i++) {
-    await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
-  }
-  await expect.poll(() => pages.filter((p) => p === '?page=3&limit=4').length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return pages.filter((p) => p === '?page=3&limit=4').length;
+    })
+    .toBeGreaterThan(0);
   expect(await feed.getByTestId(/^brand-feed-card-/).count()).toBeGreaterThan(cards);
   // The sandbox has ten brands: page 3 holds the last two, page 4 is empty and ends the feed.
   await expect.poll(() => pages.filter((p) => p === '?page=4&limit=4').length).toBe(1);
   await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await page.waitForTimeout(500);
+  await afterFrames(page);
   expect(pages.filter((p) => p.startsWith('?page=5'))).toEqual([]);
 });
 

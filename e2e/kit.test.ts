@@ -1,19 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { animationsDone } from './support/settle';
 
+// Every journey here also fails on a console error (see support/test.ts).
 test.use({ viewport: { width: 412, height: 915 } });
 
 /** Where the screenshots go (git-ignored); KIT_SCREENSHOTS moves them, e.g. out of a shared tree. */
 const SHOTS = process.env.KIT_SCREENSHOTS ?? 'test-results/kit';
-
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function contrastViolations(page: Page) {
   const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
@@ -28,7 +22,6 @@ async function openKit(page: Page, query = '') {
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the kit in the ${theme} theme draws without console errors and with readable contrast`, async ({ page }) => {
-    const errors = watchConsole(page);
     await openKit(page, `?theme=${theme}`);
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     await page.screenshot({ path: `${SHOTS}/kit-${theme}.png`, fullPage: true });
@@ -45,35 +38,30 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('radio', { name: '5 stars' }).click();
     await page.getByRole('button', { name: 'Others' }).click();
     await page.getByRole('textbox', { name: 'Tell us about your experience' }).fill('Tracks every parcel');
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: `${SHOTS}/kit-${theme}-rating.png` });
     expect(await contrastViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Thank you for your valuable feedback.')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('5 stars: Others (Tracks every parcel)')).toBeVisible();
-
-    expect(errors).toEqual([]);
   });
 }
 
 test('both themes side by side', async ({ page }) => {
-  const errors = watchConsole(page);
   await openKit(page);
   await page.screenshot({ path: `${SHOTS}/kit-side-by-side.png`, fullPage: true });
   await page.screenshot({ path: `${SHOTS}/kit-side-by-side-top.png` });
   expect(await contrastViolations(page)).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('back closes the top sheet first; a sheet that forbids dragging still closes from its button', async ({ page }) => {
-  const errors = watchConsole(page);
   await openKit(page, '?theme=dark');
   const url = page.url();
   await page.getByRole('button', { name: 'Open sheet' }).click();
   const sheet = page.getByRole('dialog', { name: 'Demo sheet' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/kit-dark-sheet.png` });
   await page.goBack();
   await expect(sheet).toBeHidden();
@@ -86,11 +74,9 @@ test('back closes the top sheet first; a sheet that forbids dragging still close
   await expect(fixed).toBeVisible();
   await fixed.getByRole('button', { name: 'Close' }).click();
   await expect(fixed).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test('the coach-mark tour walks its seven steps and places its card by room', async ({ page }) => {
-  const errors = watchConsole(page);
   await openKit(page, '?theme=light');
   const tour = page.getByRole('region', { name: 'Coach marks' });
   await tour.scrollIntoViewIfNeeded();
@@ -106,5 +92,4 @@ test('the coach-mark tour walks its seven steps and places its card by room', as
   await page.screenshot({ path: `${SHOTS}/kit-tour-step7.png` });
   await overlay.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByTestId('coach-marks')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { seedOrders } from '../sandbox/seed/orders';
 import { brandNameOf } from '../sandbox/features/orders';
 import { signIn } from './support/session';
@@ -29,11 +30,12 @@ async function openOrders(page: Page) {
   await expect(page.getByTestId('orders-tab')).toBeVisible();
 }
 
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
+/** Holds a card down until it is selected, then lets go. */
+async function longPress(page: Page, card: Locator) {
+  const box = (await card.boundingBox())!;
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(card).toHaveAttribute('data-selected', 'true');
   await page.mouse.up();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { signIn } from './support/session';
 
 test('a reload right after signing in keeps the shopper signed in', async ({ page }) => {

@@ -1,5 +1,7 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
+import { expect, test } from './support/test';
 import { newMobile, SANDBOX_OTP, signIn } from './support/session';
+import { afterFrames } from './support/settle';
 
 async function setFlags(context: BrowserContext, flags: string[]) {
   await context.addCookies([{ name: 'sandbox_flags', value: flags.join(','), domain: 'localhost', path: '/' }]);
@@ -83,7 +85,9 @@ test.describe('the upgrade prompt', () => {
       localStorage.setItem('sandbox.remote_config', JSON.stringify({ enforced_version: '0.0.1', is_critical: true })),
     );
     await signIn(page);
-    await page.waitForTimeout(1500);
+    // The check has run once its verdict is stored; a dialog would be drawn in the frames after.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('kestrova.pref.is_critical_update'))).not.toBeNull();
+    await afterFrames(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { newMobile, SANDBOX_OTP, signIn } from './support/session';
 
 test('a newcomer sees onboarding, signs in with a number and the code, and lands on the home route', async ({ page }) => {

@@ -84,3 +84,12 @@ export async function goTo(page: Page, location: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, location);
 }
+
+/**
+ * Ends the shopper's access tokens at the sandbox now, as their time running out would; the refresh token
+ * stays good, so the app's next request meets the refresh.
+ */
+export async function expireAccessTokens(page: Page, mobile: string): Promise<void> {
+  const reply = await page.request.post('/sandbox/main/__sandbox/expire-access-tokens', { data: { mobileNumber: mobile } });
+  expect(reply.status()).toBe(200);
+}
