@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Checks on the production build that `npm test` runs: the page carries a content-security policy that
-// allows no inline script and no eval, and no script of the bundle calls eval. It builds once into a
+// allows no inline script and no eval, no script of the bundle calls eval, and no sandbox-only module is
+// in it. It builds once into a
 // temporary folder (or checks the folder given with --dist) with stand-in https backends; each further
 // check of the production build belongs in CHECKS, so they share the one build.
 import { execFileSync } from 'node:child_process';
@@ -21,6 +22,25 @@ function build() {
     env: { ...process.env, ...BACKENDS, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   return outDir;
+}
+
+/** The text every sandbox-only module carries in its built code (src/platform/sandbox-only.ts). */
+const SANDBOX_MARKER = /SANDBOX_ONLY_MARKER = '([^']+)'/.exec(
+  readFileSync(new URL('../src/platform/sandbox-only.ts', import.meta.url), 'utf8'),
+)?.[1];
+
+/** The scripts of a sandbox build that carry the marker (built into a temporary folder, then removed). */
+function sandboxScriptsWithMarker() {
+  const outDir = mkdtempSync(join(tmpdir(), 'mykestrova-sandbox-check-'));
+  try {
+    execFileSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    });
+    return filesUnder(outDir).filter((f) => /\.m?js$/.test(f) && readFileSync(f, 'utf8').includes(SANDBOX_MARKER));
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 function filesUnder(dir) {
@@ -79,6 +99,20 @@ const CHECKS = [
     ({ scripts }) => {
       const offenders = scripts.filter(({ text }) => /(^|[^\w$.])eval\s*\(|\bnew\s+Function\s*\(/.test(text)).map(({ path }) => path);
       return offenders.length ? `eval( or new Function( in ${offenders.join(', ')}` : undefined;
+    },
+  ],
+  [
+    'no sandbox-only module is in the bundle',
+    ({ scripts }) => {
+      if (!SANDBOX_MARKER) return 'src/platform/sandbox-only.ts no longer defines SANDBOX_ONLY_MARKER';
+      const offenders = scripts.filter(({ text }) => text.includes(SANDBOX_MARKER)).map(({ path }) => path);
+      if (offenders.length) {
+        return `sandbox code in ${offenders.join(', ')}: import sandbox-only modules only behind SANDBOX_BUILD (src/core/settings.ts), with a dynamic import`;
+      }
+      // The search must be able to see a sandbox module: a sandbox build carries the marker.
+      if (!sandboxScriptsWithMarker().length)
+        return `no script of a sandbox build carries "${SANDBOX_MARKER}", so the search proves nothing`;
+      return undefined;
     },
   ],
 ];

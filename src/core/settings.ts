@@ -7,6 +7,14 @@ import { z } from 'zod/mini';
  */
 const env = import.meta.env;
 
+/**
+ * The backends are the local sandbox: `npm start`, `--mode sandbox` builds, or no main API address given.
+ * Written on `import.meta.env` directly so that it is known while building: code behind it is left out
+ * of a production build.
+ */
+export const SANDBOX_BUILD: boolean =
+  !import.meta.env.VITE_MAIN_API_BASE_URL || import.meta.env.MODE === 'sandbox' || import.meta.env.VITE_SANDBOX === 'true';
+
 const SettingsSchema = z.object({
   mainApiBaseUrl: z.string().check(z.minLength(1)),
   returnsApiBaseUrl: z.string().check(z.minLength(1)),
@@ -45,7 +53,6 @@ function origin(): string {
 }
 
 function read(): Settings {
-  const sandbox = !env.VITE_MAIN_API_BASE_URL || env.MODE === 'sandbox' || env.VITE_SANDBOX === 'true';
   return SettingsSchema.parse({
     mainApiBaseUrl: env.VITE_MAIN_API_BASE_URL || `${origin()}/sandbox/main`,
     returnsApiBaseUrl: env.VITE_RETURNS_API_BASE_URL || `${origin()}/sandbox/returns`,
@@ -59,7 +66,7 @@ function read(): Settings {
       .map((s: string) => s.trim())
       .filter(Boolean),
     appLinkHost: env.VITE_APP_LINK_HOST || 'app.mykestrova.in',
-    sandbox,
+    sandbox: SANDBOX_BUILD,
     storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=in.mykestrova.app',
     shopSiteUrl: env.VITE_SHOP_SITE_URL || 'https://shop.mykestrova.in',
     brandLogoBucket: env.VITE_BRAND_LOGO_BUCKET || 'kestrova-brand-logos',

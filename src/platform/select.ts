@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '@/core/settings';
+import { SANDBOX_BUILD } from '@/core/settings';
 import { MemoryCleverTap } from './clevertap/browser';
 import { MemoryCleverTapPush } from './clevertap-push/browser';
 import { BrowserClipboard } from './clipboard/browser';
@@ -9,7 +9,7 @@ import { BrowserDevice } from './device/browser';
 import { MemoryFirebaseAnalytics } from './firebase-analytics/browser';
 import { BrowserFileDownload } from './file-download/browser';
 import { BrowserGmailSignIn } from './gmail-sign-in/browser';
-import { SandboxGmailSignIn } from './gmail-sign-in/sandbox';
+import { LazyGmailSignIn } from './gmail-sign-in/lazy';
 import { BrowserImagePicker } from './image-picker/browser';
 import { BrowserInAppReview } from './in-app-review/browser';
 import { BrowserInstallReferrer } from './install-referrer/browser';
@@ -42,14 +42,21 @@ export function selectPlatform(): Promise<Platform> {
   return Capacitor.isNativePlatform() ? import('./native-platform').then((m) => m.nativePlatform()) : Promise.resolve(browserPlatform());
 }
 
+/**
+ * The sandbox's account chooser, fetched when a shopper first links a mailbox. Sandbox-only modules are
+ * imported only behind `SANDBOX_BUILD`, so a production build leaves them out.
+ */
+function sandboxGmailSignIn(): LazyGmailSignIn {
+  return new LazyGmailSignIn(() => import('./gmail-sign-in/sandbox').then((m) => new m.SandboxGmailSignIn()));
+}
+
 /** The web implementations of every facility (the browser and the sandbox). */
 export function browserPlatform(): Platform {
   const dev = import.meta.env.DEV;
   const firebaseAnalytics = new MemoryFirebaseAnalytics(dev);
   const clevertap = new MemoryCleverTap(dev);
   const posthog = new MemoryPostHog(dev);
-  if (settings.sandbox)
-    (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
+  if (SANDBOX_BUILD) (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
   return {
     isNative: false,
     secureStorage: new BrowserSecureStorage(),
@@ -72,7 +79,7 @@ export function browserPlatform(): Platform {
     systemBars: new BrowserSystemBars(),
     smsCode: new WebOtpSmsCode(),
     inAppReview: new BrowserInAppReview(),
-    gmailSignIn: settings.sandbox ? new SandboxGmailSignIn() : new BrowserGmailSignIn(),
+    gmailSignIn: SANDBOX_BUILD ? sandboxGmailSignIn() : new BrowserGmailSignIn(),
     imagePicker: new BrowserImagePicker(),
     fileDownload: new BrowserFileDownload(),
     clipboard: new BrowserClipboard(),

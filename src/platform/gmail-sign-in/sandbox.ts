@@ -1,3 +1,4 @@
+import { SANDBOX_ONLY_MARKER } from '../sandbox-only';
 import type { GmailSignInPort, GmailSignInResult } from './port';
 
 /** The test mailboxes the sandbox chooser offers; the sandbox backend accepts any of them. */
@@ -27,6 +28,9 @@ const STYLE = `
  * mailboxes and "Cancel". Choosing a mailbox gives a fresh code that only the sandbox backend accepts.
  */
 export class SandboxGmailSignIn implements GmailSignInPort {
+  /** Marks this module's built code as sandbox-only. */
+  readonly buildMarker = SANDBOX_ONLY_MARKER;
+
   constructor(private readonly doc: Document = document) {}
 
   signIn(): Promise<GmailSignInResult> {
