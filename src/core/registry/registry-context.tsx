@@ -16,9 +16,13 @@ export function useRegistry(): ContainerRegistry {
 /**
  * The app-wide container for a token, made on first use. A container whose code loads on first use
  * suspends the component (up to the nearest Suspense boundary) until that code is there.
+ *
+ * `use` is called on every render of a known token, also once its code is there (`ready` is then a
+ * settled promise that `use` reads at once): React replays a render that suspended, and a replay that
+ * makes fewer `use` calls than the suspended render breaks the component's hooks.
  */
 export function useContainer<T>(token: ContainerToken<T>): T {
   const registry = useRegistry();
-  if (registry.isPending(token)) use(registry.ready(token));
+  if (registry.has(token) || registry.isPending(token)) use(registry.ready(token));
   return registry.get(token);
 }

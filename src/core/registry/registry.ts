@@ -43,8 +43,8 @@ export class ContainerRegistry {
   private readonly factories = new Map<string, () => unknown>();
   private readonly instances = new Map<string, unknown>();
   private readonly tokens = new Map<string, ContainerToken<unknown>>();
-  /** Containers whose code is loaded on first use: the loader that registers them, by name. */
-  private readonly deferred = new Map<string, () => TrackedPromise<void>>();
+  /** Containers whose code is loaded on first use, by name: the loader that registers them, and its last load. */
+  private readonly deferred = new Map<string, { run: () => TrackedPromise<void>; last: () => TrackedPromise<void> | undefined }>();
 
   register<T>(token: ContainerToken<T>, factory: () => T): void {
     this.factories.set(token.name, factory);
@@ -75,7 +75,7 @@ export class ContainerRegistry {
           },
         ),
       ));
-    for (const name of names) this.deferred.set(name, run);
+    for (const name of names) this.deferred.set(name, { run, last: () => loading });
   }
 
   /** True while the token's container is deferred and its code not loaded yet. */
@@ -83,12 +83,16 @@ export class ContainerRegistry {
     return !this.factories.has(token.name) && this.deferred.has(token.name);
   }
 
-  /** Settles once the token's container can be made: at once for a registered one, after its load for a deferred one. */
+  /**
+   * Settles once the token's container can be made: at once for a registered one, after its load for a
+   * deferred one. A deferred token keeps answering with the same promise once loaded, so that React,
+   * replaying a render that suspended on it, reads the promise it waited for.
+   */
   ready(token: ContainerToken<unknown>): Promise<void> {
-    if (this.factories.has(token.name)) return loadedAlready;
-    const run = this.deferred.get(token.name);
-    if (!run) return tracked(Promise.reject(new Error(`No container registered for ${token.name}`)));
-    return run();
+    const deferred = this.deferred.get(token.name);
+    if (this.factories.has(token.name)) return deferred?.last() ?? loadedAlready;
+    if (!deferred) return tracked(Promise.reject(new Error(`No container registered for ${token.name}`)));
+    return deferred.run();
   }
 
   get<T>(token: ContainerToken<T>): T {
