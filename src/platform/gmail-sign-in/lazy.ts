@@ -1,4 +1,3 @@
-import { describeFailure } from '@/core/logging/logger';
 import type { GmailSignInPort, GmailSignInResult } from './port';
 
 /**
@@ -21,7 +20,7 @@ export class LazyGmailSignIn implements GmailSignInPort {
   signIn(): Promise<GmailSignInResult> {
     return this.port().then(
       (p) => p.signIn(),
-      (e: unknown): GmailSignInResult => ({ kind: 'failed', reason: `sign-in did not load (${describeFailure(e)})` }),
+      (e: unknown): GmailSignInResult => ({ kind: 'failed', reason: `sign-in did not load (${e instanceof Error ? e.name : typeof e})` }),
     );
   }
 
