@@ -43,6 +43,24 @@ export default tseslint.config(
     },
   },
   {
+    // Journeys take `test` from e2e/support/test.ts, which fails a journey on a console error in the page.
+    files: ['e2e/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test and expect from './support/test': it fails a journey on console errors.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The floors of src: app over features over core over platform, features meeting only through their
     // `*.public.ts(x)` files, and no module that leads back to itself.
     files: ['src/**/*.{ts,tsx}'],

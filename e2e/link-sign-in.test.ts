@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { newMobile, SANDBOX_OTP } from './support/session';
 
 /** A session token of another shopper, as a sign-in link would carry it. */
