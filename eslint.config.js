@@ -25,6 +25,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes through its one logger (core/logging/logger.ts); platform code through platform-log.ts.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['src/core/logging/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Only the native adapters talk to Capacitor plugins or vendor SDKs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/native.ts', 'src/platform/select.ts'],

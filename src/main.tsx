@@ -3,7 +3,11 @@ import '@/core/ui/theme/global.css';
 import { MyApp } from '@/app/my-app';
 import { preloadScreenAt } from '@/app/route-screens';
 import { startUp } from '@/app/start/start-up';
+import { describeFailure, logger } from '@/core/logging/logger';
+import { connectPlatformLog } from '@/platform/platform-log';
 import { selectPlatform } from '@/platform/select';
+
+connectPlatformLog((level, scope, message) => logger[level](scope, message));
 
 const root = createRoot(document.getElementById('root')!);
 preloadScreenAt(window.location.pathname);
@@ -15,7 +19,7 @@ selectPlatform()
   })
   .catch((e: unknown) => {
     // Start-up failed before any screen could show (storage refused, say): say so instead of a blank page.
-    console.error('MainDebug: start-up failed:', e instanceof Error ? e.message : String(e));
+    logger.error('Main', 'start-up failed', { detail: describeFailure(e) });
     root.render(
       <main
         style={{

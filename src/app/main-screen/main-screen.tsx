@@ -39,6 +39,7 @@ import {
 import { countTowardsReview } from './review-counters';
 import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import styles from './main-screen.module.css';
+import { logger } from '@/core/logging/logger';
 
 // The first-use screens and the sheets are fetched when they are first shown: a returning shopper's
 // start to the home counts carries none of them.
@@ -140,7 +141,7 @@ export function MainScreen({ params }: RouteScreenProps) {
   useEffect(() => {
     void Util.getUserId(preferences)
       .then((id) => platform.push.login(id))
-      .catch(() => console.warn('MainScreenDebug: push user login failed'));
+      .catch(logger.ignore('MainScreen', 'push sign-in is best effort: the screen works without it'));
   }, [platform, preferences]);
 
   // Links from outside: the one that started the app (once per run) and those that arrive while it runs.

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
+import { describeFailure, logger } from '@/core/logging/logger';
 import styles from './placeholder-screen.module.css';
 
 /**
@@ -7,7 +9,7 @@ import styles from './placeholder-screen.module.css';
  */
 export function RouteErrorPage() {
   const error = useRouteError();
-  console.error('RouterDebug: screen failed:', error instanceof Error ? error.message : String(error));
+  useEffect(() => logger.error('Router', 'screen failed', { detail: describeFailure(error) }), [error]);
   return (
     <main className={styles.screen} role="alert">
       <h1 className={styles.title}>Something went wrong</h1>

@@ -7,6 +7,7 @@ import { MemoryPostHog } from '@/platform/posthog/browser';
 import type { PostHogPort } from '@/platform/posthog/port';
 import { AppInfo } from './app-info';
 import { Util } from './util';
+import { logger } from '@/core/logging/logger';
 
 export interface EventTrackerServices {
   firebase: FirebaseAnalyticsPort;
@@ -66,9 +67,9 @@ export class EventTracker {
       mobile_number: mobile,
       ...properties,
     };
-    clevertap.recordEvent(eventName, map).catch(() => console.warn(`EventTrackerDebug: CleverTap event ${eventName} failed`));
+    clevertap.recordEvent(eventName, map).catch(logger.ignore('EventTracker', `CleverTap event ${eventName}: Firebase still gets it`));
     await firebase.logEvent(eventName, map);
-    posthog.capture(eventName, map).catch(() => console.warn(`EventTrackerDebug: PostHog event ${eventName} failed`));
+    posthog.capture(eventName, map).catch(logger.ignore('EventTracker', `PostHog event ${eventName}: Firebase got it`));
   }
 
   /** A screen view, to Firebase Analytics only, without the added properties. */

@@ -1,4 +1,5 @@
 import { valueEquals } from './value-equals';
+import { describeFailure, logger } from '@/core/logging/logger';
 
 export type Emitter<S> = (state: S) => void;
 
@@ -117,7 +118,7 @@ export abstract class Bloc<E extends object, S> {
 
   /** Called with a handler's uncaught failure; handlers should turn failures into states themselves. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}Debug: handler failed:`, error instanceof Error ? error.message : String(error));
+    logger.error(this.constructor.name, 'handler failed', { detail: describeFailure(error) });
   }
 
   subscribe(listener: (state: S) => void): () => void {

@@ -1,7 +1,7 @@
 /**
  * The app's one logger. Lines carry a scope, a short message and, for requests, only the method, the path
  * without its query, the status and the failure kind: never headers, bodies, query texts or tokens.
- * Production builds print warnings and errors only; development and tests print every level.
+ * Production builds print warnings and errors only; development prints every level.
  */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -35,7 +35,7 @@ function format(line: LogLine): string {
   return parts.join(' ');
 }
 
-/* eslint-disable no-console -- the one place that writes to the console */
+// The one place that writes to the console (the lint configuration's no-console exception).
 const consoleSink: LogSink = (line) => {
   const text = format(line);
   if (line.level === 'error') console.error(text);
@@ -43,7 +43,6 @@ const consoleSink: LogSink = (line) => {
   else if (line.level === 'info') console.info(text);
   else console.debug(text);
 };
-/* eslint-enable no-console */
 
 /** What an unknown thrown value may say in a log: its class name and, for our own errors, its message. */
 export function describeFailure(error: unknown): string {
@@ -55,6 +54,11 @@ export function describeFailure(error: unknown): string {
 class Logger {
   private sink: LogSink = consoleSink;
   private minimum: LogLevel = import.meta.env?.PROD ? 'warn' : 'debug';
+
+  /** Drops lines under `minimum` from now on (the unit tests print warnings and errors only). */
+  setMinimum(minimum: LogLevel): void {
+    this.minimum = minimum;
+  }
 
   /** Sends lines elsewhere (tests collect them); returns a function that restores the console. */
   capture(sink: LogSink, minimum: LogLevel = 'debug'): () => void {

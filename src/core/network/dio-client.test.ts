@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfo } from '@/core/analytics/app-info';
+import { logger } from '@/core/logging/logger';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -19,12 +20,16 @@ const REFRESH = `${MAIN}/v1/customer/auth/session/refresh`;
 
 const server = setupServer();
 let logLines: string[] = [];
+let restoreLogger = () => {};
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  restoreLogger();
+});
 afterAll(() => server.close());
 beforeEach(() => {
   logLines = [];
-  Logging.log = (line) => logLines.push(line);
+  restoreLogger = logger.capture((line) => logLines.push(JSON.stringify(line)));
 });
 
 function session(tokens: { access?: string; refresh?: string } = { access: 'old-access', refresh: 'old-refresh' }, loggedIn = 'true') {

@@ -1,4 +1,5 @@
 import { readRefreshTokenResponse } from '@/core/data/refresh-token-response';
+import { logger } from '@/core/logging/logger';
 import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
 import { PrefKeys } from '@/core/storage/preference-keys';
@@ -27,9 +28,6 @@ export interface FailedRequest {
  * only: never a token, a body or a query.
  */
 export class Logging {
-  /** Where the diagnostic lines go. */
-  static log: (line: string) => void = (line) => console.debug(line);
-
   constructor(private readonly loginState: LoginState) {}
 
   /** The request's headers: exactly Content-Type (left to the browser for forms) and Authorization. */
@@ -42,12 +40,12 @@ export class Logging {
       // A form body must go with its boundary, which only the browser knows: no hand-set type for it.
       headers['Content-Type'] = MULTIPART_PATHS.has(path) ? 'multipart/form-data' : 'application/json; charset=UTF-8';
     }
-    Logging.log(`LoggingDebug: --> ${options.method} ${path} Authorization: Bearer ${token ? '[redacted]' : '(none)'}`);
+    logger.debug('Dio', '-->', { method: options.method, path, detail: token ? 'with a token' : 'without a token' });
     return headers;
   }
 
   onResponse(options: DioRequestOptions, response: DioResponse): DioResponse {
-    Logging.log(`LoggingDebug: <-- ${options.method} ${pathOnly(options.path)} ${response.status}`);
+    logger.debug('Dio', '<--', { method: options.method, path: pathOnly(options.path), status: response.status });
     return response;
   }
 
@@ -56,7 +54,7 @@ export class Logging {
     const { method, path: fullPath } = failure.requestOptions;
     const path = pathOnly(fullPath);
     const status = failure.response?.status;
-    Logging.log(`LoggingDebug: <-- ${method} ${path} ${status ?? '-'} ${failure.kind}`);
+    logger.debug('Dio', '<--', { method, path, status: status ?? '-', kind: failure.kind });
     if (status !== 401) throw failure;
     if (path === REFRESH_PATH) {
       // The refresh token itself was refused: the session is over.

@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { Logging } from './logging';
 import { ShipmentApi } from './shipment-api';
 
 // The facade over the real HTTP client: what reaches the backend is byte for byte what the facade built.
@@ -12,7 +11,6 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-Logging.log = () => {};
 
 interface Seen {
   url: string;

@@ -16,6 +16,7 @@ import { MenuDotsIcon, SelectedTickIcon } from './order-icons';
 import { RevampSingleOrderProgress } from './revamp-single-order-progress';
 import type { Shipments } from './shipments';
 import styles from './revamp-single-order.module.css';
+import { logger } from '@/core/logging/logger';
 
 export interface RevampSingleOrderProps {
   shipment: Shipments;
@@ -198,7 +199,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
         const number = dialNumber(shipment.sellerSupportPhone || shipment.phone);
         if (!number) return;
         void urlLauncher.dial(number).then((opened) => {
-          if (!opened) console.warn(`RevampSingleOrderDebug: Could not launch tel:${number}`);
+          if (!opened) logger.warn('RevampSingleOrder', 'the dialler did not open');
         });
       },
     });

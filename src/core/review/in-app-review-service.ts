@@ -1,5 +1,6 @@
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { logger } from '@/core/logging/logger';
 
 /** At most one review prompt in this long. */
 const REVIEW_INTERVAL_MS = 2_419_200 * 1000;
@@ -89,9 +90,9 @@ export class InAppReviewService {
   private async onTick(): Promise<void> {
     if (this.sessionStart === undefined) return;
     this.sessionDuration = this.now().getTime() - this.sessionStart;
-    console.debug(`Session duration: ${this.sessionDuration} ms`);
+    logger.debug('InAppReview', `session duration ${this.sessionDuration} ms`);
     if (this.sessionDuration < REQUIRED_USE_MS) return;
-    console.debug('Session duration exceeded required usage duration');
+    logger.debug('InAppReview', 'session duration reached the required use');
     this.stopSessionTimer();
     await this.recordSessionTime();
     await this.checkReviewConditions();
@@ -110,7 +111,7 @@ export class InAppReviewService {
   }
 
   private async checkReviewConditions(): Promise<boolean> {
-    console.debug('Checking review conditions...');
+    logger.debug('InAppReview', 'checking the review conditions');
     const opens = this.prefs.get(PrefKeys.openCount);
     const used = this.prefs.get(PrefKeys.accumulatedTimeMs);
     if (opens >= MIN_OPENS && used >= REQUIRED_USE_MS && this.shouldCheckForReview()) {
@@ -121,7 +122,7 @@ export class InAppReviewService {
   }
 
   private async markReviewShown(): Promise<void> {
-    console.debug('Marking review shown...');
+    logger.debug('InAppReview', 'marking the review shown');
     this.onShowReview();
     await this.prefs.set(PrefKeys.lastExecutionTime, formatLocalIsoDateTime(this.now()));
     await this.prefs.set(PrefKeys.openCount, 0);

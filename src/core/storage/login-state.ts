@@ -7,6 +7,7 @@ import type { SecureStoragePort } from '@/platform/secure-storage/port';
 import { ChangeNotifier } from './change-notifier';
 import { PrefKeys } from './preference-keys';
 import { PreferencesStore } from './preferences-store';
+import { logger } from '@/core/logging/logger';
 
 /** What the session and every HTTP client of it use besides the preferences. */
 export interface SessionServices {
@@ -53,7 +54,7 @@ export class LoginState extends ChangeNotifier {
    */
   set loggedIn(value: boolean) {
     const push = value ? this.push.optIn() : this.push.optOut().then(() => this.push.logout());
-    push.catch(() => console.warn('LoginStateDebug: push opt-in/out failed'));
+    push.catch(logger.ignore('LoginState', 'push opt-in or opt-out is best effort: the session does not wait for it'));
     this._loggedIn = value;
     void this.preferences.set(PrefKeys.loggedIn, value);
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import type { PreferencesPort } from '@/platform/preferences/port';
 import { MemoryPreferences } from '@/platform/preferences/browser';
 import { PrefKeys, userScopedPrefKeys, type PrefKey } from './preference-keys';
+import { describeFailure, logger } from '@/core/logging/logger';
 
 /**
  * Typed access to the preferences store. Every stored value is loaded once when the store opens and kept
@@ -77,9 +78,9 @@ export class PreferencesStore {
   }
 
   private enqueue(name: string, write: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(write).catch(() => {
+    this.queue = this.queue.then(write).catch((e: unknown) => {
       // The memory copy keeps the new value; the stored one stays as it was.
-      console.warn(`PreferencesStoreDebug: write of ${name} failed`);
+      logger.warn('PreferencesStore', `write of ${name} failed`, { detail: describeFailure(e) });
     });
     return this.queue;
   }

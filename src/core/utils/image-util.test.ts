@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryImagePicker } from '@/platform/image-picker/browser';
 import { ImagePickFailure, type PickedImage } from '@/platform/image-picker/port';
 import { ImageUtil } from './image-util';
+import { logger, type LogLine } from '@/core/logging/logger';
 
 const photo = (name: string): PickedImage => ({ file: new Blob([name], { type: 'image/jpeg' }), name });
 
@@ -38,11 +39,13 @@ describe('ImageUtil.updateProfileImage', () => {
   });
 
   it('a refused permission is logged and changes nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: LogLine[] = [];
+    const restore = logger.capture((l) => lines.push(l));
     const util = new ImageUtil(new MemoryImagePicker([new ImagePickFailure('Camera permission denied')]));
     await expect(util.updateProfileImage('camera')).resolves.toBeUndefined();
+    restore();
     expect(util.imageController.file).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Failed to pick image: Camera permission denied');
+    expect(lines).toMatchObject([{ level: 'info', message: 'picking a picture failed', detail: 'Camera permission denied' }]);
   });
 
   it('a failure that is not the platform passes on', async () => {

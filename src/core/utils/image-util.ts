@@ -1,5 +1,6 @@
 import { ImagePickFailure, type ImagePickerPort, type ImageSource } from '@/platform/image-picker/port';
 import { ImageController } from './image-controller';
+import { logger } from '@/core/logging/logger';
 
 /**
  * Picks the picture a form attaches (return requests, buyer support, the profile picture) into its
@@ -20,7 +21,7 @@ export class ImageUtil {
       picked = await this.picker.pickImage(source);
     } catch (e) {
       if (!(e instanceof ImagePickFailure)) throw e;
-      console.log(`Failed to pick image: ${e.message}`);
+      logger.info('ImageUtil', 'picking a picture failed', { detail: e.message });
       return;
     }
     if (!picked) return;

@@ -3,6 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { downloadProgress } from './download-progress';
 import type { DownloadCallbacks, FileDownloadPort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 const FOLDER = 'Download';
 
@@ -58,13 +59,18 @@ export class NativeFileDownload implements FileDownloadPort {
     }
     const listener = await Filesystem.addListener('progress', (p) => {
       if (p.url === url) report.progress(p.bytes, p.contentLength);
-    }).catch(() => undefined);
+    }).catch((e: unknown) => {
+      platformLog.ignore('FileDownload', 'without the progress listener the download runs without progress')(e);
+      return undefined;
+    });
     try {
       // Resolves once the file is written and closed.
       await Filesystem.downloadFile({ url, ...target, progress: true, recursive: true });
       report.complete();
     } catch {
-      await Filesystem.deleteFile(target).catch(() => {});
+      await Filesystem.deleteFile(target).catch(
+        platformLog.ignore('FileDownload', 'a part-written file that cannot be deleted is overwritten by the next try'),
+      );
       report.fail();
     } finally {
       await listener?.remove();

@@ -1,4 +1,5 @@
 import type { RemoteConfigPort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 /** The localStorage key browser tests set (with an init script) to give remote values. */
 export const REMOTE_CONFIG_STORAGE_KEY = 'sandbox.remote_config';
@@ -22,7 +23,7 @@ export class BrowserRemoteConfig implements RemoteConfigPort {
       const parsed: unknown = JSON.parse(raw);
       if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) this.values = parsed as Record<string, unknown>;
     } catch {
-      // Not JSON: no values.
+      platformLog.debug('RemoteConfig', 'stored values are not JSON: none are used');
     }
   }
 

@@ -1,4 +1,5 @@
 import type { ScreenOrientationPort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 /** Browsers lock only in full screen; elsewhere the request fails and is ignored. */
 export class BrowserScreenOrientation implements ScreenOrientationPort {
@@ -7,8 +8,9 @@ export class BrowserScreenOrientation implements ScreenOrientationPort {
       typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> });
     try {
       await orientation?.lock?.('portrait-primary');
-    } catch {
-      // Not in full screen, or not supported: the page keeps following the device.
+    } catch (e) {
+      // A lock that throws instead of rejecting is ignored the same way.
+      platformLog.ignore('ScreenOrientation', 'not in full screen, or not supported: the page keeps following the device')(e);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { SecureStoragePort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 const PREFIX = 'kestrova.sealed.';
 /** Where an earlier build kept values in the clear; wiped with everything else. */
@@ -150,7 +151,7 @@ export class BrowserSecureStorage implements SecureStoragePort {
       const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       return await this.keys.saveIfAbsent(fresh);
     } catch {
-      console.warn('SecureStorageDebug: no key store; secrets are kept in memory only');
+      platformLog.warn('SecureStorage', 'no key store; secrets are kept in memory only');
       return undefined;
     }
   }

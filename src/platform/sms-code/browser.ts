@@ -1,4 +1,5 @@
 import type { SmsCodePort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 interface OtpCredential {
   code?: string;
@@ -19,9 +20,7 @@ export class WebOtpSmsCode implements SmsCodePort {
         const code = (credential as OtpCredential | null)?.code;
         if (!abort.signal.aborted && code) onText(code);
       })
-      .catch(() => {
-        // Aborted, refused by the user or unsupported: the code is typed by hand.
-      });
+      .catch(platformLog.ignore('WebOtp', 'aborted, refused or unsupported: the code is typed by hand'));
     return () => abort.abort();
   }
 }

@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { SmsCodePort } from './port';
+import { platformLog } from '@/platform/platform-log';
 
 /**
  * The app's own Android plugin over the SMS Retriever API: `getOtp` starts waiting for the next message,
@@ -23,8 +24,8 @@ export class NativeSmsCode implements SmsCodePort {
         if (stopped) void h.remove();
         else handle = h;
       })
-      .catch(() => console.warn('SmsRetrieverDebug: listener failed'));
-    SmsRetriever.getOtp().catch(() => console.warn('SmsRetrieverDebug: getOtp failed'));
+      .catch(platformLog.ignore('SmsRetriever', 'without the listener the code is typed by hand'));
+    SmsRetriever.getOtp().catch(platformLog.ignore('SmsRetriever', 'without the retriever the code is typed by hand'));
     return () => {
       stopped = true;
       void handle?.remove();

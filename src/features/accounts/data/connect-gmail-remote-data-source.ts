@@ -1,6 +1,6 @@
 import { readReply } from '@/core/data/read-reply';
 import type { ShipmentApi } from '@/core/network/shipment-api';
-import { loggedCall } from './failure-log';
+import { loggedCall } from '@/core/network/logged-call';
 import { SyncGmailResponse } from './sync-gmail-response';
 
 export interface ConnectGmailRemoteDataSource {

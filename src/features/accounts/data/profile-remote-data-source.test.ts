@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logging } from '@/core/network/logging';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -13,7 +12,6 @@ const MAIN = settings.mainApiBaseUrl;
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  Logging.log = () => {};
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => server.resetHandlers());

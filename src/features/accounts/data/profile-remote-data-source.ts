@@ -8,7 +8,7 @@ import { InAppRatingResponse } from './in-app-rating-response';
 import { DeleteAccountResponse, LogoutResponse } from './logout-response';
 import { ProfileResponse } from './profile-response';
 import { ReLinkAccountResponse, UnLinkAccountResponse } from './re-link-account-response';
-import { loggedCall } from './failure-log';
+import { loggedCall } from '@/core/network/logged-call';
 
 type Out<T extends z.ZodMiniType> = Promise<z.output<T>>;
 

@@ -2,6 +2,7 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import type { SyncGmailUseCase } from '@/features/accounts/domain/sync-gmail-use-case';
+import { logger } from '@/core/logging/logger';
 
 export abstract class ConnectGmailEvents {}
 
@@ -73,7 +74,7 @@ export class ConnectGmailBloc extends Bloc<ConnectGmailEvents, ConnectGmailState
     let outcome: ConnectGmailState;
     try {
       const entity = await this.syncGmail.call({ authCode: e.authCode, emailId: e.emailId });
-      console.debug(`ConnectGmailBlocDebug: syncGmailEntity success ${String(entity.success)}`);
+      logger.debug('ConnectGmailBloc', `syncGmailEntity success ${String(entity.success)}`);
       outcome =
         entity.success === true
           ? new ConnectGmailSuccessState()
@@ -95,8 +96,8 @@ export class ConnectGmailBloc extends Bloc<ConnectGmailEvents, ConnectGmailState
   private async report(name: string, properties: Record<string, string>): Promise<void> {
     try {
       await this.analytics.track(name, properties);
-    } catch {
-      console.warn(`ConnectGmailBlocDebug: analytics event ${name} failed`);
+    } catch (e) {
+      logger.ignored('ConnectGmailBloc', `analytics event ${name}: the link outcome stands without it`, e);
     }
   }
 }

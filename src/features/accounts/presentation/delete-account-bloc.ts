@@ -4,6 +4,7 @@ import { thrownFailureMessage } from '@/core/data/reply-message';
 import { noParams } from '@/core/domain/use-case';
 import type { DeleteAccountUseCase } from '../domain/delete-account-use-case';
 import { DeleteAccountEvent, ProfileEvents } from './profile-events.public';
+import { logger } from '@/core/logging/logger';
 
 export class DeleteAccountState {}
 /** The deletion request is running. */
@@ -34,7 +35,7 @@ export class DeleteAccountBloc extends Bloc<ProfileEvents, DeleteAccountState> {
         emit(new DeleteAccountInitState());
         try {
           const entity = await this.deleteAccount.call(noParams);
-          console.debug(`DeleteAccountBlocDebug: deletion, success ${String(entity.success)}`);
+          logger.debug('DeleteAccountBloc', `deletion, success ${String(entity.success)}`);
           emit(
             entity.success === true
               ? new DeleteAccountSuccessState()

@@ -16,6 +16,7 @@ import { ProfileWidget } from './profile-widget';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { updateProfileBlocToken } from './update-profile-bloc';
 import styles from './edit-profile.module.css';
+import { describeFailure, logger } from '@/core/logging/logger';
 
 export interface EditProfileProps {
   /** The profile the sheet starts from. */
@@ -96,7 +97,7 @@ export function EditProfile({ data, isEditProfile }: EditProfileProps) {
     try {
       file = await imagePicker.pickImage(source);
     } catch (e) {
-      console.log(`Failed to pick image: ${e instanceof Error ? e.message : String(e)}`);
+      logger.info('EditProfile', 'picking a picture failed', { detail: describeFailure(e) });
       return;
     }
     if (!file) return;

@@ -6,6 +6,7 @@ import type { GetLinkedAccountsUseCase } from '@/features/accounts/domain/get-li
 import type { GetAllLinkedAccountsEntity } from '@/features/accounts/domain/linked-accounts-entity';
 import type { ReLinkAccountUseCase } from '@/features/accounts/domain/re-link-account-use-case';
 import type { UnLinkAccountUseCase } from '@/features/accounts/domain/un-link-account-use-case';
+import { logger } from '@/core/logging/logger';
 
 export abstract class LinkedAccountsEvents {}
 
@@ -94,7 +95,7 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvents, LinkedAccount
     this.on(InitialEvent, (_e, emit) => emit(new LinkedAccountsInitState()));
     this.on(GetAllLinkedAccounts, (e, emit) => this.onGetAll(e, emit));
     this.on(AccountsSyncedSuccessfullyEvent, (e, emit) => {
-      console.debug(`LinkedAccountsBlocDebug: _onAccountsSynced apiSyncing ${String(e.entity.apiSyncing)}`);
+      logger.debug('LinkedAccountsBloc', `_onAccountsSynced apiSyncing ${String(e.entity.apiSyncing)}`);
       emit(new GetAllLinkedAccountsSuccessState(e.entity));
     });
     this.on(UnLinkAccountEvent, (e, emit) => this.onUnlink(e, emit));
@@ -120,8 +121,9 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvents, LinkedAccount
       emit(new GetAllLinkedAccountsErrorState(thrownFailureMessage(err)));
       return;
     }
-    console.debug(
-      `LinkedAccountsBlocDebug: linkedAccountsEntity ${entity.accounts?.length ?? 'none'} accounts, syncing ${String(entity.apiSyncing)}`,
+    logger.debug(
+      'LinkedAccountsBloc',
+      `linkedAccountsEntity ${entity.accounts?.length ?? 'none'} accounts, syncing ${String(entity.apiSyncing)}`,
     );
     if (entity.success !== true) {
       emit(
@@ -174,7 +176,7 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvents, LinkedAccount
     emit(new ReLinkAccountLoadingState(e.id));
     try {
       const entity = await this.reLinkAccount.call({ id: e.id });
-      console.debug(`LinkedAccountsBlocDebug: relinkEntity ${String(entity.success)}`);
+      logger.debug('LinkedAccountsBloc', `relinkEntity ${String(entity.success)}`);
       emit(entity.success === true ? new ReLinkAccountSuccessState() : new ReLinkAccountErrorState());
     } catch {
       emit(new ReLinkAccountErrorState());
@@ -185,7 +187,7 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvents, LinkedAccount
     emit(new UnLinkAccountLoadingState(e.id));
     try {
       const entity = await this.unLinkAccount.call({ id: e.id });
-      console.debug(`LinkedAccountsBlocDebug: unlinkEntity ${String(entity.success)}`);
+      logger.debug('LinkedAccountsBloc', `unlinkEntity ${String(entity.success)}`);
       emit(entity.success === true ? new UnLinkAccountSuccessState() : new UnLinkAccountErrorState(unsuccessfulReplyMessage(entity)));
     } catch (err) {
       emit(new UnLinkAccountErrorState(thrownFailureMessage(err)));

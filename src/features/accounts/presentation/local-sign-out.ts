@@ -1,5 +1,6 @@
 import type { LoginState } from '@/core/storage/login-state';
 import { PrefKeys } from '@/core/storage/preference-keys';
+import { describeFailure, logger } from '@/core/logging/logger';
 
 /**
  * Ends the session on the device: the tokens are wiped, the shopper's own preference keys cleared
@@ -11,13 +12,13 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 export async function signOutOnDevice(loginState: LoginState): Promise<void> {
   try {
     await loginState.secureStorage.deleteAll();
-  } catch {
-    console.warn('SignOutDebug: wiping secure storage failed');
+  } catch (e) {
+    logger.warn('SignOut', 'wiping secure storage failed', { detail: describeFailure(e) });
   }
   try {
     await loginState.preferences.clearUserKeys();
-  } catch {
-    console.warn('SignOutDebug: clearing the user keys failed');
+  } catch (e) {
+    logger.warn('SignOut', 'clearing the user keys failed', { detail: describeFailure(e) });
   }
   loginState.loggedIn = false;
 }

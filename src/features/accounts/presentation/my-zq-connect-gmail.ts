@@ -1,5 +1,6 @@
 import type { GmailSignInPort } from '@/platform/gmail-sign-in/port';
 import type { LinkAnalytics } from './connect-gmail-bloc.public';
+import { logger } from '@/core/logging/logger';
 
 /** Called with the mailbox address and the server authorisation code, in this order. */
 export type OnLinked = (emailId: string, authCode: string) => void;
@@ -25,9 +26,9 @@ export class MyZqConnectGmail {
    */
   performSignIn(navigatedFrom: string, onLinked: OnLinked): void {
     this.origin = navigatedFrom;
-    void Promise.resolve(this.analytics.track('account_link_screen', { action: 'Link', navigated_from: navigatedFrom })).catch(() => {
-      console.warn('MyZqConnectGmailDebug: analytics event account_link_screen failed');
-    });
+    void Promise.resolve(this.analytics.track('account_link_screen', { action: 'Link', navigated_from: navigatedFrom })).catch(
+      logger.ignore('MyZqConnectGmail', 'analytics event account_link_screen: the link goes on without it'),
+    );
     void this._handleSignOut().then(() => this.handleSignIn(onLinked));
   }
 
@@ -48,9 +49,9 @@ export class MyZqConnectGmail {
       onLinked(result.email, result.serverAuthCode);
       return;
     }
-    console.warn(
-      `MyZqConnectGmailDebug: sign-in ended without a mailbox (${result.kind === 'failed' ? result.reason : result.kind === 'cancelled' ? 'cancelled' : 'no code or address'})`,
-    );
+    logger.info('MyZqConnectGmail', 'sign-in ended without a mailbox', {
+      detail: result.kind === 'failed' ? result.reason : result.kind === 'cancelled' ? 'cancelled' : 'no code or address',
+    });
     this.notLinked();
   }
 
@@ -64,7 +65,7 @@ export class MyZqConnectGmail {
       await this.signIn.disconnect();
       await this.signIn.signOut();
     } catch (e) {
-      console.warn(`MyZqConnectGmailDebug: sign-out before the sign-in failed (${e instanceof Error ? e.name : typeof e})`);
+      logger.ignored('MyZqConnectGmail', 'sign-out before the sign-in: the sign-in that follows replaces the grant', e);
     }
   }
 }

@@ -28,6 +28,7 @@ import {
   ProfileState,
   ProfileSuccessState,
 } from './profile-state.public';
+import { logger } from '@/core/logging/logger';
 
 /**
  * The shopper's profile for the whole app: the read (which also keeps the first name and the coin
@@ -53,7 +54,7 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileState> {
     emit(new ProfileLoadingState());
     try {
       const entity = await this.getProfile.call(noParams);
-      console.debug(`ProfileBlocDebug: profile read, success ${String(entity.success)}`);
+      logger.debug('ProfileBloc', `profile read, success ${String(entity.success)}`);
       if (entity.success === true) {
         // Not awaited: the store's memory copy changes at once, so later readers see the new values.
         void this.preferences.set(PrefKeys.firstName, entity.data?.firstName ?? '');
@@ -71,7 +72,7 @@ export class ProfileBloc extends Bloc<ProfileEvents, ProfileState> {
     emit(new ProfileLoadingState());
     try {
       const entity = await this.logout.call({ deviceId: e.deviceId });
-      console.debug(`ProfileBlocDebug: server sign-out, success ${String(entity.success)}`);
+      logger.debug('ProfileBloc', `server sign-out, success ${String(entity.success)}`);
       emit(entity.success === true ? new LogoutSuccessState() : new LogoutErrorState());
     } catch {
       emit(new LogoutErrorState());

@@ -3,6 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { thrownFailureMessage } from '@/core/data/reply-message';
 import type { ProfileImgUseCase } from '../domain/profile-img-use-case';
 import type { ProfilePictureFile } from '../domain/profile-repository';
+import { logger } from '@/core/logging/logger';
 
 /** Events of `ProfileImgBloc`. */
 export abstract class ProfileImgEvents {}
@@ -35,7 +36,7 @@ export class ProfileImgBloc extends Bloc<ProfileImgEvents, ProfileImgState> {
       emit(new ProfileImgLoadingState());
       try {
         const entity = await this.profileImg.call({ picture: e.picture });
-        console.debug(`ProfileImgBlocDebug: picture upload, success ${String(entity.success)}`);
+        logger.debug('ProfileImgBloc', `picture upload, success ${String(entity.success)}`);
         emit(entity.success === true ? new ProfileImgSuccessState() : new ProfileImgErrorState('Something went wrong'));
       } catch (err) {
         emit(new ProfileImgErrorState(thrownFailureMessage(err)));

@@ -4,6 +4,7 @@ import { thrownFailureMessage } from '@/core/data/reply-message';
 import type { UpdateProfileUseCase } from '../domain/update-profile-use-case';
 import { InitialEvent, SaveDetails, type ProfileEvents } from './profile-events.public';
 import { ProfileErrorState, ProfileLoadingState, ProfileState, ProfileSuccessState } from './profile-state.public';
+import { logger } from '@/core/logging/logger';
 
 /** Saves first and last name (and, from the terms acceptance, the policy flag). */
 export class UpdateProfileBloc extends Bloc<ProfileEvents, ProfileState> {
@@ -14,7 +15,7 @@ export class UpdateProfileBloc extends Bloc<ProfileEvents, ProfileState> {
       emit(new ProfileLoadingState());
       try {
         const entity = await this.updateProfile.call({ firstName: e.firstName, lastName: e.lastName, policy: e.policy });
-        console.debug(`UpdateProfileBlocDebug: profile saved, success ${String(entity.success)}`);
+        logger.debug('UpdateProfileBloc', `profile saved, success ${String(entity.success)}`);
         // The backend's own wording of a refusal is not shown here.
         emit(entity.success === true ? new ProfileSuccessState(entity.data) : new ProfileErrorState('Something went wrong'));
       } catch (err) {

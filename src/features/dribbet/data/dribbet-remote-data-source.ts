@@ -1,5 +1,5 @@
 import { readReply } from '@/core/data/read-reply';
-import { DioError } from '@/core/network/dio-types';
+import { loggedCall } from '@/core/network/logged-call';
 import type { ShipmentApi } from '@/core/network/shipment-api';
 import { DribbetsExpiryResponse } from './dribbets-expiry-response';
 import { DribbetsTransactionResponse } from './dribbets-transaction-response';
@@ -15,7 +15,7 @@ export class DribbetRemoteDataSourceImpl implements DribbetRemoteDataSource {
 
   getDribbetsExpiry(fromDate: string, toDate: string): Promise<DribbetsExpiryResponse> {
     return readReply(
-      () => logged('getDribbetsExpiry', this.api.getDribbetExpiry(fromDate, toDate)),
+      () => loggedCall('getDribbetsExpiry', () => this.api.getDribbetExpiry(fromDate, toDate)),
       DribbetsExpiryResponse,
       'DribbetsExpiryResponse',
     );
@@ -23,20 +23,9 @@ export class DribbetRemoteDataSourceImpl implements DribbetRemoteDataSource {
 
   getDribbetTransaction(page: number): Promise<DribbetsTransactionResponse> {
     return readReply(
-      () => logged('getDribbetTransaction', this.api.getDribbetTransactions(page)),
+      () => loggedCall('getDribbetTransaction', () => this.api.getDribbetTransactions(page)),
       DribbetsTransactionResponse,
       'DribbetsTransactionResponse',
     );
   }
-}
-
-/** One line per failed call: method, path, status and kind only. */
-function logged<T>(operation: string, call: Promise<T>): Promise<T> {
-  return call.catch((e: unknown) => {
-    if (e instanceof DioError) {
-      const path = e.requestOptions.path.split('?')[0];
-      console.warn(`${operation}Debug: ${e.requestOptions.method} ${path} ${e.response?.status ?? '-'} ${e.kind}`);
-    }
-    throw e;
-  });
 }
