@@ -5,7 +5,8 @@ import { needHelpParamsHolderToken, type NeedHelpScreenParams } from './need-hel
 import { dialNumber, storePageAddress } from './order-links';
 import { statusTone } from './order-status-label-widget';
 import { renderInApp } from './order-test-harness';
-import { RevampSingleOrder } from './revamp-single-order';
+import { useOrderCardActions, type OrderCardActions } from './order-card-actions';
+import { RevampSingleOrder, type RevampSingleOrderProps } from './revamp-single-order';
 import { statusLineDateText } from './revamp-single-order-progress';
 import { Shipments } from './shipments';
 
@@ -61,6 +62,11 @@ describe('order links', () => {
   });
 });
 
+/** The card as the order lists show it: with their own actions. */
+function OrderCard(props: Omit<RevampSingleOrderProps, 'actions'>) {
+  return <RevampSingleOrder {...props} actions={useOrderCardActions()} />;
+}
+
 describe('RevampSingleOrder', () => {
   let track: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
@@ -70,7 +76,7 @@ describe('RevampSingleOrder', () => {
 
   it('reads a delivered order as its capitalised label, the rest of the line and the date', () => {
     renderInApp(
-      <RevampSingleOrder
+      <OrderCard
         shipment={order({ seller: 'nykaa', status: 6, statusLabel: 'delivered', deliveredDate: '2024-03-10T10:00:00.000Z' })}
         onTap={() => {}}
       />,
@@ -83,7 +89,7 @@ describe('RevampSingleOrder', () => {
 
   it('colours a cancelled return red and uses the cancelled line', () => {
     renderInApp(
-      <RevampSingleOrder
+      <OrderCard
         shipment={order({
           seller: 'x',
           status: 6,
@@ -101,7 +107,7 @@ describe('RevampSingleOrder', () => {
 
   it('shows the label alone for code 10', () => {
     renderInApp(
-      <RevampSingleOrder
+      <OrderCard
         shipment={order({ seller: 'x', status: 10, statusLabel: 'RTO_DELIVERED', orderDate: '2024-03-10T10:00:00.000Z' })}
         onTap={() => {}}
       />,
@@ -111,7 +117,7 @@ describe('RevampSingleOrder', () => {
 
   it('taps, but not while taps are off; the options icon works either way', () => {
     const onTap = vi.fn();
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'x' })} onTap={onTap} disableTap />);
+    renderInApp(<OrderCard shipment={order({ seller: 'x' })} onTap={onTap} disableTap />);
     fireEvent.click(screen.getByRole('button', { name: /x/i }));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
@@ -122,7 +128,7 @@ describe('RevampSingleOrder', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
     const onLongPress = vi.fn();
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'x' })} onTap={onTap} onLongPress={onLongPress} enableLongPress />);
+    renderInApp(<OrderCard shipment={order({ seller: 'x' })} onTap={onTap} onLongPress={onLongPress} enableLongPress />);
     const card = screen.getByRole('button', { name: /x/i });
     fireEvent.pointerDown(card, { button: 0, clientX: 5, clientY: 5 });
     act(() => vi.advanceTimersByTime(600));
@@ -134,28 +140,23 @@ describe('RevampSingleOrder', () => {
 
   it('shows the tick for a selected order', () => {
     const { container } = renderInApp(
-      <RevampSingleOrder
-        shipment={order({ seller: 'x', items: [{ image: 'https://i/1.png' }] })}
-        onTap={() => {}}
-        isSelected
-        selectionMode
-      />,
+      <OrderCard shipment={order({ seller: 'x', items: [{ image: 'https://i/1.png' }] })} onTap={() => {}} isSelected selectionMode />,
     );
     expect(screen.getByTestId('order-card')).toHaveAttribute('data-selected', 'true');
     expect(container.querySelector('img')).toBeNull();
   });
 
   it('closes its options sheet when the list hands it another order', () => {
-    const { rerenderInApp } = renderInApp(<RevampSingleOrder shipment={order({ seller: 'a' })} onTap={() => {}} />);
+    const { rerenderInApp } = renderInApp(<OrderCard shipment={order({ seller: 'a' })} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    rerenderInApp(<RevampSingleOrder shipment={order({ seller: 'b' })} onTap={() => {}} />);
+    rerenderInApp(<OrderCard shipment={order({ seller: 'b' })} onTap={() => {}} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('B')).toBeInTheDocument();
   });
 
   it('offers only the receipt when the order has nothing else', () => {
-    renderInApp(<RevampSingleOrder shipment={order({ seller: 'x' })} onTap={() => {}} />);
+    renderInApp(<OrderCard shipment={order({ seller: 'x' })} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     const sheet = screen.getByRole('dialog');
     expect(
@@ -182,8 +183,33 @@ describe('RevampSingleOrder', () => {
     wismoRequest: { status: 2, statusLabel: 'Raised' },
   };
 
+  it.each<[string, keyof OrderCardActions, boolean]>([
+    ['View emails', 'viewEmails', true],
+    ['Order Receipt', 'openReceipt', true],
+    ['Contact Store', 'contactStore', false],
+    ['Need Help', 'needHelp', true],
+    ['Visit Store', 'visitStore', false],
+  ])('"%s" hands the order shown to %s (closing the sheet first: %s), and nothing else', (label, action, closes) => {
+    const actions: OrderCardActions = {
+      viewEmails: vi.fn(),
+      openReceipt: vi.fn(),
+      contactStore: vi.fn(),
+      needHelp: vi.fn(),
+      visitStore: vi.fn(),
+    };
+    const shipment = order(full);
+    renderInApp(<RevampSingleOrder shipment={shipment} actions={actions} onTap={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    for (const [name, fn] of Object.entries(actions)) {
+      if (name === action) expect(fn).toHaveBeenCalledExactlyOnceWith(shipment);
+      else expect(fn).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+  });
+
   it('offers every action in order, and builds the route addresses with an encoder', () => {
-    const { locations } = renderInApp(<RevampSingleOrder shipment={order(full)} onTap={() => {}} />);
+    const { locations } = renderInApp(<OrderCard shipment={order(full)} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(
       within(screen.getByRole('dialog'))
@@ -204,7 +230,7 @@ describe('RevampSingleOrder', () => {
 
   it('dials the digits of the store phone and opens only a web store page', async () => {
     const { urlLauncher } = renderInApp(
-      <RevampSingleOrder shipment={order({ ...full, sellerStoreURL: 'javascript:alert(1)' })} onTap={() => {}} />,
+      <OrderCard shipment={order({ ...full, sellerStoreURL: 'javascript:alert(1)' })} onTap={() => {}} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: 'Contact Store' }));
@@ -222,7 +248,7 @@ describe('RevampSingleOrder', () => {
         this.params = p;
       },
     };
-    const { registry, locations } = renderInApp(<RevampSingleOrder shipment={order(full)} onTap={() => {}} />);
+    const { registry, locations } = renderInApp(<OrderCard shipment={order(full)} onTap={() => {}} />);
     registry.register(needHelpParamsHolderToken, () => holder);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: 'Need Help' }));

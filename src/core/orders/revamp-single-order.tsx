@@ -1,8 +1,4 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useAppServices } from '@/core/registry/app-services-context';
-import { useAppNavigation } from '@/core/navigation/navigation';
-import { useRegistry } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { getDateStringFromDate } from '@/core/utils/date-line';
 import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
@@ -10,17 +6,17 @@ import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { BrandSheetSingleItemWidget } from '@/core/ui/store-info/brand-sheet-single-item-widget';
 import { StoreInfoSheet } from '@/core/ui/store-info/store-info-sheet';
-import { needHelpParamsHolderToken, NeedHelpScreenParams } from './need-help-screen-params';
-import { dialNumber, storePageAddress } from './order-links';
+import type { OrderCardActions } from './order-card-actions';
 import { MenuDotsIcon, SelectedTickIcon } from './order-icons';
 import { RevampSingleOrderProgress } from './revamp-single-order-progress';
 import type { Shipments } from './shipments';
 import styles from './revamp-single-order.module.css';
-import { logger } from '@/core/logging/logger';
 
 export interface RevampSingleOrderProps {
   shipment: Shipments;
   onTap: () => void;
+  /** What the rows of the options sheet do (`useOrderCardActions` gives the order lists' own). */
+  actions: OrderCardActions;
   onLongPress?: () => void;
   /** Shows the selection tick in place of the order's picture. */
   isSelected?: boolean;
@@ -41,6 +37,7 @@ const MOVE_TOLERANCE_PX = 10;
 export function RevampSingleOrder({
   shipment,
   onTap,
+  actions,
   onLongPress,
   isSelected = false,
   enableLongPress = false,
@@ -130,7 +127,7 @@ export function RevampSingleOrder({
       <button type="button" className={styles.menu} aria-label="More options" onClick={() => setSheetFor(shipment)}>
         <MenuDotsIcon />
       </button>
-      {sheetOpen && <OrderCardOptions shipment={shipment} onClose={() => setSheetFor(null)} />}
+      {sheetOpen && <OrderCardOptions shipment={shipment} actions={actions} onClose={() => setSheetFor(null)} />}
     </div>
   );
 }
@@ -156,52 +153,34 @@ function clearPress(p: { timer: number } | null) {
   if (p) window.clearTimeout(p.timer);
 }
 
-/** The options sheet of one order, with the actions its record offers. */
-function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose: () => void }) {
-  const navigation = useAppNavigation();
-  const registry = useRegistry();
-  const { urlLauncher } = useAppServices();
-  const tracker = EventTracker.instance;
+/** The options sheet of one order: the rows its record offers, each handing the order to its action. */
+function OrderCardOptions({ shipment, actions, onClose }: { shipment: Shipments; actions: OrderCardActions; onClose: () => void }) {
   const rows: OrderOptionRow[] = [];
+  const closeThen = (action: (shipment: Shipments) => void) => () => {
+    onClose();
+    action(shipment);
+  };
 
   if (shipment.emailAvailable === true) {
     rows.push({
       key: 'emails',
       label: 'View emails',
       icon: 'assets/images/revamp/revamp_email_icon.png',
-      onTap: () => {
-        void tracker.track('view_email');
-        onClose();
-        navigation.pushNamed('shipment_emails', {
-          query: { orderId: shipment.channelOrderId, image: shipment.imageString, title: shipment.title, shipmentId: shipment._id },
-        });
-      },
+      onTap: closeThen(actions.viewEmails),
     });
   }
   rows.push({
     key: 'receipt',
     label: 'Order Receipt',
     icon: 'assets/images/revamp/revamp_receipt_icon.png',
-    onTap: () => {
-      onClose();
-      navigation.pushNamed('order_receipt', {
-        query: { shipmentId: shipment._id ?? '', awb: shipment.awb ?? '', channel: shipment.channel ?? '' },
-      });
-    },
+    onTap: closeThen(actions.openReceipt),
   });
   if (shipment.phoneAvailable === true) {
     rows.push({
       key: 'contact',
       label: 'Contact Store',
       icon: 'assets/images/revamp/revamp_call_icon.png',
-      onTap: () => {
-        void tracker.track('clicked_on_contact_store', { screenname: 'OrderListing' });
-        const number = dialNumber(shipment.sellerSupportPhone || shipment.phone);
-        if (!number) return;
-        void urlLauncher.dial(number).then((opened) => {
-          if (!opened) logger.warn('RevampSingleOrder', 'the dialler did not open');
-        });
-      },
+      onTap: () => actions.contactStore(shipment),
     });
   }
   if (shipment.needHelp === true) {
@@ -209,12 +188,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
       key: 'help',
       label: 'Need Help',
       icon: 'assets/images/revamp/revamp_need_help_icon.png',
-      onTap: () => {
-        if (registry.has(needHelpParamsHolderToken))
-          registry.get(needHelpParamsHolderToken).setNeedHelpScreenParams(NeedHelpScreenParams.fromShipment(shipment));
-        onClose();
-        navigation.pushNamed('needHelpScreen');
-      },
+      onTap: closeThen(actions.needHelp),
     });
   }
   if (shipment.isStore) {
@@ -222,11 +196,7 @@ function OrderCardOptions({ shipment, onClose }: { shipment: Shipments; onClose:
       key: 'store',
       label: 'Visit Store',
       icon: 'assets/images/revamp/revamp_shop_cart_icon.png',
-      onTap: () => {
-        void tracker.track('clicked_on_visit_store', { screenname: 'OrderListing' });
-        const page = storePageAddress(shipment.sellerStoreURL);
-        if (page) void urlLauncher.openInApp(page);
-      },
+      onTap: () => actions.visitStore(shipment),
     });
   }
   return (

@@ -3,6 +3,7 @@ import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
+import { useOrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
@@ -30,6 +31,7 @@ export function BrandAnalyticsRoute({ query }: RouteScreenProps) {
 export function BrandAnalyticsScreen({ image, title, source }: { image: string; title: string; source: string }) {
   const bloc = useContainer(brandAnalyticsBlocToken);
   const navigation = useAppNavigation();
+  const cardActions = useOrderCardActions();
   const subscribe = useCallback((l: () => void) => bloc.subscribe(l), [bloc]);
   const current = useSyncExternalStore(
     subscribe,
@@ -159,7 +161,7 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
             {list.orders.map((order, i) => (
               <li key={`${order.fields._id ?? 'order'}-${i}`} className={styles.item}>
                 {order.segMonth ? <h2 className={styles.month}>{order.segMonth}</h2> : null}
-                <RevampSingleOrder shipment={order.toShipments()} onTap={() => openOrder(order)} />
+                <RevampSingleOrder shipment={order.toShipments()} actions={cardActions} onTap={() => openOrder(order)} />
                 <RevampDividerMyZq />
               </li>
             ))}

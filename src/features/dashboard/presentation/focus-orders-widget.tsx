@@ -3,6 +3,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
+import { useOrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
@@ -27,6 +28,7 @@ function blockOf(state: RevampHomeState, fallback: FocusBlock): FocusBlock {
 export function FocusOrdersWidget() {
   const bloc = useContainer(revampHomeBlocToken);
   const navigation = useAppNavigation();
+  const cardActions = useOrderCardActions();
   const [block, setBlock] = useState<FocusBlock>(() => blockOf(bloc.state, { orders: [], heading: 'Focus Orders' }));
   useBlocListener(bloc, (s) => setBlock((b) => blockOf(s, b)));
 
@@ -44,7 +46,7 @@ export function FocusOrdersWidget() {
         {block.orders.map((order, i) => (
           <div key={order._id ?? `focus-${i}`}>
             {i > 0 ? <RevampDividerMyZq /> : null}
-            <RevampSingleOrder shipment={order} onTap={() => open(order)} />
+            <RevampSingleOrder shipment={order} actions={cardActions} onTap={() => open(order)} />
           </div>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
 import { EventTracker } from '@/core/analytics/event-tracker';
+import { useOrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
 import { MyZqCustomAppBar } from '@/core/ui/app-bars/my-zq-custom-app-bar';
@@ -27,6 +28,7 @@ export function GlobalSearchScreen() {
   const stores = useContainer(storeOptionsSourceToken);
   const entryKey = useLocation().key;
   const navigation = useAppNavigation();
+  const cardActions = useOrderCardActions();
   const [{ controller, restored }] = useState(() => {
     const kept = keptSearchScreen(entryKey, bloc);
     return kept
@@ -87,7 +89,7 @@ export function GlobalSearchScreen() {
                 {controller.orderItems.map((order, i) => (
                   <li key={`${order._id ?? ''}-${i}`}>
                     {i > 0 ? <RevampDividerMyZq /> : null}
-                    <RevampSingleOrder shipment={order} onTap={() => openOrder(order)} />
+                    <RevampSingleOrder shipment={order} actions={cardActions} onTap={() => openOrder(order)} />
                   </li>
                 ))}
               </ul>

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
+import { useOrderCardActions, type OrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import type { Shipments } from '@/core/orders/shipments';
 import { KitAnimation } from '@/core/ui/assets/kit-animation';
@@ -133,6 +134,7 @@ function rowSlots(rowHeight: number): number {
 /** The rows, virtualized: only the rows in view (and a few around them) are in the page. */
 function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, onRefresh }: OrderRowsProps) {
   const navigation = useAppNavigation();
+  const cardActions = useOrderCardActions();
   const scroller = useRef<HTMLDivElement>(null);
   const list = snapshot.lists[status];
   const last = lastRowOf(list);
@@ -217,6 +219,7 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
                     selecting={selecting}
                     selected={tabState.isShipmentSelected(OrderListingUniqueKey.of(order))}
                     onOpen={openOrder}
+                    actions={cardActions}
                   />
                 ) : last === 'loader' ? (
                   <LoadMoreRow onShown={() => model.loadMore(status)} page={list.page} />
@@ -242,16 +245,27 @@ interface OrderRowProps {
   selecting: boolean;
   selected: boolean;
   onOpen: (order: Shipments) => void;
+  actions: OrderCardActions;
 }
 
 /**
  * One order of the list. Memoised: while the list scrolls only the rows that come into view render, so a
  * frame's work does not grow with the rows already shown.
  */
-const OrderRow = memo(function OrderRow({ order, model, selectable, walkthroughDone, selecting, selected, onOpen }: OrderRowProps) {
+const OrderRow = memo(function OrderRow({
+  order,
+  model,
+  selectable,
+  walkthroughDone,
+  selecting,
+  selected,
+  onOpen,
+  actions,
+}: OrderRowProps) {
   return (
     <RevampSingleOrder
       shipment={order}
+      actions={actions}
       isSelected={selected}
       enableLongPress={selectable}
       disableTap={selectable && !walkthroughDone}
