@@ -51,6 +51,29 @@ export function productsBlocOver(repo: ProductsRepository): ProductsBloc {
   );
 }
 
+/** Fake brand repository: each method answers an empty success unless `overrides` gives it. */
+export function fakeBrandRepository(overrides: Partial<BrandRepository> = {}): BrandRepository {
+  return {
+    getBrandsPreviouslyShoppedFrom: vi.fn(async () => ({ success: true })),
+    getBrandsYouFollow: vi.fn(async () => ({ success: true, data: { brandIds: [] } })),
+    followBrand: vi.fn(async () => ({ success: true })),
+    unFollowBrand: vi.fn(async () => ({ success: true })),
+    getBrandProducts: vi.fn(async () => ({ data: {} })),
+    ...overrides,
+  };
+}
+
+/** The real `BrandBloc` over a brand repository. */
+export function brandBlocOver(repo: BrandRepository): BrandBloc {
+  return new BrandBloc(
+    new BrandProductsUseCase(repo),
+    new FollowBrandUseCase(repo),
+    new UnFollowBrandUseCase(repo),
+    new GetBrandYouFollowUseCase(repo),
+    new GetBrandsYouShoppedFromUseCase(repo),
+  );
+}
+
 /**
  * Renders Shop components over the real `ProductsBloc` and `BrandBloc` with fake repositories, a memory
  * router, recorded haptics and an in-memory analytics tracker, for component tests.
@@ -60,22 +83,9 @@ export function renderWithShop(
   options: { products?: Partial<ProductsRepository>; brands?: Partial<BrandRepository>; likedProductIds?: string[] } = {},
 ) {
   const productsRepo = fakeProductsRepository(options.products);
-  const brandsRepo: BrandRepository = {
-    getBrandsPreviouslyShoppedFrom: vi.fn(async () => ({ success: true })),
-    getBrandsYouFollow: vi.fn(async () => ({ success: true, data: { brandIds: [] } })),
-    followBrand: vi.fn(async () => ({ success: true })),
-    unFollowBrand: vi.fn(async () => ({ success: true })),
-    getBrandProducts: vi.fn(async () => ({ data: {} })),
-    ...options.brands,
-  };
+  const brandsRepo = fakeBrandRepository(options.brands);
   const productsBloc = productsBlocOver(productsRepo);
-  const brandBloc = new BrandBloc(
-    new BrandProductsUseCase(brandsRepo),
-    new FollowBrandUseCase(brandsRepo),
-    new UnFollowBrandUseCase(brandsRepo),
-    new GetBrandYouFollowUseCase(brandsRepo),
-    new GetBrandsYouShoppedFromUseCase(brandsRepo),
-  );
+  const brandBloc = brandBlocOver(brandsRepo);
   for (const id of options.likedProductIds ?? []) productsBloc.likedProductIds.add(id);
   const registry = new ContainerRegistry();
   registry.register(productsBlocToken, () => productsBloc);

@@ -3,18 +3,7 @@ import { ChangePageEvent, MainPages, MainScreenBloc, MainScreenPageState } from 
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { appLinkLocation } from './app-links';
-import {
-  barTapEvent,
-  mainScreenView,
-  pageOfPosition,
-  positionOfPage,
-  positionOfTab,
-  screenViewOfTab,
-  TERMS_CLOSED,
-  termsAccepted,
-  termsAfterProfile,
-  termsAfterSave,
-} from './main-screen-rules';
+import { barTapEvent, pageOfPosition, positionOfPage, positionOfTab, screenViewOfTab } from './main-screen-rules';
 import { countTowardsReview } from './review-counters';
 
 describe('tab switching', () => {
@@ -52,23 +41,6 @@ describe('tab switching', () => {
     await bloc.add(new ChangePageEvent(MainPages.OrdersScreen, 2));
     await bloc.add(new ChangePageEvent(MainPages.OrdersScreen, 3));
     expect(seen).toEqual([new MainScreenPageState(MainPages.OrdersScreen, 2)]);
-  });
-});
-
-describe('main screen gate', () => {
-  const gate = { newUser: false, savedAsNew: false, hasProfile: false, profileFailed: false };
-  it.each([
-    ['a known user gets the shell before the profile arrives', gate, 'shell'],
-    ['a new user waits for the profile', { ...gate, newUser: true }, 'loader'],
-    ['a new user with a profile gets the first-use form', { ...gate, newUser: true, hasProfile: true }, 'getStarted'],
-    [
-      'a new user whose profile failed gets the error view, not an endless loader',
-      { ...gate, newUser: true, profileFailed: true },
-      'profileError',
-    ],
-    ['after the form was saved the new-user flag is cleared: the shell', { ...gate, savedAsNew: true, hasProfile: true }, 'shell'],
-  ] as const)('%s', (_name, g, view) => {
-    expect(mainScreenView(g)).toBe(view);
   });
 });
 
@@ -120,33 +92,5 @@ describe('links from outside', () => {
     ['not an address', 'order?shipmentId=1'],
   ])('ignores %s', (_name, link) => {
     expect(appLinkLocation(link, host)).toBeUndefined();
-  });
-});
-
-describe('terms sheet', () => {
-  it('opens for a profile that has not accepted the policy; an absent flag counts as accepted', () => {
-    expect(termsAfterProfile(TERMS_CLOSED, false).open).toBe(true);
-    expect(termsAfterProfile(TERMS_CLOSED, true)).toBe(TERMS_CLOSED);
-  });
-
-  it('stays open through profile reads that come before the acceptance was saved, even one that says accepted', () => {
-    const open = termsAfterProfile(TERMS_CLOSED, false);
-    expect(termsAfterProfile(open, true).open).toBe(true);
-    const saving = termsAccepted(open);
-    expect(termsAfterProfile(saving, true).open).toBe(true);
-  });
-
-  it('closes only when its acceptance was saved and the profile read again shows it accepted', () => {
-    const saved = termsAfterSave(termsAccepted(termsAfterProfile(TERMS_CLOSED, false)), true);
-    expect(termsAfterProfile(saved, false).open).toBe(true);
-    expect(termsAfterProfile(saved, true)).toEqual(TERMS_CLOSED);
-  });
-
-  it('a failed save lets "I Agree" be tapped again; a second tap while saving sends nothing', () => {
-    const saving = termsAccepted(termsAfterProfile(TERMS_CLOSED, false));
-    expect(termsAccepted(saving)).toBe(saving);
-    const failed = termsAfterSave(saving, false);
-    expect(failed).toMatchObject({ open: true, saving: false, saved: false });
-    expect(termsAccepted(failed).saving).toBe(true);
   });
 });

@@ -10,11 +10,12 @@ import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashbo
 import { HomeBloc, homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { RevampHomeBloc, revampHomeBlocToken } from '@/features/dashboard/presentation/revamp-home-bloc';
 import type { AppDeps } from '../app-deps';
+import { LaunchLink, launchLinkToken } from '../main-screen/launch-link';
 
 /**
  * The home tab's two containers (counts and listing, focus orders) over the home endpoints, with the
- * first page of the order list from the order-list repository; and the device facilities of the main
- * screen.
+ * first page of the order list from the order-list repository; and the device facilities and the start
+ * link of the main screen.
  */
 export function registerDashboardContainers(deps: AppDeps): void {
   const { registry, shipmentApi, preferences, platform } = deps;
@@ -34,7 +35,7 @@ export function registerDashboardContainers(deps: AppDeps): void {
   registry.register(dashboardPlatformToken, () => ({
     push: platform.push,
     lifecycle: platform.lifecycle,
-    startAddress: platform.startAddress,
     inAppReview: platform.inAppReview,
   }));
+  registry.register(launchLinkToken, () => new LaunchLink(platform.startAddress));
 }

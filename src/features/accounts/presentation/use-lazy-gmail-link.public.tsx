@@ -40,5 +40,6 @@ export function useLazyGmailLink(origins: readonly string[], resultNavigatedFrom
       <GmailLinkHost origins={origins} resultNavigatedFrom={resultNavigatedFrom} onFlow={onFlow} />
     </Suspense>
   ) : null;
-  return { startLink, flow, load: () => setMounted(true), host };
+  const load = useCallback(() => setMounted(true), []);
+  return { startLink, flow, load, host };
 }

@@ -2,17 +2,14 @@ import { containerToken } from '@/core/registry/registry';
 import type { InAppReviewPort } from '@/platform/in-app-review/port';
 import type { LifecyclePort } from '@/platform/lifecycle/port';
 import type { PushPort } from '@/platform/push/port';
-import type { StartAddressPort } from '@/platform/start-address/port';
 
 /**
  * The device facilities the main screen and the home tab use beyond the app services: the push user,
- * the app's lifecycle (and the links that open it while it runs), the link it was started with, and the
- * store's review prompt.
+ * the app's lifecycle (and the links that open it while it runs) and the store's review prompt.
  */
 export interface DashboardPlatform {
   push: PushPort;
   lifecycle: LifecyclePort;
-  startAddress: StartAddressPort;
   inAppReview: InAppReviewPort;
 }
 

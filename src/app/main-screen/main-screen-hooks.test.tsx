@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ContainerRegistry } from '@/core/registry/registry';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { FollowBrandEvent } from '@/features/brand/presentation/brand-event';
+import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
+import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
+import { LikeProductEvent } from '@/features/product/presentation/products-event.public';
+import { BrowserInAppReview } from '@/platform/in-app-review/browser';
+import { FakeLifecycle } from '@/platform/lifecycle/browser';
+import { MemoryPush } from '@/platform/push/browser';
+import { renderWithApp, testServices } from '@/test/render-with-app';
+import { brandBlocOver, fakeBrandRepository, fakeProductsRepository, productsBlocOver } from '@/test/shop-test-harness';
+import { LaunchLink, launchLinkToken } from './launch-link';
+import { useAppLinks } from './use-app-links';
+import { useReviewPrompt } from './use-review-prompt';
+
+function setUp(startLink = '') {
+  const registry = new ContainerRegistry();
+  const lifecycle = new FakeLifecycle();
+  const productsBloc = productsBlocOver(fakeProductsRepository());
+  const brandBloc = brandBlocOver(fakeBrandRepository());
+  registry.register(dashboardPlatformToken, () => ({ push: new MemoryPush(), lifecycle, inAppReview: new BrowserInAppReview() }));
+  registry.register(launchLinkToken, () => new LaunchLink({ getStartAddress: async () => startLink }));
+  registry.register(productsBlocToken, () => productsBloc);
+  registry.register(brandBlocToken, () => brandBloc);
+  return { registry, lifecycle, productsBloc, brandBloc };
+}
+
+function Prompt() {
+  const prompt = useReviewPrompt();
+  return <div data-testid="prompt">{`${prompt.open}/${prompt.shown}`}</div>;
+}
+
+function Links() {
+  useAppLinks();
+  return null;
+}
+
+describe('review prompt', () => {
+  it('the fifth like or follow since the last prompt opens the rating sheet', async () => {
+    const { registry, productsBloc, brandBloc } = setUp();
+    const preferences = PreferencesStore.memory({ liked_session_products: '2', followed_session_brands: '2' });
+    renderWithApp(<Prompt />, { registry, services: testServices({ preferences }) });
+    await act(() => productsBloc.add(new LikeProductEvent('p1', 'shirts', 7, 999)));
+    await act(() => brandBloc.add(new FollowBrandEvent(7)));
+    expect([preferences.get(PrefKeys.likedSessionProducts), preferences.get(PrefKeys.followedSessionBrands)]).toEqual([3, 3]);
+    expect(screen.getByTestId('prompt').textContent).toBe('false/false');
+    await act(() => productsBloc.add(new LikeProductEvent('p2', 'shirts', 7, 999)));
+    await act(() => productsBloc.add(new LikeProductEvent('p3', 'shirts', 7, 999)));
+    expect(screen.getByTestId('prompt').textContent).toBe('true/true');
+  });
+});
+
+describe('links from outside while the main screen is open', () => {
+  it('follows the start link once per run of the app, and the app links that arrive later', async () => {
+    const { registry, lifecycle } = setUp('https://app.mykestrova.in/dribbet');
+    const first = renderWithApp(<Links />, { path: '/home/dashboard', registry });
+    expect(await screen.findByTestId('at')).toHaveTextContent('/dribbet');
+    first.unmount();
+
+    // A main screen opened again (after signing out and in) stays where it is.
+    renderWithApp(<Links />, { path: '/home/dashboard', registry });
+    await act(async () => {});
+    expect(screen.queryByTestId('at')).toBeNull();
+
+    act(() => lifecycle.openUrl('https://evil.example/order?shipmentId=s1'));
+    expect(screen.queryByTestId('at')).toBeNull();
+    act(() => lifecycle.openUrl('https://app.mykestrova.in/home/orders'));
+    expect(screen.getByTestId('at')).toHaveTextContent('/home/orders');
+  });
+});
