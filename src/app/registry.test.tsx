@@ -7,6 +7,8 @@ import { globalSearchBlocToken } from '@/features/order-search/presentation/glob
 import { storeOptionsSourceToken } from '@/features/order-search/presentation/store-options-source';
 import { orderListBlocToken } from '@/features/order-list/presentation/order-list-bloc';
 import { orderListingModelToken } from '@/features/order-list/presentation/order-listing-model';
+import { tovelCancelOrderBlocToken } from '@/features/tovel/presentation/tovel-cancel-order-bloc';
+import { tovelRefundBlocToken } from '@/features/tovel/presentation/tovel-refund-bloc';
 import { selectPlatform } from '@/platform/select';
 import { createAppDeps } from './app-deps';
 import { ContainerRegistry, containerToken, type ContainerToken } from '@/core/registry/registry';
@@ -74,7 +76,7 @@ describe('containers loaded on first use', () => {
     expect(screen.getByText('loaded a')).toBeInTheDocument();
   });
 
-  it('the app defers the Orders tab, order search and discovery, and their loads register them', async () => {
+  it('the app defers the Orders tab, order search, discovery and the returns service, and their loads register them', async () => {
     const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
     registerAllContainers(deps);
     const tokens: ContainerToken<unknown>[] = [
@@ -83,6 +85,8 @@ describe('containers loaded on first use', () => {
       globalSearchBlocToken,
       storeOptionsSourceToken,
       discoveryBlocToken,
+      tovelRefundBlocToken,
+      tovelCancelOrderBlocToken,
     ];
     for (const token of tokens) expect(deps.registry.isPending(token)).toBe(true);
     await Promise.all(tokens.map((t) => deps.registry.ready(t)));

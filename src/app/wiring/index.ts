@@ -19,6 +19,10 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
     load: () => import('./order-search').then((m) => m.registerOrderSearchContainers),
   },
   { names: ['DiscoveryBloc'], load: () => import('./discovery').then((m) => m.registerDiscoveryContainers) },
+  {
+    names: ['TovelRefundBloc', 'TovelCancelOrderBloc', 'TovelHomeCounts'],
+    load: () => import('./tovel').then((m) => m.registerTovelContainers),
+  },
 ];
 
 /**

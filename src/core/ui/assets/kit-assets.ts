@@ -31,6 +31,15 @@ const FILES: Record<string, string> = {
   'assets/images/revamp/revamp_need_help_icon.png': 'revamp-need-help-icon.svg',
   'assets/images/revamp/revamp_shop_cart_icon.png': 'revamp-shop-cart-icon.svg',
   'assets/images/revamp/revamp_share_icon.png': 'revamp-share-icon.svg',
+  'assets/images/tovel_tick_icon.png': 'tovel-tick-icon.svg',
+  'assets/images/return_confirm_icon.png': 'return-confirm-icon.svg',
+  'assets/images/tovel_info_icon.png': 'tovel-info-icon.svg',
+  'assets/images/tovel_done_thumb_icon.png': 'tovel-done-thumb-icon.svg',
+  'assets/images/tovel_request_callback_image.png': 'tovel-request-callback-image.svg',
+  'assets/images/image_title_bg.png': 'image-title-bg.svg',
+  'assets/images/refund_status_icon.png': 'refund-status-icon.svg',
+  'assets/images/tovel_pod_dummy_image.png': 'tovel-pod-dummy-image.svg',
+  'assets/images/tovel_leave_remark_icon.png': 'tovel-leave-remark-icon.svg',
 };
 
 const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;

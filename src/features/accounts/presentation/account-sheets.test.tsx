@@ -11,7 +11,7 @@ import { FeedbackBloc, feedbackBlocToken } from './feedback-bloc';
 import { FeedbackBottomSheet } from './feedback-bottom-sheet';
 import { LinkedAccountButtonWidget, LinkAction } from './linked-account-button-widget';
 import { greetingOf } from './profile-tab';
-import { TextFieldWidget } from './text-field-widget';
+import { TextFieldWidget } from '@/core/ui/forms/text-field-widget';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

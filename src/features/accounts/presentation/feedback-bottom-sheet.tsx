@@ -8,7 +8,7 @@ import { AccountIcon } from './account-icons';
 import { FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, feedbackBlocToken } from './feedback-bloc';
 import { FeedbackSubmit } from './profile-events.public';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
-import { TextFieldWidget } from './text-field-widget';
+import { TextFieldWidget } from '@/core/ui/forms/text-field-widget';
 import styles from './account-sheets.module.css';
 
 /** Feedback needs at least this many characters (white space counts) before it can be sent. */

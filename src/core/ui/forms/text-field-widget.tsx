@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { inputModeOf, type KeyboardType } from '@/core/ui/forms/keyboard';
+import { inputModeOf, type KeyboardType } from './keyboard';
 import styles from './text-field-widget.module.css';
 
 export interface TextFieldWidgetProps {
