@@ -31,6 +31,22 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // A deliberately ignored failure is logged with its reason (tests may swallow on purpose).
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[params.length=0][body.type='BlockStatement'][body.body.length=0], CallExpression[callee.property.name='catch'] > ArrowFunctionExpression[params.length=0][body.type='Identifier'][body.name='undefined']",
+          message:
+            "A failure is never swallowed: `.catch(logger.ignore('Scope', 'why it may be ignored'))` (platform code: platformLog.ignore).",
+        },
+      ],
+    },
+  },
+  {
     // Only the native adapters talk to Capacitor plugins or vendor SDKs.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/native.ts', 'src/platform/select.ts'],

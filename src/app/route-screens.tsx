@@ -2,6 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { matchRoute, type RouteName } from '@/core/navigation/routes';
 import { PlaceholderScreen } from './screens/placeholder-screen';
+import { logger } from '@/core/logging/logger';
 
 /**
  * Which screen each named route shows. Each entry is loaded on first use (React.lazy), so a feature's code
@@ -37,7 +38,9 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Route
     const [Chosen] = useState<RouteScreen>(() => loaded ?? Lazy);
     return <Chosen {...props} />;
   }
-  return Object.assign(Screen, { preload: () => void once().catch(() => {}) });
+  return Object.assign(Screen, {
+    preload: () => void once().catch(logger.ignore('RouteScreens', 'a preload that fails is tried again when the screen is drawn')),
+  });
 }
 
 function isLazy(screen: RouteScreen | undefined): screen is LazyRouteScreen {

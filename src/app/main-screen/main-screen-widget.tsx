@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
@@ -17,6 +16,7 @@ import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
 import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
 import { ShopPlaceholderPage } from './shop-placeholder-page';
 import styles from './main-screen-widget.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 // The Orders and Profile pages are fetched the first time they are shown, so the start of the app to
 // the home counts carries only the Home page's code.
@@ -127,7 +127,7 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
   };
 
   const onBarTap = (position: number) => {
-    void EventTracker.instance.track(barTapEvent(position)).catch(() => {});
+    sendEvent(barTapEvent(position));
     if (position === selected) {
       const list = position === HOME_POSITION ? homeScroll.current : position === SHOP_POSITION ? shopScroll.current : null;
       list?.scrollTo({ top: 0, behavior: 'smooth' });

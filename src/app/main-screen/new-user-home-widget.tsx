@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -9,6 +8,7 @@ import { ConnectGmailLoadingState, connectGmailBlocToken } from '@/features/acco
 import type { MyZqConnectGmail } from '@/features/accounts/presentation/my-zq-connect-gmail';
 import { LinkGmailIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface NewUserHomeWidgetProps {
   open: boolean;
@@ -58,7 +58,7 @@ function NewUserHomeContent({ onClose, connectGmail }: Omit<NewUserHomeWidgetPro
         type="button"
         className={styles.later}
         onClick={() => {
-          void EventTracker.instance.track('account_link_screen', { action: 'Skip', navigated_from: 'new_user_home' }).catch(() => {});
+          sendEvent('account_link_screen', { action: 'Skip', navigated_from: 'new_user_home' });
           onClose();
         }}
       >

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { TncIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface TncAcceptBottomSheetProps {
   open: boolean;
@@ -13,10 +13,6 @@ export interface TncAcceptBottomSheetProps {
   onAccept: () => void;
   /** The acceptance is being saved: the button shows its loader. */
   saving: boolean;
-}
-
-function track(name: string): void {
-  void EventTracker.instance.track(name).catch(() => {});
 }
 
 /**
@@ -42,7 +38,7 @@ export function TncAcceptBottomSheet({ open, onAccept, saving }: TncAcceptBottom
 
 function TncAcceptContent({ onAccept, saving }: Omit<TncAcceptBottomSheetProps, 'open'>) {
   const { urlLauncher } = useAppServices();
-  useEffect(() => track('Dribbets_TC'), []);
+  useEffect(() => sendEvent('Dribbets_TC'), []);
   return (
     // The card is white in both themes, so its texts take the light theme's colours.
     <div className={styles.tncArea} data-theme="light">
@@ -64,7 +60,7 @@ function TncAcceptContent({ onAccept, saving }: Omit<TncAcceptBottomSheetProps, 
             isLoading={saving}
             maxWidth={false}
             onPressed={() => {
-              track('DribbetsTC_Accepted');
+              sendEvent('DribbetsTC_Accepted');
               onAccept();
             }}
           />

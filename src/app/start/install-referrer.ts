@@ -3,6 +3,7 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { InstallReferrerPort } from '@/platform/install-referrer/port';
 import { extractUrlQueryValue } from './start-address';
+import { logger } from '@/core/logging/logger';
 
 /**
  * Handles the store's install referrer once per install: when the referrer names an order (`zqOrderId`),
@@ -32,8 +33,10 @@ export async function handleInstallReferrer(
       );
     }
     if (installTime !== undefined) void preferences.set(PrefKeys.androidInstallTime, installTime);
-    shipmentApi.trackProductEvent(referrer, 'App_install', '', 0, 0).catch(() => {});
-  } catch {
-    // The referrer is a nicety: a store service that fails leaves start-up untouched.
+    shipmentApi
+      .trackProductEvent(referrer, 'App_install', '', 0, 0)
+      .catch(logger.ignore('InstallReferrer', 'the install event is best effort'));
+  } catch (e) {
+    logger.ignored('InstallReferrer', 'the referrer is a nicety: a store service that fails leaves start-up untouched', e);
   }
 }

@@ -17,6 +17,7 @@ import { handleInstallReferrer } from './install-referrer';
 import { LinkSignIn, readLinkAccount } from './link-sign-in';
 import { LinkSignInSheet } from './link-sign-in-sheet';
 import { readStartAddress } from './start-address';
+import { logger } from '@/core/logging/logger';
 
 /** Everything the root component is started with. */
 export interface StartedApp {
@@ -37,7 +38,9 @@ const DARK_PAGE = '#121212';
  * referrer is handled afterwards without anyone waiting for it.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
-  void platform.systemBars.setColors({ statusBar: DARK_PAGE, navigationBar: DARK_PAGE }).catch(() => {});
+  void platform.systemBars
+    .setColors({ statusBar: DARK_PAGE, navigationBar: DARK_PAGE })
+    .catch(logger.ignore('StartUp', 'the bars keep the platform colours'));
   installCrashReporting(platform);
 
   const preferences = await PreferencesStore.open(platform.preferences);
@@ -47,7 +50,9 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   void setUpPush(platform);
   void deps.appInfo.init();
 
-  const address = await platform.startAddress.getStartAddress().catch(() => '');
+  const address = await platform.startAddress
+    .getStartAddress()
+    .catch(logger.ignoreAs('StartUp', 'without a start address the app opens at its root', ''));
   const values = readStartAddress(address);
   dropTokenFromAddress();
   await applyStartAddress(values, preferences);
@@ -59,7 +64,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   loginState.checkLoggedIn();
   if (!preferences.get(PrefKeys.loggedIn)) await secureStorage.deleteAll();
 
-  await platform.screenOrientation.lockPortrait().catch(() => {});
+  await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
 
   registerAllContainers(deps);
   resetOnSignOut(loginState, deps.registry, preferences);
@@ -90,7 +95,8 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
 
 /** The push channel of the analytics service, push registration and the permission prompt. */
 async function setUpPush(platform: Platform): Promise<void> {
-  const quiet = (p: Promise<unknown>) => p.catch(() => {});
+  const quiet = (p: Promise<unknown>) =>
+    p.catch(logger.ignore('StartUp', 'push set-up is best effort: the app runs without notifications'));
   void quiet(
     platform.cleverTapPush
       .createNotificationChannel({

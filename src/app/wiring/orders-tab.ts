@@ -20,6 +20,7 @@ import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
 import type { ContainerRegistry } from '@/core/registry/registry';
 import type { AppDeps } from '../app-deps';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** What the Orders page hears of the mailbox features: links, unlinks and the linked-accounts reports. */
 function mailboxesOf(registry: ContainerRegistry) {
@@ -71,7 +72,7 @@ export function registerOrdersTabContainers(deps: AppDeps): void {
       new OrderListingModel({
         orders: registry.get(orderListBlocToken),
         preferences: deps.preferences,
-        track: (event, properties) => void deps.eventTracker.track(event, properties),
+        track: sendEvent,
         pages: registry.get(mainScreenBlocToken),
         mailboxes: mailboxesOf(registry),
         homeCounts: {

@@ -1,5 +1,6 @@
 import type { DevicePort } from '@/platform/device/port';
 import type { PackageInfoPort } from '@/platform/package-info/port';
+import { logger } from '@/core/logging/logger';
 
 /**
  * The app's version and the device id. `init` reads the version once at start-up without anyone waiting
@@ -30,8 +31,8 @@ export class AppInfo {
     if (!this.packageInfo) return;
     try {
       this.version = await this.packageInfo.getVersion();
-    } catch {
-      // Keep it unset: events then carry an empty version.
+    } catch (e) {
+      logger.ignored('AppInfo', 'the version stays unset: events then carry an empty one', e);
     }
   }
 
@@ -40,7 +41,8 @@ export class AppInfo {
     if (!this.device) return undefined;
     try {
       return (await this.device.getId()) || undefined;
-    } catch {
+    } catch (e) {
+      logger.ignored('AppInfo', 'no device id: callers send an empty one', e);
       return undefined;
     }
   }

@@ -6,7 +6,9 @@ const ignore = logger.ignore('Analytics', 'an event that fails to send never sto
 
 /** Sends one analytics event without waiting for it; a failure is logged and otherwise ignored. */
 export function sendEvent(name: string, properties?: AnalyticsProperties): void {
-  EventTracker.instance.track(name, properties).catch(ignore);
+  // An event without properties is sent as one, so the tracker applies its own default.
+  const sent = properties === undefined ? EventTracker.instance.track(name) : EventTracker.instance.track(name, properties);
+  sent.catch(ignore);
 }
 
 /** Reports a screen view without waiting for it; a failure is logged and otherwise ignored. */

@@ -23,6 +23,14 @@ describe('logger', () => {
     ]);
   });
 
+  it('gives the fallback of a promise whose failure is ignored', async () => {
+    const lines: LogLine[] = [];
+    const restore = logger.capture((l) => lines.push(l));
+    const value = await Promise.reject(new Error('no store')).catch(logger.ignoreAs('Device', 'an unknown id is sent empty', ''));
+    restore();
+    expect([value, lines.map((l) => l.message)]).toEqual(['', ['ignored: an unknown id is sent empty']]);
+  });
+
   it.each([
     [new Error('x'), 'Error: x'],
     ['plain', 'plain'],

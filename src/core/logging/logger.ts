@@ -97,6 +97,14 @@ class Logger {
     return (error) => this.ignored(scope, why, error);
   }
 
+  /** The same for a promise whose value is needed: a failure is logged and `fallback` used instead. */
+  ignoreAs<T>(scope: string, why: string, fallback: T): (error: unknown) => T {
+    return (error) => {
+      this.ignored(scope, why, error);
+      return fallback;
+    };
+  }
+
   private write(level: LogLevel, scope: string, message: string, fields?: LogFields): void {
     if (LEVELS[level] < LEVELS[this.minimum]) return;
     this.sink({ level, scope, message, ...fields });

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import { logger } from '@/core/logging/logger';
 
 /**
  * One token refresh at a time for the whole session (both backends' clients share it), and one outcome
@@ -26,7 +27,7 @@ export class RefreshGate {
       if (last && last.attempt > ticket && last.authorization === sent) return last.ok;
       if ((await current()) !== sent) return true; // refreshed by another request while this one waited
       const attempt = ++this.attempts;
-      const ok = await refresh().catch(() => false);
+      const ok = await refresh().catch(logger.ignoreAs('RefreshGate', 'a refresh that fails counts as refused', false));
       this.last = { attempt, authorization: sent, ok };
       return ok;
     });

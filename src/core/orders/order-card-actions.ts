@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EventTracker } from '@/core/analytics/event-tracker';
+import { sendEvent } from '@/core/analytics/send-event';
 import { logger } from '@/core/logging/logger';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useAppServices } from '@/core/registry/app-services-context';
@@ -28,7 +28,7 @@ export function useOrderCardActions(): OrderCardActions {
   return useMemo<OrderCardActions>(
     () => ({
       viewEmails: (shipment) => {
-        void EventTracker.instance.track('view_email');
+        sendEvent('view_email');
         navigation.pushNamed('shipment_emails', {
           query: { orderId: shipment.channelOrderId, image: shipment.imageString, title: shipment.title, shipmentId: shipment._id },
         });
@@ -38,7 +38,7 @@ export function useOrderCardActions(): OrderCardActions {
           query: { shipmentId: shipment._id ?? '', awb: shipment.awb ?? '', channel: shipment.channel ?? '' },
         }),
       contactStore: (shipment) => {
-        void EventTracker.instance.track('clicked_on_contact_store', { screenname: 'OrderListing' });
+        sendEvent('clicked_on_contact_store', { screenname: 'OrderListing' });
         const number = dialNumber(shipment.sellerSupportPhone || shipment.phone);
         if (!number) return;
         void urlLauncher.dial(number).then((opened) => {
@@ -51,7 +51,7 @@ export function useOrderCardActions(): OrderCardActions {
         navigation.pushNamed('needHelpScreen');
       },
       visitStore: (shipment) => {
-        void EventTracker.instance.track('clicked_on_visit_store', { screenname: 'OrderListing' });
+        sendEvent('clicked_on_visit_store', { screenname: 'OrderListing' });
         const page = storePageAddress(shipment.sellerStoreURL);
         if (page) void urlLauncher.openInApp(page);
       },

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { logger } from '@/core/logging/logger';
 
 /** The pulse a like heart or a follow button gives on each tap. */
 export interface ShopHaptics {
@@ -13,8 +14,8 @@ export const webVibrationHaptics: ShopHaptics = {
   heavyImpact() {
     try {
       navigator.vibrate?.(30);
-    } catch {
-      // No vibration here: nothing to do.
+    } catch (e) {
+      logger.ignored('ShopHaptics', 'no vibration here: nothing to do', e);
     }
   },
 };

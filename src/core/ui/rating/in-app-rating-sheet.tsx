@@ -8,6 +8,7 @@ import { ModalBottomSheet } from '../sheets/modal-bottom-sheet';
 import { useSheet } from '../sheets/sheet-context';
 import { RATING_OPTIONS, RatingScreenState, canSubmitRating, toggleOption } from './rating-screen-state';
 import styles from './in-app-rating-sheet.module.css';
+import { logger } from '@/core/logging/logger';
 
 export type InAppRatingSubmit = (rating: number, selectedOptions: string[], feedback: string) => void;
 
@@ -50,8 +51,9 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
     setView(RatingScreenState.IN_APP_RATING_SUBMIT_STATE);
     void Promise.resolve()
       .then(() => track('in_app_rating', { rating, feedback_text: feedback }))
-      .catch(() => {});
-    if (rating > 4 && requestStoreReview) void requestStoreReview().catch(() => {});
+      .catch(logger.ignore('InAppRating', 'the rating is sent without its analytics event'));
+    if (rating > 4 && requestStoreReview)
+      void requestStoreReview().catch(logger.ignore('InAppRating', 'the store review prompt is optional'));
   };
 
   let body;

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { AccountIcon, type AccountIconName } from './account-icons';
 import styles from './account-option-widget.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** The sheets an option row may open; each screen that shows such rows provides them. */
 export interface AccountOptionSheets {
@@ -27,10 +27,6 @@ export interface AccountOptionWidgetProps {
   selected?: boolean;
 }
 
-function track(name: string): void {
-  void EventTracker.instance.track(name).catch(() => {});
-}
-
 /** One option row of the Profile page and of Manage Account; the title decides what a tap does. */
 export function AccountOptionWidget({ title, icon, onTap, trailing, url, selected }: AccountOptionWidgetProps) {
   const nav = useAppNavigation();
@@ -40,14 +36,14 @@ export function AccountOptionWidget({ title, icon, onTap, trailing, url, selecte
   const tap = () => {
     switch (title) {
       case 'Delete Account':
-        track('Selected_DeleteAccount');
+        sendEvent('Selected_DeleteAccount');
         nav.pushNamed('deleteAccountScreen');
         return;
       case 'Feedback':
         sheets?.openFeedback();
         return;
       case 'Logout':
-        track('clicked_on_logout');
+        sendEvent('clicked_on_logout');
         sheets?.openLogout();
         return;
       case 'Terms & Conditions':
@@ -57,7 +53,7 @@ export function AccountOptionWidget({ title, icon, onTap, trailing, url, selecte
         nav.pushNamed('linkedAccounts');
         return;
       case 'Manage Account':
-        track('Clicked_on_Manage_Account');
+        sendEvent('Clicked_on_Manage_Account');
         nav.pushNamed('manage_account');
         return;
       default:

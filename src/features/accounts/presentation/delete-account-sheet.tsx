@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
@@ -10,6 +9,7 @@ import { DeleteAccountErrorState, DeleteAccountSuccessState, deleteAccountBlocTo
 import { signOutOnDevice } from './local-sign-out';
 import { DeleteAccountEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export const accountDeletedMessage = 'We have received your request to delete your account. Thank you for choosing our app.';
 
@@ -18,10 +18,6 @@ export type DeleteSheetStep = 'confirming' | 'requesting' | 'received';
 export interface DeleteAccountProps {
   /** Tells the owner which step the sheet is in (back may close it only while confirming). */
   onStep?: (step: DeleteSheetStep) => void;
-}
-
-function track(name: string, properties?: Record<string, string>): void {
-  void EventTracker.instance.track(name, properties).catch(() => {});
 }
 
 /**
@@ -51,21 +47,21 @@ export function DeleteAccount({ onStep }: DeleteAccountProps) {
   });
 
   const confirm = () => {
-    track('Confirm_DeleteAccount', { success: 'Yes' });
+    sendEvent('Confirm_DeleteAccount', { success: 'Yes' });
     setError(undefined);
     setStep('requesting');
     void deleteAccountBloc.add(new DeleteAccountEvent());
   };
 
   const goBack = () => {
-    track('Confirm_DeleteAccount', { success: 'No' });
+    sendEvent('Confirm_DeleteAccount', { success: 'No' });
     void sheet.close();
   };
 
   const okay = async () => {
     await sheet.close();
     await signOutOnDevice(loginState);
-    track('clicked_on_delete_account');
+    sendEvent('clicked_on_delete_account');
   };
 
   const received = step === 'received';

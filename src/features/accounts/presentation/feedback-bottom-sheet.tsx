@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
@@ -10,6 +9,7 @@ import { FeedbackSubmit } from './profile-events.public';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { TextFieldWidget } from '@/core/ui/forms/text-field-widget';
 import styles from './account-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** Feedback needs at least this many characters (white space counts) before it can be sent. */
 export const FEEDBACK_MIN_LENGTH = 4;
@@ -35,7 +35,7 @@ export function FeedbackBottomSheet() {
   const submit = () => {
     const text = feedback ?? '';
     if (text.trim() === '') return;
-    void EventTracker.instance.track('feedback_submitted', { feedback: text }).catch(() => {});
+    sendEvent('feedback_submitted', { feedback: text });
     void feedbackBloc.add(new FeedbackSubmit(text));
   };
 

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -8,6 +7,7 @@ import { AccountIcon } from './account-icons';
 import { EditProfile } from './edit-profile';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import styles from './get-started.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface GetStartedWidgetProps {
   /** The new user's profile, handed on to the profile editor. */
@@ -37,7 +37,7 @@ export function GetStartedWidget({ data, points, onEditorClosed }: GetStartedWid
         isArrow
         isLoading={false}
         onPressed={() => {
-          void EventTracker.instance.track('clicked_get_started').catch(() => {});
+          sendEvent('clicked_get_started');
           setOpen(true);
         }}
       />

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { MyZqCustomAppBar } from '@/core/ui/app-bars/my-zq-custom-app-bar';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
@@ -30,6 +29,7 @@ import {
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { UnLinkBottomSheetWidget } from './unlink-bottom-sheet-widget';
 import styles from './linked-account-screen.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** Where links started on this screen say they come from. */
 const LINKED_ACCOUNT = 'linked_account';
@@ -68,7 +68,7 @@ export function LinkedAccount() {
         setUnlinkId(id);
         return;
       case LinkAction.RELINK:
-        void EventTracker.instance.track('account_linked', { navigated_from: LINKED_ACCOUNT }).catch(() => {});
+        sendEvent('account_linked', { navigated_from: LINKED_ACCOUNT });
         void bloc.add(new ReLinkAccountEvent(id));
         return;
       case LinkAction.LINK_AGAIN:

@@ -1,7 +1,6 @@
 import { useNavigate } from 'react-router';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { AccountIcon } from './account-icons';
@@ -9,6 +8,8 @@ import { sessionMayBeOpen, signOutOnDevice } from './local-sign-out';
 import { profileBlocToken } from './profile-bloc.public';
 import { LogoutProfileEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
+import { logger } from '@/core/logging/logger';
 
 /** The server sign-out goes out first; the device lets it take the token with it before the wipe. */
 export const LOCAL_SIGN_OUT_DELAY_MS = 80;
@@ -21,7 +22,9 @@ export function LogoutWidget() {
   const navigate = useNavigate();
 
   const logout = async () => {
-    const deviceId = await appInfo.getUniqueDeviceId().catch(() => undefined);
+    const deviceId = await appInfo
+      .getUniqueDeviceId()
+      .catch(logger.ignoreAs('LogoutWidget', 'the sign-out is sent with an empty device id', undefined));
     if (sessionMayBeOpen(loginState)) {
       await sheet.close();
       void navigate('/');
@@ -29,7 +32,7 @@ export function LogoutWidget() {
       // Whatever the server answers, and even before it does, the session ends on the device.
       setTimeout(() => void signOutOnDevice(loginState), LOCAL_SIGN_OUT_DELAY_MS);
     }
-    void EventTracker.instance.track('signout_success').catch(() => {});
+    sendEvent('signout_success');
   };
 
   return (

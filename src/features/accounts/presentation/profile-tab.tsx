@@ -25,6 +25,7 @@ import { ProfileErrorState, ProfileLoadingState, ProfileSuccessState } from './p
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import styles from './profile-tab.module.css';
+import { logger } from '@/core/logging/logger';
 
 const THEME_ROWS: { title: string; icon: AccountIconName; mode: ThemeMode }[] = [
   { title: 'Dark', icon: 'darkMode', mode: 'dark' },
@@ -61,7 +62,7 @@ export function ProfileTab() {
       const d = s.data;
       void EventTracker.instance
         .updateProfile({ Identity: d?.userId ?? '', Name: `${d?.firstName ?? ''} ${d?.lastName ?? ''}` })
-        .catch(() => {});
+        .catch(logger.ignore('ProfileTab', 'the analytics profile is best effort'));
       setProfile(d);
     }
   });

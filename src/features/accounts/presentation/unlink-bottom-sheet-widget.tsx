@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
@@ -14,6 +13,7 @@ import {
   linkedAccountsBlocToken,
 } from './linked-accounts-bloc.public';
 import styles from './account-sheets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface UnLinkBottomSheetWidgetProps {
   /** The mailbox to unlink. */
@@ -32,7 +32,7 @@ export function UnLinkBottomSheetWidget({ id, onFailed }: UnLinkBottomSheetWidge
   useBlocListener(bloc, (s) => {
     if (s instanceof UnLinkAccountSuccessState) {
       setDone(true);
-      void EventTracker.instance.track('account_unlinked').catch(() => {});
+      sendEvent('account_unlinked');
       void bloc.add(new GetAllLinkedAccounts(true));
     }
     if (s instanceof UnLinkAccountErrorState) void sheet.close().then(() => onFailed(s.message));

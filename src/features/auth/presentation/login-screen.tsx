@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
@@ -12,6 +11,8 @@ import { authBlocToken, LoginButtonPressed, LoginErrorState, LoginLoadingState, 
 import { loginDraft, normaliseNumberInput, numberValidationText } from './login-number-rules';
 import { PrivacyWidget } from './privacy-widget.public';
 import styles from './sign-in-screens.module.css';
+import { sendScreenView } from '@/core/analytics/send-event';
+import { logger } from '@/core/logging/logger';
 
 /**
  * The first step of signing in: the shopper types a mobile number, and the tenth digit (or the keyboard's
@@ -36,7 +37,7 @@ export function LoginScreen() {
   useEffect(() => {
     if (!reported.current) {
       reported.current = true;
-      void EventTracker.instance.trackScreenView('login_screen', 'login_screen').catch(() => {});
+      sendScreenView('login_screen');
     }
     const frame = requestAnimationFrame(() => input.current?.focus());
     return () => cancelAnimationFrame(frame);
@@ -79,7 +80,9 @@ export function LoginScreen() {
   const onButton = async () => {
     // Pressing the button starts over: any stored session is dropped before the send.
     void preferences.set(PrefKeys.loggedIn, false);
-    await loginState.secureStorage.deleteAll().catch(() => {});
+    await loginState.secureStorage
+      .deleteAll()
+      .catch(logger.ignore('LoginScreen', 'a stored session that cannot be dropped is replaced by the one this sign-in stores'));
     await submit(textRef.current);
   };
 

@@ -15,6 +15,8 @@ import { OtpErrorState, OtpLoadingState, OtpSuccessState, OtpVerifyButtonPressed
 import { codeFromSms, completeCode, countdownText, editBox, emptyBoxes, PLACEHOLDER, spread } from './otp-boxes';
 import { PrivacyWidget } from './privacy-widget.public';
 import styles from './sign-in-screens.module.css';
+import { sendEvent, sendScreenView } from '@/core/analytics/send-event';
+import { logger } from '@/core/logging/logger';
 
 const RESEND_WAIT_MS = 60_000;
 const WRONG_OTP = 'Oops, wrong OTP entered';
@@ -78,7 +80,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
   useEffect(() => {
     if (!reported.current) {
       reported.current = true;
-      void EventTracker.instance.trackScreenView('otp_screen', 'otp_screen').catch(() => {});
+      sendScreenView('otp_screen');
     }
     const frame = requestAnimationFrame(() => inputs.current[0]?.focus());
     return () => cancelAnimationFrame(frame);
@@ -115,13 +117,13 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
       }
       setErrorText(s.error);
       setValid(false);
-      void EventTracker.instance.track('otp_entered', { success: 'No', error: s.error }).catch(() => {});
+      sendEvent('otp_entered', { success: 'No', error: s.error });
     } else if (s instanceof OtpSuccessState) {
       const userId = s.data.userId ?? '';
-      void loginState.push.login(userId).catch(() => {});
-      void EventTracker.instance.setProfile({ Identity: userId }).catch(() => {});
-      void EventTracker.instance.track('otp_entered', { success: 'Yes' }).catch(() => {});
-      void EventTracker.instance.track('signin_success', { user_type: s.data.newUser ? 'New' : 'Old' }).catch(() => {});
+      void loginState.push.login(userId).catch(logger.ignore('OtpScreen', 'push sign-in is best effort'));
+      void EventTracker.instance.setProfile({ Identity: userId }).catch(logger.ignore('OtpScreen', 'the analytics profile is best effort'));
+      sendEvent('otp_entered', { success: 'Yes' });
+      sendEvent('signin_success', { user_type: s.data.newUser ? 'New' : 'Old' });
       loginDraft.number = '';
       loginState.newUser = s.data.newUser ?? false;
       loginState.loggedIn = true;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
+import { sendEvent } from '@/core/analytics/send-event';
 import { useOrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
@@ -121,7 +121,7 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
   };
 
   const openOrder = (order: GetBrandShipmentListingData) => {
-    void EventTracker.instance.track('view_order_details', { navigated_from: 'brandAnalytics' });
+    sendEvent('view_order_details', { navigated_from: 'brandAnalytics' });
     const f = order.fields;
     navigation.pushNamed('orderDetail', { query: { shipmentId: f._id ?? '', awb: f.awb ?? '', channel: f.channel ?? '' } });
   };

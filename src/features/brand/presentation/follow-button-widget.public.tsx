@@ -1,6 +1,5 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { Debouncer } from '@/core/utils/debouncer';
 import { useShopHaptics } from '@/core/shop/shop-haptics';
@@ -15,6 +14,7 @@ import {
   type BrandState,
 } from './brand-state';
 import styles from './follow-button-widget.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** Taps within this time make one follow decision. */
 export const FOLLOW_DEBOUNCE_MS = 300;
@@ -32,10 +32,6 @@ export interface FollowButtonWidgetProps {
  */
 export function followButtonCompanyId(headerCompanyId: number | undefined, selectedBrand: SelectedBrandModel | undefined): number {
   return headerCompanyId ?? selectedBrand?.companyId ?? 0;
-}
-
-function track(name: string): void {
-  EventTracker.instance.track(name).catch(() => undefined);
 }
 
 /**
@@ -69,10 +65,10 @@ export function FollowButtonWidget({ companyId, isFollowing }: FollowButtonWidge
 
   const decide = () => {
     if (followingNow.current) {
-      track('clicked_on_follow_brand');
+      sendEvent('clicked_on_follow_brand');
       bloc.add(new FollowBrandEvent(id.current));
     } else {
-      track('clicked_on_unfollow_brand');
+      sendEvent('clicked_on_unfollow_brand');
       bloc.add(new UnFollowBrandEvent(id.current));
     }
   };

@@ -1,6 +1,5 @@
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
@@ -9,6 +8,7 @@ import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-
 import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
 import { brandTitleCase } from './home-page-rules';
 import styles from './brand-feed.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /**
  * One brand of the home feed: its logo, name and follow button over four of its products. A tap on the
@@ -21,7 +21,7 @@ export function BrandProductCard({ brand, background }: { brand: BrandAndFeedBra
   const open = () => {
     brandBloc.selectedBrand = { companyId: brand.company_id ?? 0, brandLogo: logo, brandName: brand.name };
     navigation.pushNamed('brandProductScreen');
-    void EventTracker.instance.track('view_brand_page', { widget: 'brand_feed' }).catch(() => {});
+    sendEvent('view_brand_page', { widget: 'brand_feed' });
   };
   const products = (brand.products ?? []).slice(0, 4);
   return (

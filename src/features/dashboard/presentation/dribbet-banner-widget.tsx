@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { totalCoinsFixed } from '@/features/dribbet/domain/dribbet-entities.public';
@@ -14,6 +13,7 @@ import {
 import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener.public';
 import { CoinIcon } from './dashboard-icons';
 import styles from './home-header.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface DribbetBannerWidgetProps {
   coachKey: CoachMarkKey;
@@ -60,7 +60,7 @@ export function DribbetBannerWidget({ coachKey, onTotal }: DribbetBannerWidgetPr
         aria-label={`Dribbets ${total === '' ? '0' : total}`}
         onClick={() => {
           if (spotlit) return;
-          void EventTracker.instance.track('Dribbets_Viewed').catch(() => {});
+          sendEvent('Dribbets_Viewed');
           navigation.pushNamed('dribbetScreen');
         }}
       >

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useOrderCardActions } from '@/core/orders/order-card-actions';
 import { RevampSingleOrder } from '@/core/orders/revamp-single-order';
@@ -10,6 +9,7 @@ import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { RevampFocusOrdersSuccessState, revampHomeBlocToken, type RevampHomeState } from './revamp-home-bloc';
 import styles from './focus-orders-widget.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 interface FocusBlock {
   orders: readonly Shipments[];
@@ -34,7 +34,7 @@ export function FocusOrdersWidget() {
 
   if (block.orders.length === 0) return null;
   const open = (order: Shipments) => {
-    void EventTracker.instance.track('view_order_details', { navigated_from: 'home' }).catch(() => {});
+    sendEvent('view_order_details', { navigated_from: 'home' });
     navigation.pushNamed('orderDetail', { query: { shipmentId: order._id ?? '', awb: order.awb ?? '', channel: order.channel ?? '' } });
   };
   return (

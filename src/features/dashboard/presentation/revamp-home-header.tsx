@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
@@ -12,6 +11,7 @@ import { HeartIcon } from './dashboard-icons';
 import { DribbetBannerWidget } from './dribbet-banner-widget';
 import { greetingName } from './home-page-rules';
 import styles from './home-header.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface RevampHomeHeaderProps {
   coinKey: CoachMarkKey;
@@ -66,7 +66,7 @@ export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
             aria-label="Wishlist"
             onClick={() => {
               if (heartSpotlit) return;
-              void EventTracker.instance.track('clicked_on_wishlist').catch(() => {});
+              sendEvent('clicked_on_wishlist');
               navigation.pushNamed('wishListScreen');
             }}
           >

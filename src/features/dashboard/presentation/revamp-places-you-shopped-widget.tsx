@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -10,14 +9,13 @@ import { PlacesShoppedSheet } from './places-shopped-sheet';
 import { PlaceTile } from './place-tile';
 import { placesLogo } from './places-logo';
 import styles from './places-you-shopped.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** Opens a brand's order history and records the visit. */
 export function useOpenBrandOrders(): (brand: GetBrandsListingData) => void {
   const navigation = useAppNavigation();
   return (brand) => {
-    void EventTracker.instance
-      .track('stores_visited', { source: 'places_you_shopped', brand_name: brand.brand ?? '', brand_id: brand._id ?? '' })
-      .catch(() => {});
+    sendEvent('stores_visited', { source: 'places_you_shopped', brand_name: brand.brand ?? '', brand_id: brand._id ?? '' });
     navigation.pushNamed('brand_orders', { query: { image: placesLogo(brand), title: brand.brand ?? '', source: brand.source ?? '' } });
   };
 }

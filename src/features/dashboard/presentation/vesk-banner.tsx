@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
 import { storePageAddress } from '@/core/orders/order-links';
 import styles from './vesk-banner.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 /** The banner settings the common configuration stores. */
 export interface VeskBannerSettings {
@@ -50,13 +50,13 @@ export function VeskBanner({ banner }: { banner: VeskBannerSettings }) {
   const shown = banner.visible === 1;
 
   useEffect(() => {
-    if (shown) void EventTracker.instance.track('view_vesk_banner', bannerProperties(banner.imageUrl)).catch(() => {});
+    if (shown) sendEvent('view_vesk_banner', bannerProperties(banner.imageUrl));
   }, [shown, banner.imageUrl]);
 
   if (!shown) return null;
   const picture = isNetworkImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : undefined;
   const onTap = () => {
-    void EventTracker.instance.track('clicked_on_vesk_banner', bannerProperties(banner.imageUrl)).catch(() => {});
+    sendEvent('clicked_on_vesk_banner', bannerProperties(banner.imageUrl));
     const target = veskBannerTarget(banner.link);
     if (target) void urlLauncher.openInApp(target);
   };

@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { usePopOrDashboard } from '@/core/ui/app-bars/use-pop-or-dashboard';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
@@ -32,6 +31,7 @@ import { DribbetHeaderItemWidget } from './dribbet-header-item-widget';
 import { BackArrow, FaqIcon } from './dribbet-icons';
 import { DribbetTransactionItem } from './dribbet-transaction-item';
 import styles from './dribbet-ledger-screen.module.css';
+import { sendScreenView } from '@/core/analytics/send-event';
 
 /** The maker's page of questions about coins. */
 export const DRIBBET_FAQ_URL = 'https://www.mykestrova.in/dribbets-faq';
@@ -90,7 +90,7 @@ export function DribbetLedgerScreen() {
   useEffect(() => {
     // Opened once per screen: a second run of this effect (React's development re-run) asks nothing again.
     if (pagingRef.current.asked !== undefined || pagingRef.current.loaded > 0) return;
-    void EventTracker.instance.trackScreenView('dribbet_screen', 'dribbet_screen').catch(() => {});
+    sendScreenView('dribbet_screen');
     ask(1, true);
     void bloc.add(new GetDribbetsExpiryEvent());
     void bloc.add(new GetTotalDribbetsEvent());

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { BouncingButton } from '@/core/ui/buttons/bouncing-button';
 import { GradientText, KIT_TEXT_GRADIENT } from '@/core/ui/decorations/gradient-text';
 import { ThemeScope } from '@/core/ui/theme/theme-scope';
 import { PrivacyWidget } from '@/features/auth/presentation/privacy-widget.public';
 import { ON_BOARDING_PAGES, PAGE_ANIMATION_MS, PAGE_TURN_MS, type OnBoardingPage } from './on-boarding-pages';
 import styles from './on-boarding-screen.module.css';
+import { sendScreenView } from '@/core/analytics/send-event';
 
 const COUNT = ON_BOARDING_PAGES.length;
 
@@ -40,7 +40,7 @@ export function OnBoardingScreen() {
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    void EventTracker.instance.trackScreenView('onboarding_screen', 'onboarding_screen').catch(() => {});
+    sendScreenView('onboarding_screen');
   }, []);
 
   const dragging = drag !== null;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import type { ShipmentAwbMap } from '../domain/shipment-awb-map';
 import { orderListingModelToken, STATUS_BY_TAB } from './order-listing-model';
@@ -10,6 +9,7 @@ import { OrderListingTopBarWidget } from './widgets/order-listing-top-bar-widget
 import { SourceFilterWidget } from './widgets/source-filter-widget';
 import { StatusChips } from './widgets/status-chips';
 import styles from './widgets/order-listing-widgets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 const SWIPE_PX = 60;
 
@@ -43,7 +43,6 @@ export function OrdersTab() {
   );
 
   const status = STATUS_BY_TAB[snapshot.tabIndex];
-  const track = (event: string) => void EventTracker.instance.track(event);
 
   // Swiping the list sideways moves to the next or previous chip, like the tab pages of the app.
   const onTouchStart = (e: TouchEvent) => {
@@ -77,7 +76,7 @@ export function OrdersTab() {
           snapshot={snapshot}
           scrollPositions={scrollPositions}
           onOpenBulkUpdate={setBulkList}
-          onTrack={track}
+          onTrack={sendEvent}
         />
       </div>
       <BulkUpdateBottomSheet

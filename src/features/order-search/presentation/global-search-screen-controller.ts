@@ -18,6 +18,7 @@ import {
 import { ListScrollSource } from './list-scroll-source';
 import { searchEventFor } from './search-request';
 import type { StoreOptionsSource } from './store-options-source';
+import { logger } from '@/core/logging/logger';
 
 /** Delay between the last change of the search field and the search. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -140,7 +141,9 @@ export class GlobalSearchScreenController extends ChangeNotifier {
     }
     if (!this.opened) {
       this.opened = true;
-      void this.deps.tracker.trackScreenView('global_search_screen', 'global_search_screen').catch(() => {});
+      void this.deps.tracker
+        .trackScreenView('global_search_screen', 'global_search_screen')
+        .catch(logger.ignore('GlobalSearch', 'analytics never stops the screen'));
       void this.deps.bloc.add(new GetShipmentFilterListEvent());
       this.deps.stores.load();
     }

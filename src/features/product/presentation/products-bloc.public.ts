@@ -33,6 +33,7 @@ import {
   UnLikeProductLoadingState,
   UnLikeProductSuccessState,
 } from './products-state.public';
+import { logger } from '@/core/logging/logger';
 
 /**
  * The app-wide container of the Shop's product side: brand-feed and wishlist pages, likes, unlikes and
@@ -126,8 +127,8 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
         companyId: e.companyId,
         price: e.price,
       });
-    } catch {
-      // Ignored on purpose.
+    } catch (err) {
+      logger.ignored('ProductsBloc', 'a product event is analytics: one that fails is not sent again', err);
     }
   }
 }

@@ -1,6 +1,5 @@
 import { useContainer } from '@/core/registry/registry-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
@@ -10,6 +9,7 @@ import { HeartBeatIcon } from './heart-beat-icon';
 import { productsBlocToken } from './products-bloc.public';
 import { toSentenceCase } from './to-sentence-case';
 import styles from './single-brand-product.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface SingleBrandProductProps {
   /** Colour of the brand and product names. */
@@ -26,11 +26,6 @@ export interface SingleBrandProductProps {
   /** Runs first on a tap that opens the product. */
   onTap?: () => void;
   showBrandName?: boolean;
-}
-
-/** Sends an analytics event without waiting for it or hearing of its failure. */
-function track(name: string, properties: Record<string, string | number>): void {
-  EventTracker.instance.track(name, properties).catch(() => undefined);
 }
 
 /**
@@ -73,8 +68,8 @@ export function SingleBrandProduct({
         <HeartBeatIcon
           productId={product.id}
           product={product}
-          onLike={() => track('clicked_on_like_product', likeProperties)}
-          onUnlike={() => track('clicked_on_unlike_product', likeProperties)}
+          onLike={() => sendEvent('clicked_on_like_product', likeProperties)}
+          onUnlike={() => sendEvent('clicked_on_unlike_product', likeProperties)}
           outlineColor="#ffffff"
           iconSize={getProportionateScreenHeight(17)}
           initiallyLiked={products.likedProductIds.has(product.id)}

@@ -1,4 +1,3 @@
-import { EventTracker } from '@/core/analytics/event-tracker';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -6,6 +5,7 @@ import type { ShipmentAwbMap } from '../../domain/shipment-awb-map';
 import type { BulkUpdateStatus } from '../order-listing-model';
 import { MarkDeliverSheetIcon } from './order-listing-icons';
 import styles from './order-listing-widgets.module.css';
+import { sendEvent } from '@/core/analytics/send-event';
 
 export interface BulkUpdateBottomSheetProps {
   /** The orders to mark; undefined while the sheet is closed. */
@@ -18,10 +18,9 @@ export interface BulkUpdateBottomSheetProps {
 /** Marks the chosen orders delivered in one request. It cannot be dragged away; "Close" waits for a running request. */
 export function BulkUpdateBottomSheet({ list, status, onDelivered, onClose }: BulkUpdateBottomSheetProps) {
   const loading = status === 'loading';
-  const tracker = EventTracker.instance;
   const close = () => {
     if (loading) return;
-    void tracker.track('markdelivered_bulk', { success: 'no' });
+    sendEvent('markdelivered_bulk', { success: 'no' });
     onClose();
   };
   return (
@@ -36,8 +35,8 @@ export function BulkUpdateBottomSheet({ list, status, onDelivered, onClose }: Bu
             isLoading={loading}
             onPressed={() => {
               if (!list || loading) return;
-              void tracker.track('markdelivered_bulk', { success: 'yes' });
-              void tracker.track('markdelivered_bulk_count', { count: list.length });
+              sendEvent('markdelivered_bulk', { success: 'yes' });
+              sendEvent('markdelivered_bulk_count', { count: list.length });
               onDelivered(list);
             }}
           />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent, type RefObject, type TouchEvent } from 'react';
+import { logger } from '@/core/logging/logger';
 
 /** The header's full height; releasing past most of it refreshes. */
 export const PULL_HEADER_PX = 80;
@@ -57,7 +58,7 @@ export function usePullToRefresh(scroller: RefObject<HTMLElement | null>, onRefr
     setPhase('loading');
     window.setTimeout(() => {
       void onRefresh()
-        .catch(() => undefined)
+        .catch(logger.ignore('PullToRefresh', 'the list shows how its reload ended'))
         .finally(() => {
           if (!mounted.current) return;
           setPull(0);
