@@ -359,7 +359,12 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     order.returnStatus = rs;
     order.returnStatusLabel = { 2: 'RETURN_REQUESTED', 3: 'RETURN_IN_TRANSIT', 6: 'RETURN_COMPLETED', 7: 'RETURN_CANCELLED' }[rs];
     order.returnOrderId = `RET-${hex(rnd, 6).toUpperCase()}`;
-    if (kestrova) (order.tovelFlags as ShipmentJson).isReturnStatus = true;
+    if (kestrova) {
+      const flags = order.tovelFlags as ShipmentJson;
+      flags.isReturnStatus = true;
+      // A return not yet completed or cancelled may still be withdrawn.
+      flags.isReturnCancellable = rs === 2 || rs === 3;
+    }
   }
   // Some open orders have an earlier where-is-my-order request.
   if (status === 4 && index % 3 === 0) {

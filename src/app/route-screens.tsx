@@ -131,9 +131,18 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   returnPaymentBankScreen: placeholder('returnPaymentBankScreen'),
   returnPaymentBankAddScreen: placeholder('returnPaymentBankAddScreen'),
   returnConfirmScreen: placeholder('returnConfirmScreen'),
-  returnCancelScreen: placeholder('returnCancelScreen'),
-  refundStatusScreen: placeholder('refundStatusScreen'),
-  orderCancelScreen: placeholder('orderCancelScreen'),
+  returnCancelScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/cancel-screens'),
+    (m) => m.CancelReturnScreen,
+  ),
+  refundStatusScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/refund-status-screen'),
+    (m) => m.ReturnStatusScreen,
+  ),
+  orderCancelScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/cancel-screens'),
+    (m) => m.CancelOrderScreen,
+  ),
   returnItemSelectionScreen: placeholder('returnItemSelectionScreen'),
   brandProductScreen: placeholder('brandProductScreen'),
   productDetailScreen: placeholder('productDetailScreen'),
