@@ -1,7 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import {
   createBrowserRouter,
-  Outlet,
   redirect,
   useLocation,
   useParams,
@@ -13,6 +12,7 @@ import { safeTarget } from '@/core/navigation/locations';
 import type { RouteState } from '@/core/navigation/navigation';
 import { decideRedirect } from './redirect';
 import { ROUTE_SCREENS } from './route-screens';
+import { ScreenStack } from './screen-stack';
 import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
 import { RouteErrorPage } from './screens/route-error-page';
@@ -74,6 +74,8 @@ function RouteElement({ def }: { def: RouteDef }) {
   const Screen = def.name ? ROUTE_SCREENS[def.name as keyof typeof ROUTE_SCREENS] : undefined;
   // The router's pattern is looser than the table's (the home tab takes only three words).
   if (!Screen || matchRoute(location.pathname)?.route !== def) return <NotFoundPage />;
+  // The main screen is drawn by the screen stack, which keeps it under pushed screens.
+  if (def.name === 'home') return null;
   const pathParams: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) pathParams[k] = v;
   const extra = (location.state as RouteState | null)?.extra;
@@ -90,7 +92,7 @@ function RouteElement({ def }: { def: RouteDef }) {
 export function appRoutes(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
   return [
     {
-      element: shell(<Outlet />),
+      element: shell(<ScreenStack />),
       errorElement: <RouteErrorPage />,
       hydrateFallbackElement: <RoutePending />,
       children: [

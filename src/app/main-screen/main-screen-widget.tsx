@@ -11,10 +11,12 @@ import {
   type CoachMarkKey,
 } from '@/core/ui/coach-marks/coach-marks-controller';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { BottomBar } from './bottom-bar';
 import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
 import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
 import { ShopPlaceholderPage } from './shop-placeholder-page';
+import { rememberedPage, rememberPage } from './shown-page-memory';
 import styles from './main-screen-widget.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
@@ -59,7 +61,7 @@ export function tourSteps(keys: TourKeys): CoachMarkConfig[] {
 }
 
 export interface MainScreenWidgetProps {
-  /** The bar position to open (from the route's tab). */
+  /** The bar position the route's tab opens (the page last shown for the history entry wins). */
   selectedIndex: number;
 }
 
@@ -67,12 +69,14 @@ export interface MainScreenWidgetProps {
  * The tab shell: Home, Orders, Shop and Profile under a floating bottom bar. A page is built the first
  * time it is shown and then stays alive, hidden, while another one is shown, so it keeps its scroll
  * position and state. Page switches come from the bar and from `MainScreenBloc` (the home tiles, the
- * sign-in). The shell owns the coach-mark tour and provides its controller to the pages.
+ * sign-in). The shell owns the coach-mark tour and provides its controller to the pages. The shown page
+ * is kept in the history entry, so a reload, or coming back to the entry, opens it again.
  */
 export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
   const mainScreenBloc = useContainer(mainScreenBlocToken);
-  const [selected, setSelected] = useState(selectedIndex);
-  const [routeIndex, setRouteIndex] = useState(selectedIndex);
+  const { covered, entry } = useKeptScreen();
+  const [selected, setSelected] = useState(() => rememberedPage() ?? selectedIndex);
+  const [opening, setOpening] = useState({ entry, selectedIndex, page: selected });
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([HOME_POSITION, selectedIndex]));
   const [tour, setTour] = useState(false);
   const [dummySelected, setDummySelected] = useState(0);
@@ -88,18 +92,24 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
   }));
   const [controller] = useState(() => new CoachMarksController([], () => setTour(false)));
 
-  // A new route tab (a link to "/home/orders" while the shell is open) opens that page.
-  if (routeIndex !== selectedIndex) {
-    setRouteIndex(selectedIndex);
-    setSelected(selectedIndex);
+  // A new history entry or route tab (a link to "/home/orders" while the shell is open) opens its page.
+  if (opening.entry !== entry || opening.selectedIndex !== selectedIndex) {
+    const page = rememberedPage() ?? selectedIndex;
+    setOpening({ entry, selectedIndex, page });
+    setSelected(page);
   }
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
 
-  // Keep the page container in step with what the route opened, so a later tile tap for the same page
-  // is not taken for a repeat.
+  // Keep the page container in step with what was opened, so a later tile tap for the same page is not
+  // taken for a repeat.
   useEffect(() => {
-    void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(selectedIndex), 0));
-  }, [mainScreenBloc, selectedIndex]);
+    void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(opening.page), 0));
+  }, [mainScreenBloc, opening]);
+
+  // Only while the shell is on top is the current history entry its own.
+  useEffect(() => {
+    if (!covered) rememberPage(selected);
+  }, [selected, covered]);
 
   useLayoutEffect(() => {
     controller.coachMarksList = tourSteps(keys);
@@ -155,7 +165,7 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
               heartKey={keys.heart}
               countsKey={keys.counts}
               onStartTour={startTour}
-              active={selected === HOME_POSITION}
+              active={selected === HOME_POSITION && !covered}
             />
           </div>
           {page(1, <OrdersPage />)}

@@ -3,6 +3,7 @@ import { sendScreenView } from '@/core/analytics/send-event';
 import { Util } from '@/core/analytics/util';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { logger } from '@/core/logging/logger';
+import { useKeptScreen } from '@/core/navigation/kept-screen';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
@@ -47,6 +48,7 @@ export function MainScreen({ params }: RouteScreenProps) {
   const gate = useMainScreenGate();
   const review = useReviewPrompt();
   const newUserLink = useLazyGmailLink(NEW_USER_LINK_ORIGINS, 'new_user');
+  const { covered } = useKeptScreen();
   useAppLinks();
 
   useEffect(() => sendScreenView(screenViewOfTab(tab)), [tab]);
@@ -105,7 +107,8 @@ export function MainScreen({ params }: RouteScreenProps) {
         </Suspense>
       ) : null}
       {newUserLink.host}
-      <SnackBarHost placement="above-bottom-bar" />
+      {/* Under a pushed screen, that screen's own snack bars draw at its bottom edge, not above a hidden bar. */}
+      {covered ? null : <SnackBarHost placement="above-bottom-bar" />}
     </div>
   );
 }

@@ -27,6 +27,11 @@ export interface RouteDef {
   readonly extra?: string;
   /** True for routes that only redirect and build nothing. */
   readonly redirectOnly?: boolean;
+  /**
+   * True for screens that start the app's screen stack afresh (sign-in, onboarding, maintenance): nothing
+   * is kept under them. Every other screen is pushed over the main screen when it was open.
+   */
+  readonly stackRoot?: boolean;
   readonly transition: RouteTransition;
 }
 
@@ -36,12 +41,12 @@ function route(name: string | null, path: string, query: readonly string[] = [],
 
 /** The 48 routes, in order. */
 export const ROUTES: readonly RouteDef[] = [
-  route('root', '/', [], { redirectOnly: true }),
-  route('onboarding', '/onboarding'),
-  route('login', '/login'),
-  route('otp', '/otp', [], { extra: 'mobileNumber' }),
+  route('root', '/', [], { redirectOnly: true, stackRoot: true }),
+  route('onboarding', '/onboarding', [], { stackRoot: true }),
+  route('login', '/login', [], { stackRoot: true }),
+  route('otp', '/otp', [], { extra: 'mobileNumber', stackRoot: true }),
   // The tab is a path parameter that matches only the three words of HOME_TABS.
-  route('home', '/home/:tab'),
+  route('home', '/home/:tab', [], { stackRoot: true }),
   route('dashboard', '/dashboard', [], { redirectOnly: true }),
   route(null, '/orders', [], { redirectOnly: true }),
   route(null, '/profile', [], { redirectOnly: true }),
@@ -64,7 +69,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('bsReturnOrderDetailScreen', '/bs/order/return/detail', ['requestId']),
   route('bsDnrScreenRouteName', '/bs/order/dnr'),
   route('bsUndeliveredUpdateAddressScreen', '/bs/order/undelivered/address/update'),
-  route('underMaintenanceScreen', '/under-maintenance'),
+  route('underMaintenanceScreen', '/under-maintenance', [], { stackRoot: true }),
   route('globalSearchScreen', '/search/global'),
   route('shipment_emails', '/shipment/emails', ['orderId', 'image', 'title', 'shipmentId']),
   route('brand_orders', '/brand/orders', ['image', 'title', 'source']),

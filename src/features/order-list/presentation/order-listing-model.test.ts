@@ -225,6 +225,24 @@ describe('OrderListingModel tabs, sources and mailboxes', () => {
     mailbox(notice);
     expect(model.snapshot.lists[''].orders).toBeUndefined();
   });
+
+  it('opening an order keeps the visible list as it is and drops the others, so back lands where the shopper was', async () => {
+    const { model, calls, asked } = setup();
+    model.ensureFirstPage('');
+    model.selectTab(3);
+    model.ensureFirstPage('6');
+    calls[0].resolve(page(1, orders(1)));
+    calls[1].resolve(page(30, orders(12)));
+    await tick();
+    model.loadMore('6');
+    calls[2].resolve(page(30, orders(12, 12)));
+    await tick();
+    model.openOrder();
+    expect(model.snapshot.lists['6'].orders).toHaveLength(24);
+    expect(model.snapshot.lists[''].orders).toBeUndefined();
+    model.ensureFirstPage('6');
+    expect(asked()).toEqual(['|1|kestrova', '6|1|kestrova', '6|2|kestrova']);
+  });
 });
 
 describe('OrderListingModel selection and bulk mark-delivered', () => {

@@ -222,9 +222,13 @@ export class OrderListingModel extends ChangeNotifier {
 
   /** Drops every cached list; the visible one asks for its first page again at once, the others when shown. */
   refreshAll(): void {
+    this.dropLists(STATUS_BY_TAB);
+  }
+
+  private dropLists(statuses: readonly ListStatus[]): void {
     this.tabState.clearState();
-    const lists = {} as Record<ListStatus, ListCache>;
-    for (const s of STATUS_BY_TAB) {
+    const lists = { ...this.state.lists };
+    for (const s of statuses) {
       const c = this.state.lists[s];
       lists[s] = {
         ...c,
@@ -248,9 +252,14 @@ export class OrderListingModel extends ChangeNotifier {
 
   // ---- Orders and selection
 
-  /** A tap on an order outside select mode: every list will reload when the shopper comes back. */
+  /**
+   * A tap on an order outside select mode: every other list reloads when it is next shown. The visible
+   * one stays as it is (rows, pages, scroll), so back from the order lands where the shopper was; an
+   * order marked delivered there reloads it anyway.
+   */
   openOrder(): void {
-    this.refreshAll();
+    const visible = STATUS_BY_TAB[this.state.tabIndex];
+    this.dropLists(STATUS_BY_TAB.filter((s) => s !== visible));
     this.deps.track('view_order_details', { navigated_from: 'orderListing' });
   }
 
