@@ -47,13 +47,14 @@ export default tseslint.config(
     },
   },
   {
-    // Only the native adapters talk to Capacitor plugins or vendor SDKs.
+    // Only the native adapters talk to Capacitor plugins or vendor SDKs; tests share one mock HTTP server.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**/native.ts', 'src/platform/select.ts'],
+    ignores: ['src/platform/**/native.ts', 'src/platform/select.ts', 'src/test/msw-server.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: 'msw/node', message: "Use the shared mock server: import { server } from '@/test/msw-server'." }],
           patterns: [
             {
               group: ['@capacitor/*', '@capacitor/**', '@aparajita/*', '@capgo/*'],

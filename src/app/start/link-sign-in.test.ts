@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppInfo } from '@/core/analytics/app-info';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -9,12 +8,9 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { FixedDevice } from '@/platform/device/browser';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 import { LinkSignIn, maskMobile, readLinkAccount } from './link-sign-in';
+import { server } from '@/test/msw-server';
 
 const PROFILE = `${settings.mainApiBaseUrl}/v1/customer/user/profile`;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function device() {
   const secure = new MemorySecureStorage();

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfo } from '@/core/analytics/app-info';
 import { logger } from '@/core/logging/logger';
 import { settings } from '@/core/settings';
@@ -13,20 +12,17 @@ import { DioClient } from './dio-client';
 import { DioExceptions } from './dio-exceptions';
 import { DioError } from './dio-types';
 import { Logging } from './logging';
+import { server } from '@/test/msw-server';
 
 const MAIN = settings.mainApiBaseUrl;
 const RETURNS = settings.returnsApiBaseUrl;
 const REFRESH = `${MAIN}/v1/customer/auth/session/refresh`;
 
-const server = setupServer();
 let logLines: string[] = [];
 let restoreLogger = () => {};
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   restoreLogger();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   logLines = [];
   restoreLogger = logger.capture((line) => logLines.push(JSON.stringify(line)));

@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { ShipmentApi } from './shipment-api';
+import { server } from '@/test/msw-server';
 
 // The facade over the real HTTP client: what reaches the backend is byte for byte what the facade built.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 interface Seen {
   url: string;

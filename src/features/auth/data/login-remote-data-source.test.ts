@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -9,11 +8,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { LoginRemoteDataSourceImpl } from './login-remote-data-source';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 

@@ -1,28 +1,29 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { BrandAnalyticsRemoteDataSourceImpl } from './brand-analytics-remote-data-source';
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const seen: string[] = [];
-const server = setupServer(
-  http.get(`${base}/v1/customer/shipments/analytics`, ({ request }) => {
-    seen.push(request.url.slice(base.length));
-    return HttpResponse.json({ success: true, statusCode: 200, data: { count: 0, shipments: [] } });
-  }),
-  http.get(`${base}/v1/customer/shipments/brands`, ({ request }) => {
-    seen.push(request.url.slice(base.length));
-    return HttpResponse.json({ success: false, statusCode: 500, error: { message: 'Down' } }, { status: 500 });
-  }),
+// Every test of this file gets these replies.
+beforeEach(() =>
+  server.use(
+    http.get(`${base}/v1/customer/shipments/analytics`, ({ request }) => {
+      seen.push(request.url.slice(base.length));
+      return HttpResponse.json({ success: true, statusCode: 200, data: { count: 0, shipments: [] } });
+    }),
+    http.get(`${base}/v1/customer/shipments/brands`, ({ request }) => {
+      seen.push(request.url.slice(base.length));
+      return HttpResponse.json({ success: false, statusCode: 500, error: { message: 'Down' } }, { status: 500 });
+    }),
+  ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
 });
-afterAll(() => server.close());
 
 const source = new BrandAnalyticsRemoteDataSourceImpl(new ShipmentApi(new LoginState()));
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readJson } from '@/core/data/json';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
@@ -17,11 +16,7 @@ import { GetBrandsPreviouslyShoppedEvent } from '../presentation/brand-event';
 import { BrandRepositoryImpl } from './brand-repository-impl';
 import { brandListItemToJson, BrandsPreviouslyShoppedResponseSchema } from './brand-list-responses';
 import { BrandsRemoteDataSourceImpl } from './brands-remote-data-source';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const remote = new BrandsRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -8,11 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { toSingleProductResponse } from '../domain/my-feed';
 import { DiscoveryRemoteDataSourceImpl } from './discovery-remote-data-source';
 import { DiscoveryRepositoryImpl } from './discovery-repository-impl';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const remote = new DiscoveryRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));

@@ -1,21 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { DribbetRemoteDataSourceImpl } from './dribbet-remote-data-source';
 import { DribbetRepositoryImpl } from './dribbet-repository-impl';
+import { server } from '@/test/msw-server';
 
 const MAIN = settings.mainApiBaseUrl;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const repository = new DribbetRepositoryImpl(new DribbetRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory()))));
 

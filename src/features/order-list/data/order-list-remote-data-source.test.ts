@@ -1,34 +1,34 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { ShipmentAwbMap } from '../domain/shipment-awb-map';
 import { OrderListRemoteDataSourceImpl } from './order-list-remote-data-source';
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const seen: { url: string; method: string; body?: unknown }[] = [];
 let reply: () => Response = () => HttpResponse.json({ success: true, data: { count: 1, shipments: [{ _id: 'a' }] } });
 
-const server = setupServer(
-  http.get(`${base}/v1/customer/shipments/revamp`, ({ request }) => {
-    seen.push({ url: request.url.slice(base.length), method: 'GET' });
-    return reply();
-  }),
-  http.put(`${base}/v1/customer/shipments/bulk-update`, async ({ request }) => {
-    seen.push({ url: request.url.slice(base.length), method: 'PUT', body: await request.json() });
-    return reply();
-  }),
+// Every test of this file gets these replies.
+beforeEach(() =>
+  server.use(
+    http.get(`${base}/v1/customer/shipments/revamp`, ({ request }) => {
+      seen.push({ url: request.url.slice(base.length), method: 'GET' });
+      return reply();
+    }),
+    http.put(`${base}/v1/customer/shipments/bulk-update`, async ({ request }) => {
+      seen.push({ url: request.url.slice(base.length), method: 'PUT', body: await request.json() });
+      return reply();
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   reply = () => HttpResponse.json({ success: true, data: { count: 1, shipments: [{ _id: 'a' }] } });
 });
-afterAll(() => server.close());
 
 const source = new OrderListRemoteDataSourceImpl(new ShipmentApi(new LoginState()));
 

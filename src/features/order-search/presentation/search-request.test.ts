@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -16,27 +15,28 @@ import { GlobalFilterState } from './global-filter-state';
 import { GlobalSearchBloc } from './global-search-bloc';
 import { GlobalSearchInitState, GlobalSearchOrderListErrorState, GlobalSearchOrderListSuccessState } from './global-search-state';
 import { searchEventFor } from './search-request';
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const seen: string[] = [];
 let reply: () => Response = () => HttpResponse.json({ success: true, data: { count: 0, shipments: [] } });
 
-const server = setupServer(
-  http.get(`${base}/v1/customer/shipments/revamp`, ({ request }) => {
-    seen.push(request.url.slice(base.length));
-    return reply();
-  }),
+// Every test of this file gets these replies.
+beforeEach(() =>
+  server.use(
+    http.get(`${base}/v1/customer/shipments/revamp`, ({ request }) => {
+      seen.push(request.url.slice(base.length));
+      return reply();
+    }),
+  ),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The client's request log is not what these tests look at.
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   reply = () => HttpResponse.json({ success: true, data: { count: 0, shipments: [] } });
 });
-afterAll(() => server.close());
 
 function chain() {
   const api = new ShipmentApi(new LoginState());
