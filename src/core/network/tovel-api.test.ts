@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -13,13 +12,10 @@ import {
   ReturnRequestModel,
 } from '@/core/tovel/tovel-request-models';
 import { FormatError, TovelApi } from './tovel-api';
+import { server } from '@/test/msw-server';
 
 // The returns facade over the real HTTP client: what reaches the backend is what the facade built.
 const BASE = settings.returnsApiBaseUrl;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 interface Seen {
   url: string;

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '@/core/logging/logger';
 import { TovelApi } from '@/core/network/tovel-api';
 import { settings } from '@/core/settings';
@@ -11,19 +10,16 @@ import { GetCancelReasonListUseCase } from '../domain/get-cancel-reason-list-use
 import { GetReturnListUseCase } from '../domain/get-return-list-use-case';
 import { TovelRemoteDataSourceImpl, TovelReplyUnreadable } from './tovel-remote-data-source';
 import { TovelRepositoryImpl } from './tovel-repository-impl';
+import { server } from '@/test/msw-server';
 
 const BASE = settings.returnsApiBaseUrl;
-const server = setupServer();
 let restoreLog: () => void;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   restoreLog = logger.capture(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreLog();
 });
-afterAll(() => server.close());
 
 const repository = new TovelRepositoryImpl(new TovelRemoteDataSourceImpl(new TovelApi(new LoginState(PreferencesStore.memory()))));
 const cancel = Object.assign(new CancelOrderRequestModel(), { reasonId: 3, orderId: 'ZQ1', orderType: '1' });

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '@/core/logging/logger';
 import { TovelApi } from '@/core/network/tovel-api';
 import { settings } from '@/core/settings';
@@ -14,20 +13,17 @@ import type { TovelCancelOrderStates } from './tovel-cancel-order-state';
 import { GetRefundStatusEvent } from './tovel-refund-event';
 import type { TovelRefundStates } from './tovel-refund-state';
 import { tovelBlocsOver } from './tovel-test-support';
+import { server } from '@/test/msw-server';
 
 // The containers over the real client, data source and repository: what the shopper would see.
 const BASE = settings.returnsApiBaseUrl;
-const server = setupServer();
 let restoreLog: () => void;
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   restoreLog = logger.capture(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   restoreLog();
 });
-afterAll(() => server.close());
 
 function blocs(stored: Record<string, string>) {
   const preferences = PreferencesStore.memory(stored);
