@@ -40,6 +40,13 @@ const FILES: Record<string, string> = {
   'assets/images/refund_status_icon.png': 'refund-status-icon.svg',
   'assets/images/tovel_pod_dummy_image.png': 'tovel-pod-dummy-image.svg',
   'assets/images/tovel_leave_remark_icon.png': 'tovel-leave-remark-icon.svg',
+  'assets/images/revamp/revamp_search_icon.png': 'revamp-search-icon.svg',
+  'assets/images/revamp/revamp_right_arrow.png': 'revamp-right-arrow.svg',
+  'assets/images/revamp/revamp_back_button_new.png': 'revamp-back-button-new.svg',
+  'assets/images/ic_close.png': 'ic-close.svg',
+  'assets/images/revamp/revamp_reload_icon.png': 'revamp-reload-icon.svg',
+  'assets/images/revamp/revamp_white_cart.png': 'revamp-white-cart.svg',
+  'assets/images/revamp/revamp_brands_you_follow_illustration.png': 'revamp-brands-you-follow-illustration.svg',
 };
 
 const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;

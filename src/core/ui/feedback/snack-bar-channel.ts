@@ -4,11 +4,18 @@ export const SNACK_BAR_MS = 4000;
 /** Where a host draws: at the bottom edge, or lifted above the floating bottom bar of the tab shell. */
 export type SnackBarPlacement = 'bottom' | 'above-bottom-bar';
 
+/** A button on the bar (an undo): pressing it runs `onPress` and dismisses the bar. */
+export interface SnackAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface Snack {
   id: number;
   message: string;
   /** How long this bar stays; `SNACK_BAR_MS` unless the caller asked for another time. */
   durationMs: number;
+  action?: SnackAction;
 }
 
 let nextId = 1;
@@ -28,8 +35,8 @@ export class SnackBarChannel {
     return () => this.listeners.delete(listener);
   };
 
-  readonly show = (message: string, durationMs: number = SNACK_BAR_MS): void => {
-    this.snack = { id: nextId++, message, durationMs };
+  readonly show = (message: string, durationMs: number = SNACK_BAR_MS, action?: SnackAction): void => {
+    this.snack = { id: nextId++, message, durationMs, action };
     this.notify();
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { SnackBarChannel, appSnackBar, type SnackBarPlacement } from './snack-bar-channel';
+import { SnackBarChannel, appSnackBar, type Snack, type SnackAction, type SnackBarPlacement } from './snack-bar-channel';
 import styles from './snack-bar.module.css';
 
 const AREA_CLASS: Record<SnackBarPlacement, string> = { bottom: styles.bottom, 'above-bottom-bar': styles.aboveBottomBar };
@@ -22,10 +22,23 @@ function snackBarArea(placement: SnackBarPlacement): HTMLElement {
 }
 
 /** The bar itself: a polite live region, so a screen reader reads the message without moving focus. */
-function SnackBarView({ message }: { message: string }) {
+function SnackBarView({ snack, channel }: { snack: Snack; channel: SnackBarChannel }) {
+  const { action } = snack;
   return (
     <div className={styles.snack} role="status" aria-live="polite">
-      {message}
+      <span className={styles.message}>{snack.message}</span>
+      {action ? (
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => {
+            channel.dismiss(snack.id);
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </button>
+      ) : null}
     </div>
   );
 }
@@ -89,7 +102,7 @@ export function SnackBarHost({ channel = appSnackBar, placement = 'bottom' }: Sn
   const snack = useChannelSnack(channel);
   const drawing = useIsDrawingHost(channel, placement);
   if (!snack || !drawing) return null;
-  return createPortal(<SnackBarView key={snack.id} message={snack.message} />, snackBarArea(placement));
+  return createPortal(<SnackBarView key={snack.id} snack={snack} channel={channel} />, snackBarArea(placement));
 }
 
 /**
@@ -99,11 +112,11 @@ export function SnackBarHost({ channel = appSnackBar, placement = 'bottom' }: Sn
  */
 export function useSnackBar(placement: SnackBarPlacement = 'bottom'): {
   message: string | null;
-  show: (message: string, durationMs?: number) => void;
+  show: (message: string, durationMs?: number, action?: SnackAction) => void;
   node: ReactNode;
 } {
   const [channel] = useState(() => new SnackBarChannel());
   const snack = useChannelSnack(channel);
-  const node = snack ? createPortal(<SnackBarView key={snack.id} message={snack.message} />, snackBarArea(placement)) : null;
+  const node = snack ? createPortal(<SnackBarView key={snack.id} snack={snack} channel={channel} />, snackBarArea(placement)) : null;
   return { message: snack?.message ?? null, show: channel.show, node };
 }

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { kitAssetUrl } from '../assets/kit-assets';
+import { TintedIcon } from '../decorations/tinted-icon';
 import styles from './store-info.module.css';
 
 export interface BrandSheetSingleItemWidgetProps {
@@ -12,12 +11,9 @@ export interface BrandSheetSingleItemWidgetProps {
 
 /** One row of an options sheet: the icon tinted in the text colour, then the label. */
 export function BrandSheetSingleItemWidget({ icon, label, onTap }: BrandSheetSingleItemWidgetProps) {
-  const url = kitAssetUrl(icon);
-  // The icon is drawn as a mask filled with the text colour, so one picture serves both themes.
-  const mask = url ? ({ '--item-icon': `url("${url}")` } as CSSProperties) : undefined;
   return (
     <button type="button" className={styles.item} onClick={onTap}>
-      <span className={styles.itemIcon} style={mask} aria-hidden="true" />
+      <TintedIcon asset={icon} size="calc(var(--sh) * 15)" />
       <span className={styles.itemLabel}>{label}</span>
     </button>
   );
