@@ -148,7 +148,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   productDetailScreen: placeholder('productDetailScreen'),
   wishListScreen: placeholder('wishListScreen'),
   discoverySearchScreen: placeholder('discoverySearchScreen'),
-  categorySelectedDiscoveryScreen: placeholder('categorySelectedDiscoveryScreen'),
+  categorySelectedDiscoveryScreen: lazyScreen(
+    () => import('@/features/discovery/presentation/category-selected-discovery-screen'),
+    (m) => m.CategorySelectedDiscoveryRoute,
+  ),
   brandsPreviouslyShoppedScreen: placeholder('brandsPreviouslyShoppedScreen'),
   brandsYouFollowedScreen: placeholder('brandsYouFollowedScreen'),
 };

@@ -15,14 +15,14 @@ import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { BottomBar } from './bottom-bar';
 import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
 import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
-import { ShopPlaceholderPage } from './shop-placeholder-page';
 import { rememberedPage, rememberPage } from './shown-page-memory';
 import styles from './main-screen-widget.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
-// The Orders and Profile pages are fetched the first time they are shown, so the start of the app to
+// The Orders, Shop and Profile pages are fetched the first time they are shown, so the start of the app to
 // the home counts carries only the Home page's code.
 const OrdersPage = lazy(() => import('@/features/order-list/presentation/orders-tab').then((m) => ({ default: m.OrdersTab })));
+const ShopPage = lazy(() => import('@/features/discovery/presentation/discovery-screen').then((m) => ({ default: m.DiscoveryScreen })));
 const ProfilePage = lazy(() => import('@/features/accounts/presentation/profile-tab').then((m) => ({ default: m.ProfileTab })));
 
 export interface TourKeys {
@@ -169,7 +169,7 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
             />
           </div>
           {page(1, <OrdersPage />)}
-          {page(2, <ShopPlaceholderPage />, shopScroll)}
+          {page(2, <ShopPage scrollRef={shopScroll} />, shopScroll)}
           {page(3, <ProfilePage />)}
         </div>
         <BottomBar
