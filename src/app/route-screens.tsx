@@ -145,9 +145,18 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
   ),
   returnItemSelectionScreen: placeholder('returnItemSelectionScreen'),
   brandProductScreen: placeholder('brandProductScreen'),
-  productDetailScreen: placeholder('productDetailScreen'),
-  wishListScreen: placeholder('wishListScreen'),
-  discoverySearchScreen: placeholder('discoverySearchScreen'),
+  productDetailScreen: lazyScreen(
+    () => import('@/features/product/presentation/product-detail-screen'),
+    (m) => m.ProductDetailScreen,
+  ),
+  wishListScreen: lazyScreen(
+    () => import('@/features/product/presentation/wish-list-screen'),
+    (m) => m.WishListScreen,
+  ),
+  discoverySearchScreen: lazyScreen(
+    () => import('@/features/discovery/presentation/discovery-search-screen'),
+    (m) => m.DiscoverySearchScreen,
+  ),
   categorySelectedDiscoveryScreen: lazyScreen(
     () => import('@/features/discovery/presentation/category-selected-discovery-screen'),
     (m) => m.CategorySelectedDiscoveryRoute,

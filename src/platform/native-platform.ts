@@ -2,6 +2,7 @@ import { settings } from '@/core/settings';
 import { NativeCleverTap } from './clevertap/native';
 import { NativeCleverTapPush } from './clevertap-push/native';
 import { NativeClipboard } from './clipboard/native';
+import { NativeShare } from './share/native';
 import { NativeConnectivity } from './connectivity/native';
 import { NativeCrashReporter } from './crash-reporter/native';
 import { NativeDevice } from './device/native';
@@ -53,5 +54,6 @@ export function nativePlatform(): Platform {
     imagePicker: new NativeImagePicker(),
     fileDownload: new NativeFileDownload(),
     clipboard: new NativeClipboard(),
+    share: new NativeShare(),
   };
 }

@@ -1,6 +1,7 @@
 import type { CleverTapPort } from './clevertap/port';
 import type { CleverTapPushPort } from './clevertap-push/port';
 import type { ClipboardPort } from './clipboard/port';
+import type { SharePort } from './share/port';
 import type { ConnectivityPort } from './connectivity/port';
 import type { CrashReporterPort } from './crash-reporter/port';
 import type { DevicePort } from './device/port';
@@ -50,4 +51,5 @@ export interface Platform {
   imagePicker: ImagePickerPort;
   fileDownload: FileDownloadPort;
   clipboard: ClipboardPort;
+  share: SharePort;
 }

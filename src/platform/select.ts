@@ -3,6 +3,7 @@ import { SANDBOX_BUILD } from '@/core/settings';
 import { MemoryCleverTap } from './clevertap/browser';
 import { MemoryCleverTapPush } from './clevertap-push/browser';
 import { BrowserClipboard } from './clipboard/browser';
+import { BrowserShare } from './share/browser';
 import { BrowserConnectivity } from './connectivity/browser';
 import { ConsoleCrashReporter } from './crash-reporter/browser';
 import { BrowserDevice } from './device/browser';
@@ -32,6 +33,8 @@ export type { Platform } from './platform';
 /** In sandbox browser builds the recorded analytics are reachable here, so browser tests can read them. */
 export interface SandboxAnalyticsWindow {
   __kestrovaAnalytics?: { firebase: MemoryFirebaseAnalytics; clevertap: MemoryCleverTap; posthog: MemoryPostHog };
+  /** Texts handed to the share sheet where the browser has none. */
+  __kestrovaShares?: string[];
 }
 
 /**
@@ -56,7 +59,11 @@ export function browserPlatform(): Platform {
   const firebaseAnalytics = new MemoryFirebaseAnalytics(dev);
   const clevertap = new MemoryCleverTap(dev);
   const posthog = new MemoryPostHog(dev);
-  if (SANDBOX_BUILD) (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
+  const share = new BrowserShare();
+  if (SANDBOX_BUILD) {
+    (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
+    (window as Window & SandboxAnalyticsWindow).__kestrovaShares = share.shared;
+  }
   return {
     isNative: false,
     secureStorage: new BrowserSecureStorage(),
@@ -83,5 +90,6 @@ export function browserPlatform(): Platform {
     imagePicker: new BrowserImagePicker(),
     fileDownload: new BrowserFileDownload(),
     clipboard: new BrowserClipboard(),
+    share,
   };
 }

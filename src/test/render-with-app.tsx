@@ -11,6 +11,7 @@ import { ConsoleCrashReporter } from '@/platform/crash-reporter/browser';
 import { FixedDevice } from '@/platform/device/browser';
 import { StaticPackageInfo } from '@/platform/package-info/browser';
 import { FakeRemoteConfig } from '@/platform/remote-config/browser';
+import { MemoryShare } from '@/platform/share/browser';
 import { MemorySmsCode } from '@/platform/sms-code/browser';
 import { MemoryUrlLauncher } from '@/platform/url-launcher/browser';
 import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
@@ -31,6 +32,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     remoteConfig: new FakeRemoteConfig(),
     crashReporter: new ConsoleCrashReporter(false),
     clipboard: new MemoryClipboard(),
+    share: new MemoryShare(),
     ...overrides,
   };
 }

@@ -89,6 +89,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     remoteConfig: platform.remoteConfig,
     crashReporter: platform.crashReporter,
     clipboard: platform.clipboard,
+    share: platform.share,
   };
   return { deps, services, router, themeProvider };
 }

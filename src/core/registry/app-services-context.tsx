@@ -4,6 +4,7 @@ import type { LoginState } from '@/core/storage/login-state';
 import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import type { AppInfo } from '@/core/analytics/app-info';
 import type { ClipboardPort } from '@/platform/clipboard/port';
+import type { SharePort } from '@/platform/share/port';
 import type { ConnectivityPort } from '@/platform/connectivity/port';
 import type { CrashReporterPort } from '@/platform/crash-reporter/port';
 import type { RemoteConfigPort } from '@/platform/remote-config/port';
@@ -22,6 +23,7 @@ export interface AppServices {
   remoteConfig: RemoteConfigPort;
   crashReporter: CrashReporterPort;
   clipboard: ClipboardPort;
+  share: SharePort;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -36,7 +36,7 @@ export class ShopPagedList<Item, R> extends ChangeNotifier {
   message = '';
   readonly pager: PaginatedListController<null>;
   private tag: R;
-  private started = false;
+  private isStarted = false;
   private changes = 0;
 
   constructor(private readonly options: ShopPagedListOptions<R>) {
@@ -44,6 +44,11 @@ export class ShopPagedList<Item, R> extends ChangeNotifier {
     this.tag = options.requests.make();
     this.pager = new PaginatedListController(null, options.scroll, options.perPage);
     this.pager.fetchPage = (limit, page) => options.fetch(limit, page, this.tag);
+  }
+
+  /** Whether the first page was asked (a view shows its loader, not "empty", before that). */
+  get started(): boolean {
+    return this.isStarted;
   }
 
   /** The tag the list's requests carry now. */
@@ -63,8 +68,8 @@ export class ShopPagedList<Item, R> extends ChangeNotifier {
 
   /** Asks for the first page, once in the list's life. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.isStarted) return;
+    this.isStarted = true;
     this.pager.triggerFirstLoad();
     this.notifyListeners();
   }
@@ -74,7 +79,7 @@ export class ShopPagedList<Item, R> extends ChangeNotifier {
    * is dropped when it arrives.
    */
   restart(): void {
-    this.started = true;
+    this.isStarted = true;
     this.tag = this.options.requests.make();
     this.items = [];
     this.error = false;

@@ -10,13 +10,15 @@ interface StateSource<S> {
 /**
  * Binds a list to its view: the view draws again at every change of the list; while the view is shown
  * the list hears its container's states (through `onState`) and the scrolls of its scroll view, and its
- * first page is asked once. States are heard before the first page is asked, so none is missed.
+ * first page is asked once (unless `start` is false: the owner starts it). States are heard before the
+ * first page is asked, so none is missed.
  */
 export function useShopPagedList<Item, R, S>(
   list: ShopPagedList<Item, R>,
   scroll: RefScrollSource | undefined,
   container: StateSource<S>,
   onState: (state: S) => void,
+  start = true,
 ): void {
   useSyncExternalStore(
     (changed) => list.subscribe(changed),
@@ -29,10 +31,10 @@ export function useShopPagedList<Item, R, S>(
   useEffect(() => {
     const detach = scroll?.attach();
     const stop = container.subscribe((s) => handler.current(s));
-    list.start();
+    if (start) list.start();
     return () => {
       stop();
       detach?.();
     };
-  }, [list, scroll, container]);
+  }, [list, scroll, container, start]);
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './virtual-grid.module.css';
 
 export interface VirtualGridProps {
@@ -31,9 +31,10 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
   const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState(0);
 
-  // The grid's width and its offset inside the scroll view's content, which
-  // moves when a section above it loads or hides.
-  useLayoutEffect(() => {
+  // The grid's width and its offset inside the scroll view's content, which moves when a section above
+  // it loads or hides. Measured after the commit, once the scroll view's ref is set (it may be mounted
+  // together with the grid).
+  useEffect(() => {
     const grid = gridRef.current;
     const scroller = scrollRef.current;
     if (!grid || !scroller || typeof ResizeObserver === 'undefined') return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useContainer } from '@/core/registry/registry-context';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
@@ -21,8 +21,11 @@ export function TopCategories({ onCategory }: { onCategory: CategoryAction }) {
   const bloc = useContainer(discoveryBlocToken);
   const [categories, setCategories] = useState<readonly SingleCategoryResponse[]>([]);
   const [loading, setLoading] = useState(false);
+  const asked = useRef(false);
 
   useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
     void bloc.add(new GetTopCategoriesEvent());
   }, [bloc]);
 
