@@ -7,10 +7,10 @@ import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-ima
 import { DiscoveryWidgetTitle } from '@/core/ui/shop/discovery-widget-title';
 import { ViewAllWidget } from '@/core/ui/shop/view-all-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
-import { answers, newPageRequest } from '@/features/product/domain/page-request';
-import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product';
+import { answers, newPageRequest } from '@/core/domain/page-request';
+import type { ProductTile } from '@/core/ui/shop/product-tile';
 import { getEqualsToFourBrands, type BrandsPreviouslyShoppedFromData } from '../domain/brand-list-data';
-import { brandBlocToken } from './brand-bloc';
+import { brandBlocToken } from './brand-bloc.public';
 import { GetBrandsPreviouslyShoppedEvent } from './brand-event';
 import {
   GetBrandsPreviouslyShoppedErrorState,
@@ -30,7 +30,7 @@ type Phase = 'idle' | 'loading' | 'success' | 'error';
  * first 15 brands carry four products or more, a framed card with those brands in a curved carousel of
  * logos over a grid of the centred brand's products. Otherwise, and after a failure, nothing.
  */
-export function BrandsShoppedFromWidget() {
+export function BrandsShoppedFromWidget({ ProductTile }: { ProductTile: ProductTile }) {
   const bloc = useContainer(brandBlocToken);
   const navigation = useAppNavigation();
   const [request] = useState(() => newPageRequest('shoppedFrom'));
@@ -83,7 +83,7 @@ export function BrandsShoppedFromWidget() {
         <DiscoveryWidgetTitle title={title} />
         <ViewAllWidget onTap={viewAll} label={`${title}, View All`} />
       </div>
-      <BrandsYouShoppedFromGridWidget brands={brands} page={page} />
+      <BrandsYouShoppedFromGridWidget brands={brands} page={page} ProductTile={ProductTile} />
       <CircularCarousel brands={brands} onPageChanged={setPage} />
     </section>
   );
@@ -184,7 +184,15 @@ function CircularCarousel({
  * The products of the centred brand: a strip of one page per brand that only the carousel moves. Only
  * the pages beside the shown one are drawn.
  */
-function BrandsYouShoppedFromGridWidget({ brands, page }: { brands: readonly BrandsPreviouslyShoppedFromData[]; page: number }) {
+function BrandsYouShoppedFromGridWidget({
+  brands,
+  page,
+  ProductTile,
+}: {
+  brands: readonly BrandsPreviouslyShoppedFromData[];
+  page: number;
+  ProductTile: ProductTile;
+}) {
   const [previous, setPrevious] = useState(page);
   const [shown, setShown] = useState(page);
   if (shown !== page) {
@@ -205,7 +213,7 @@ function BrandsYouShoppedFromGridWidget({ brands, page }: { brands: readonly Bra
               <div className={styles.grid}>
                 {(brand.products ?? []).map((product, rank) => (
                   <div key={`${rank}-product-${product.id}`} className={styles.gridCell}>
-                    <SingleBrandProduct
+                    <ProductTile
                       textColor="var(--zq-secondary-text)"
                       currentPriceColor="var(--zq-foreground)"
                       listPriceColor="var(--zq-foreground)"

@@ -9,13 +9,12 @@ import { DiscoveryWidgetTitle } from '@/core/ui/shop/discovery-widget-title';
 import { ViewAllWidget } from '@/core/ui/shop/view-all-widget';
 import { RefScrollSource } from '@/core/utils/ref-scroll-source';
 import type { BrandsYouFollowBrandData } from '../domain/brand-list-data';
-import { brandBlocToken } from './brand-bloc';
-import { BrandCard, brandCardPicture } from './brand-card';
+import { brandBlocToken } from './brand-bloc.public';
+import { BrandCard, brandCardPicture, RowRetry } from '@/core/ui/shop/brand-card';
 import type { BrandState } from './brand-state';
-import { FeedLoaderWidget } from './feed-loader-widget';
+import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
 import { FollowedBrandsList } from './followed-brands-list';
-import { RowRetry } from './suggested-brand-widget.public';
-import rows from './brand-rows.module.css';
+import rows from '@/core/ui/shop/brand-rows.module.css';
 import styles from './discovery-brands-you-follow-widget.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import type { BrandsYouFollowBrandData } from '../domain/brand-list-data';
 import { GetBrandsYouFollowEvent, type BrandEvents } from './brand-event';
 import {

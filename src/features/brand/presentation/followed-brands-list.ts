@@ -1,6 +1,6 @@
 import { ShopPagedList } from '@/core/shop/shop-paged-list';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
-import { answers, newPageRequest, type PageRequest } from '@/features/product/domain/page-request';
+import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
 import type { BrandsYouFollowBrandData } from '../domain/brand-list-data';
 import { GetBrandsYouFollowEvent, type BrandEvents } from './brand-event';
 import {

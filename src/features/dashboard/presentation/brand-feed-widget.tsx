@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
-import { FeedLoaderWidget } from '@/features/brand/presentation/feed-loader-widget.public';
+import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
 import { BrandProductCard } from './brand-product-card';
 import type { BrandFeedModel } from './brand-feed-model';
 import styles from './brand-feed.module.css';

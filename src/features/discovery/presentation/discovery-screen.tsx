@@ -4,7 +4,8 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { VisibilityDetector } from '@/core/ui/decorations/visibility-detector';
 import { BrandsShoppedFromWidget } from '@/features/brand/presentation/brands-shopped-from-widget.public';
 import { DiscoveryBrandsYouFollowWidget } from '@/features/brand/presentation/discovery-brands-you-follow-widget.public';
-import { SuggestedBrandWidget } from '@/features/brand/presentation/suggested-brand-widget.public';
+import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
+import { SuggestedBrandWidget } from '@/features/product/presentation/suggested-brand-widget.public';
 import { DiscoveryHeader } from './discovery-header';
 import { MyFeedWidget } from './my-feed-widget';
 import { TopCategories } from './top-categories';
@@ -54,7 +55,7 @@ export function DiscoveryScreen({ scrollRef }: DiscoveryScreenProps) {
         <DiscoveryBrandsYouFollowWidget />
       </VisibilityDetector>
       <VisibilityDetector onVisibilityChanged={viewed('viewed_brands_you_shopped_from')} testId="brands_shopped_from_visibility">
-        <BrandsShoppedFromWidget />
+        <BrandsShoppedFromWidget ProductTile={SingleBrandProduct} />
       </VisibilityDetector>
       <div className={styles.gap10} />
       <VisibilityDetector onVisibilityChanged={viewed('viewed_daily_mix')} testId="my_feed_visibility">

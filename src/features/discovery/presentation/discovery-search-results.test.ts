@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
 import { TextEditingController } from '@/core/utils/text-editing-controller';
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import { DiscoverySearchResults } from './discovery-search-results';
 
 const nearEnd = () => {

@@ -1,7 +1,7 @@
 import { Debouncer } from '@/core/utils/debouncer';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
 import type { TextEditingController } from '@/core/utils/text-editing-controller';
-import { answers, type PageRequest } from '@/features/product/domain/page-request';
+import { answers, type PageRequest } from '@/core/domain/page-request';
 import type { MyFeedResponseData } from '../domain/my-feed';
 import { feedList, type FeedList } from './feed-list';
 

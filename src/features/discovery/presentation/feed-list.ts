@@ -1,6 +1,6 @@
 import { ShopPagedList } from '@/core/shop/shop-paged-list';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
-import { answers, newPageRequest, type PageRequest, type PageRequester } from '@/features/product/domain/page-request';
+import { answers, newPageRequest, type PageRequest, type PageRequester } from '@/core/domain/page-request';
 import type { MyFeedSingleProductResponse } from '../domain/my-feed';
 
 /** A paged list of feed products (the feed grids and both search lists). */

@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import type { ShopPagedList } from '@/core/shop/shop-paged-list';
-import type { PageRequest } from '@/features/product/domain/page-request';
+import type { PageRequest } from '@/core/domain/page-request';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-error-widget';
 import { RevampErrorWidget } from '@/core/ui/feedback/revamp-error-widget';
 import { SingleShimmerBox } from '@/core/ui/feedback/single-shimmer-box';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VirtualGrid } from '@/core/ui/shop/virtual-grid';
-import { FeedLoaderWidget } from '@/features/brand/presentation/feed-loader-widget';
-import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product';
+import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
+import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
 import { toSingleProductResponse, type MyFeedSingleProductResponse } from '../domain/my-feed';
 import styles from './product-feed-grid.module.css';
 

@@ -11,15 +11,15 @@ import { TintedIcon } from '@/core/ui/decorations/tinted-icon';
 import { RevampEmptyWidget } from '@/core/ui/feedback/revamp-empty-widget';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
-import { SquareProfileImage } from '@/features/brand/presentation/square-profile-image.public';
-import type { SingleProductResponse } from '../domain/single-product-response';
+import { SquareProfileImage } from '@/core/ui/images/square-profile-image';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import { webLinkOf } from '../domain/web-link';
 import { CurrentPriceOriginalPriceWidget } from './current-price-original-price-widget';
 import { CustomHorizontalCarousel } from './custom-horizontal-carousel';
 import { FullScreenGallery } from './full-screen-gallery';
 import { HeartBeatIcon } from './heart-beat-icon';
-import { productsBlocToken } from './products-bloc';
-import { TrackProductEventEvent } from './products-event';
+import { productsBlocToken } from './products-bloc.public';
+import { TrackProductEventEvent } from './products-event.public';
 import styles from './product-detail.module.css';
 
 /** The text the share sheet gets for a product (only a web address of its page is shared). */

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
-import type { SingleProductResponse } from '@/core/shop/single-product-response';
+import type { ProductTileProps } from '@/core/ui/shop/product-tile';
 import { CurrentPriceOriginalPriceWidget } from './current-price-original-price-widget';
 import { HeartBeatIcon } from './heart-beat-icon';
 import { productsBlocToken } from './products-bloc.public';
@@ -11,22 +11,8 @@ import { toSentenceCase } from './to-sentence-case';
 import styles from './single-brand-product.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
-export interface SingleBrandProductProps {
-  /** Colour of the brand and product names. */
-  textColor: string;
-  currentPriceColor: string;
-  listPriceColor: string;
-  /** The "page" of the like analytics. */
-  pageName: string;
-  /** The "product_rank" of the like analytics: the item's position. */
-  productRank: number;
-  /** The brand's display logo, handed to the product page. */
-  brandLogoUrl: string;
-  product: SingleProductResponse;
-  /** Runs first on a tap that opens the product. */
-  onTap?: () => void;
-  showBrandName?: boolean;
-}
+/** What the tile is given (the brand screens take it as a `ProductTile`). */
+export type SingleBrandProductProps = ProductTileProps;
 
 /**
  * A product of a Shop grid: its cover picture with the like heart, the optional brand name, the name and

@@ -10,11 +10,11 @@ import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { VirtualGrid } from '@/core/ui/shop/virtual-grid';
 import { RefScrollSource } from '@/core/utils/ref-scroll-source';
-import { FeedLoaderWidget } from '@/features/brand/presentation/feed-loader-widget';
+import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
 import { wishlistItemToSingleProductResponse } from '../domain/wishlist';
-import { productsBlocToken } from './products-bloc';
-import type { ProductsState } from './products-state';
-import { SingleBrandProduct } from './single-brand-product';
+import { productsBlocToken } from './products-bloc.public';
+import type { ProductsState } from './products-state.public';
+import { SingleBrandProduct } from './single-brand-product.public';
 import { WishlistItems } from './wishlist-items';
 import styles from './wish-list-screen.module.css';
 
@@ -32,7 +32,8 @@ export function WishListScreen() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [scroll] = useState(() => new RefScrollSource(scrollRef));
   const [wishlist] = useState(
-    () => new WishlistItems(bloc, scroll, () => snackBar.show('Product Removed', UNDO_MS, { label: 'UNDO', onPress: () => wishlist.undo() })),
+    () =>
+      new WishlistItems(bloc, scroll, () => snackBar.show('Product Removed', UNDO_MS, { label: 'UNDO', onPress: () => wishlist.undo() })),
   );
   const { list } = wishlist;
   useShopPagedList(list, scroll, bloc, (s: ProductsState) => wishlist.onState(s));

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
 import type { SingleWishlistProductResponse } from '../domain/wishlist';
-import { GetWishListProductsEvent, LikeProductEvent, type ProductsEvent } from './products-event';
-import { GetWishListProductsSuccessState, LikeProductSuccessState, UnLikeProductSuccessState } from './products-state';
+import { GetWishListProductsEvent, LikeProductEvent, type ProductsEvent } from './products-event.public';
+import { GetWishListProductsSuccessState, LikeProductSuccessState, UnLikeProductSuccessState } from './products-state.public';
 import { WishlistItems } from './wishlist-items';
 
 const still: ScrollSource = { remainingExtent: () => 5000, listen: () => () => {} };

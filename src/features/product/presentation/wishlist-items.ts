@@ -1,8 +1,8 @@
 import { ShopPagedList } from '@/core/shop/shop-paged-list';
 import type { ScrollSource } from '@/core/utils/paginated-list-controller';
-import { answers, newPageRequest, type PageRequest } from '../domain/page-request';
+import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
 import { toLikedArray, type SingleWishlistProductResponse } from '../domain/wishlist';
-import { GetWishListProductsEvent, LikeProductEvent, type ProductsEvent } from './products-event';
+import { GetWishListProductsEvent, LikeProductEvent, type ProductsEvent } from './products-event.public';
 import {
   GetWishListProductsErrorState,
   GetWishListProductsLoadingState,
@@ -10,7 +10,7 @@ import {
   LikeProductSuccessState,
   UnLikeProductSuccessState,
   type ProductsState,
-} from './products-state';
+} from './products-state.public';
 
 /** Liked products per page of the wishlist. */
 export const WISHLIST_PAGE_SIZE = 10;

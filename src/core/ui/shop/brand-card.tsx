@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { kitAsset } from '@/core/ui/assets/kit-assets';
-import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
-import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
+import { kitAsset } from '../assets/kit-assets';
+import { TintedIcon } from '../decorations/tinted-icon';
+import { RevampImageWidget } from '../images/revamp-image-widget';
+import { SquareProfileImageOptimized } from '../images/square-profile-image-optimized';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
-import type { SingleProductResponse } from '@/features/product/domain/single-product-response';
+import type { SingleProductResponse } from '@/core/shop/single-product-response';
 import styles from './brand-rows.module.css';
 
 /** The card picture of a brand: the first picture of its first product, when it has one. */
@@ -59,5 +60,15 @@ export function BrandCard({ name, logo, picture, onOpen, trailing, testId }: Bra
         {trailing ? <span className={styles.cardTrailing}>{trailing}</span> : null}
       </div>
     </div>
+  );
+}
+
+/** The trailing item of a brand row after a failed page: "Retry" over the reload icon. */
+export function RowRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className={styles.retry} onClick={onRetry}>
+      Retry
+      <TintedIcon asset="assets/images/revamp/revamp_reload_icon.png" size="calc(var(--sh) * 25)" />
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chooseLogoBackground } from './logo-background';
-import { SquareProfileImage } from './square-profile-image.public';
+import { SquareProfileImage } from './square-profile-image';
 
 vi.mock('./logo-background', () => ({ chooseLogoBackground: vi.fn(async () => 'rgba(255, 0, 0, 1)') }));
 

@@ -5,24 +5,23 @@ import { useContainer } from '@/core/registry/registry-context';
 import { ShopPagedList } from '@/core/shop/shop-paged-list';
 import { useShopPagedList } from '@/core/shop/use-shop-paged-list';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
-import { TintedIcon } from '@/core/ui/decorations/tinted-icon';
 import { SingleShimmerBox } from '@/core/ui/feedback/single-shimmer-box';
 import { RefScrollSource } from '@/core/utils/ref-scroll-source';
-import type { BrandAndFeedBrandData } from '@/features/product/domain/brand-and-product-feed';
-import { answers, newPageRequest, type PageRequest } from '@/features/product/domain/page-request';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc';
-import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event';
+import type { BrandAndFeedBrandData } from '../domain/brand-and-product-feed.public';
+import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
+import { productsBlocToken } from './products-bloc.public';
+import { GetBrandAndProductFeedEvent } from './products-event.public';
 import {
   GetBrandAndProductFeedErrorState,
   GetBrandAndProductFeedLoadingState,
   GetBrandAndProductFeedSuccessState,
   type ProductsState,
-} from '@/features/product/presentation/products-state';
-import { brandBlocToken } from './brand-bloc';
-import { BrandCard, brandCardPicture } from './brand-card';
-import { FeedLoaderWidget } from './feed-loader-widget';
-import { FollowButtonWidget } from './follow-button-widget';
-import styles from './brand-rows.module.css';
+} from './products-state.public';
+import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
+import { BrandCard, brandCardPicture, RowRetry } from '@/core/ui/shop/brand-card';
+import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
+import { FollowButtonWidget } from '@/features/brand/presentation/follow-button-widget.public';
+import styles from '@/core/ui/shop/brand-rows.module.css';
 
 /** Brands per page of the suggestions. */
 const PAGE_SIZE = 4;
@@ -94,16 +93,6 @@ export function SuggestedBrandWidget() {
         ) : null}
       </div>
     </section>
-  );
-}
-
-/** The trailing item of a brand row after a failed page: "Retry" over the reload icon. */
-export function RowRetry({ onRetry }: { onRetry: () => void }) {
-  return (
-    <button type="button" className={styles.retry} onClick={onRetry}>
-      Retry
-      <TintedIcon asset="assets/images/revamp/revamp_reload_icon.png" size="calc(var(--sh) * 25)" />
-    </button>
   );
 }
 
