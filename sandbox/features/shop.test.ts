@@ -156,6 +156,36 @@ describe('sandbox shop state', () => {
     expect(r.body.success).toBe(false);
   });
 
+  it('gives the product page pictures to swipe, one or none, and the apparel category several pages', async () => {
+    const { call } = setup();
+    const feed = (await call('GET', '/v1/customer/account/myFeed?page=1&limit=100')).body.data as {
+      products: Array<{ id: string; cdn_images?: string[] }>;
+    };
+    const pictures = (id: string) => feed.products.find((p) => p.id === id)?.cdn_images;
+    expect([pictures('prd_102_01')?.length, pictures('prd_102_03')?.length, pictures('prd_102_04')]).toEqual([6, 1, undefined]);
+    const apparel = async (page: number) =>
+      (
+        (await call('GET', `/v1/customer/account/search?category=apparel&is_category=1&page=${page}&limit=20`)).body.data as {
+          products: unknown[];
+        }
+      ).products.length;
+    expect([await apparel(1), await apparel(2), (await apparel(3)) > 0, await apparel(4)]).toEqual([20, 20, true, 0]);
+  });
+
+  it.each<[string, string, string, string, unknown?]>([
+    ['categories', 'GET', '/categories', 'categories'],
+    ['followed', 'GET', '/v1/customer/user/user-followed-products?page=1&limit=4', 'brands'],
+    ['shopped', 'GET', '/v1/customer/shipments/brands-products-view?page=1&limit=15', 'brands'],
+    ['suggested', 'POST', '/v1/customer/user/brand_feed?page=1&limit=4&isSuggested=true', 'brands', { brandNames: [] }],
+    ['wishlist', 'GET', '/v1/customer/user/wishlist?type=like&page=1&limit=10', 'liked_products'],
+    ['feed', 'GET', '/v1/customer/account/myFeed?page=1&limit=20', 'products'],
+  ])('empties only its own section under shop_empty_%s', async (section, method, url, key, body) => {
+    const { call } = setup();
+    const list = async (flags: string[]) => ((await call(method, url, { body, flags })).body.data as Record<string, unknown[]>)[key];
+    expect(await list([`shop_empty_${section}`])).toEqual([]);
+    expect((await list(['shop_empty_something_else'])).length).toBeGreaterThan(0);
+  });
+
   it('refuses a follow of an unknown or malformed id', async () => {
     const { call } = setup();
     expect((await call('GET', '/v1/customer/user/follow_brand/0.0')).status).toBe(404);

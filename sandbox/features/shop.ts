@@ -19,10 +19,18 @@ import {
  * brand's products and product events. Likes and follows are kept per shopper.
  *
  * Scenario flags (`sandbox_flags` cookie): `shop_slow` (answers after 800 ms), `shop_empty` (empty feed,
- * search, brand feed and brand lists), `shop_feed_error` (feed and search unusable), `shop_brand_feed_error`
+ * search, brand feed, brand lists, wishlist and categories), `shop_empty_<section>` for one of them
+ * (`categories`, `feed`, `search`, `suggested`, `brand_feed`, `followed`, `shopped`, `wishlist`,
+ * `brand_products`), `shop_feed_error` (feed and search unusable), `shop_feed_more_error` (feed pages
+ * after the first unusable), `shop_categories_error`, `shop_wishlist_error`, `shop_brand_feed_error`
  * (brand feed fails), `shop_like_error` (likes and unlikes unusable), `shop_follow_error` (follows and
  * unfollows unusable), `shop_brand_error` (brand lists and brand products unusable).
  */
+
+/** Whether a section answers with nothing under the request's flags. */
+function emptied(req: SandboxRequest, section: string): boolean {
+  return req.flags.has('shop_empty') || req.flags.has(`shop_empty_${section}`);
+}
 
 const shopOf = (store: SandboxStore, userId: string) => store.data<ShopState>(userId, 'shop', seedShopState);
 
@@ -87,7 +95,11 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
 
   router.get(
     '/categories',
-    route((req) => ok({ categories: SHOP_CATEGORIES.map((c) => ({ ...c, image: pictureAddress(originOf(req), c.image) })) })),
+    route((req) => {
+      if (req.flags.has('shop_categories_error')) return unusable();
+      const categories = emptied(req, 'categories') ? [] : SHOP_CATEGORIES;
+      return ok({ categories: categories.map((c) => ({ ...c, image: pictureAddress(originOf(req), c.image) })) });
+    }),
   );
 
   router.get(
@@ -96,7 +108,8 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if (req.flags.has('shop_feed_error')) return unusable();
       const p = paging(req);
       if ('status' in p) return p;
-      const all = req.flags.has('shop_empty') ? [] : feedProducts();
+      if (p.page > 1 && req.flags.has('shop_feed_more_error')) return unusable();
+      const all = emptied(req, 'feed') ? [] : feedProducts();
       return ok({
         title: 'Daily Mix',
         products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))),
@@ -120,7 +133,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
           ? `${product.name} ${brand.name} ${product.l3_category}`.toLowerCase().includes(needle)
           : product.category === category,
       );
-      const all = req.flags.has('shop_empty') ? [] : found;
+      const all = emptied(req, name !== null ? 'search' : 'feed') ? [] : found;
       return ok({ products: slice(all, p).map(({ brand, product }) => feedProductJson(brand, product, originOf(req))) });
     }),
   );
@@ -136,7 +149,9 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
         return fail(400, 'brandNames must be a list of numbers');
       const suggested = req.rawQuery.split('&').includes('isSuggested=true');
       // Suggestions are the brands the shopper does not follow yet; the home feed shows every brand.
-      const brands = req.flags.has('shop_empty') ? [] : SHOP_BRANDS.filter((b) => !suggested || !state.followed.includes(b.company_id));
+      const brands = emptied(req, suggested ? 'suggested' : 'brand_feed')
+        ? []
+        : SHOP_BRANDS.filter((b) => !suggested || !state.followed.includes(b.company_id));
       const page = slice(brands, p);
       return ok({
         title: suggested ? 'Suggested Brands' : 'Trending Brands',
@@ -149,10 +164,11 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
   router.get(
     '/v1/customer/user/wishlist',
     route((req, state) => {
+      if (req.flags.has('shop_wishlist_error')) return unusable();
       if (req.query.get('type') !== 'like') return fail(400, 'type must be like');
       const p = paging(req);
       if ('status' in p) return p;
-      const liked = state.liked.map((id) => findProduct(id)).filter((f) => f !== undefined);
+      const liked = emptied(req, 'wishlist') ? [] : state.liked.map((id) => findProduct(id)).filter((f) => f !== undefined);
       return ok({
         liked_products: slice(liked, p).map(({ brand, product }) => {
           const { id: _productId, ...rest } = feedProductJson(brand, product, originOf(req));
@@ -212,7 +228,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       const p = paging(req);
       if ('status' in p) return p;
       // The shopper has bought from every brand but the last two.
-      const brands = req.flags.has('shop_empty') ? [] : SHOP_BRANDS.slice(0, -2);
+      const brands = emptied(req, 'shopped') ? [] : SHOP_BRANDS.slice(0, -2);
       return ok({
         title: 'Brands you shopped from',
         brands: slice(brands, p).map((b) => feedBrandJson(b, state.followed.includes(b.company_id), originOf(req), 'brand')),
@@ -226,7 +242,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
       if (req.flags.has('shop_brand_error')) return unusable();
       const p = paging(req);
       if ('status' in p) return p;
-      const followed = req.flags.has('shop_empty') ? [] : state.followed.map((id) => brandById(id)).filter((b) => b !== undefined);
+      const followed = emptied(req, 'followed') ? [] : state.followed.map((id) => brandById(id)).filter((b) => b !== undefined);
       const page = slice(followed, p);
       return ok({
         title: 'Brands you follow',
@@ -271,7 +287,7 @@ export function registerShop(router: SandboxRouter, store: SandboxStore): void {
         ...(b.contact === undefined ? {} : { brand_contact: b.contact }),
         ...(b.email === undefined ? {} : { brand_email: b.email }),
         brand_description: b.description,
-        products: slice(b.products, p).map((prod) => productJson(b, prod, originOf(req))),
+        products: emptied(req, 'brand_products') ? [] : slice(b.products, p).map((prod) => productJson(b, prod, originOf(req))),
         is_follow: state.followed.includes(b.company_id) ? 1 : 0,
       });
     }),

@@ -17,7 +17,8 @@ export interface SeedProduct {
   mrp?: number;
   product_link: string;
   product_cover_image: string;
-  cdn_images: string[];
+  /** Absent for a product without pictures of its own. */
+  cdn_images?: string[];
 }
 
 export interface SeedBrand {
@@ -50,8 +51,8 @@ function logo(companyId: number): string {
   return `${PICTURES}/logo-${companyId}.svg`;
 }
 
-function picture(companyId: number, variant: number): string {
-  return `${PICTURES}/product-${companyId}-${variant % 3}.svg`;
+function picture(companyId: number, variant: number, variants: number): string {
+  return `${PICTURES}/product-${companyId}-${variant % variants}.svg`;
 }
 
 function categoryPicture(name: string): string {
@@ -73,6 +74,8 @@ interface ProductSpec {
   price: number;
   mrp?: number | 'same';
   link?: string;
+  /** How many pictures it has (three by default, at most six). */
+  pictures?: number;
 }
 
 function brand(
@@ -84,7 +87,8 @@ function brand(
   const url = more.url ?? `https://${slug(name)}.shop.example`;
   const products = specs.map((s, i): SeedProduct => {
     const id = `prd_${company_id}_${String(i + 1).padStart(2, '0')}`;
-    const images = [0, 1, 2].map((k) => picture(company_id, i + k));
+    const count = s.pictures ?? 3;
+    const images = Array.from({ length: count }, (_, k) => picture(company_id, count > 3 ? k : i + k, count > 3 ? count : 3));
     return {
       id,
       name: s.name,
@@ -95,11 +99,36 @@ function brand(
       offer_price: s.price,
       mrp: s.mrp === 'same' ? s.price : s.mrp,
       product_link: s.link ?? `${url}/products/${slug(s.name)}`,
-      product_cover_image: images[0],
-      cdn_images: images,
+      product_cover_image: images[0] ?? picture(company_id, i, 3),
+      ...(count > 0 ? { cdn_images: images } : {}),
     };
   });
   return { company_id, name, url, ...more, products };
+}
+
+/** 40 everyday pieces in five colours: enough apparel for a category feed of several pages. */
+function apparelRange(): ProductSpec[] {
+  const pieces: Array<[string, string, number]> = [
+    ['Merino Crew Tee', 'T-Shirts', 1299],
+    ['Flannel Overshirt', 'Shirts', 1799],
+    ['Cable Knit Sweater', 'Sweaters', 2299],
+    ['Corduroy Trousers', 'Trousers', 1999],
+    ['Quilted Vest', 'Jackets', 2499],
+    ['Ribbed Scarf', 'Scarves', 699],
+    ['Brushed Joggers', 'Joggers', 1499],
+    ['Sherpa Pullover', 'Sweatshirts', 2199],
+  ];
+  const colours = ['Charcoal', 'Navy', 'Olive', 'Rust', 'Cream'];
+  return colours.flatMap((colour, c) =>
+    pieces.map(([name, l3, price]): ProductSpec => ({
+      name: `${name} ${colour}`,
+      category: 'apparel',
+      sub: 'Men',
+      l3,
+      price: price + c * 50,
+      mrp: c % 2 === 0 ? price + c * 50 + 500 : 'same',
+    })),
+  );
 }
 
 export const SHOP_CATEGORIES: SeedCategory[] = [
@@ -132,12 +161,15 @@ export const SHOP_BRANDS: SeedBrand[] = [
       { name: 'Glass Tea Infuser', category: 'home & living', sub: 'Kitchen', l3: 'Tea Ware', price: 799, mrp: 999 },
     ],
   ),
+  // Six pictures on the first product, one on the third, none on the fourth; and a long apparel range,
+  // so the apparel category and the brand's page run over several pages.
   brand(102, 'North Wind', { logo: logo(102), contact: 8045671234, category: 'apparel', description: 'Outerwear for cold mornings.' }, [
-    { name: 'QUILTED PUFFER JACKET', category: 'apparel', sub: 'Men', l3: 'Jackets', price: 3499, mrp: 4999 },
+    { name: 'QUILTED PUFFER JACKET', category: 'apparel', sub: 'Men', l3: 'Jackets', price: 3499, mrp: 4999, pictures: 6 },
     { name: 'Fleece Zip Hoodie', category: 'apparel', sub: 'Men', l3: 'Hoodies', price: 1899, mrp: 2499 },
-    { name: 'Wool Blend Beanie', category: 'apparel', sub: 'Accessories', l3: 'Caps', price: 599, mrp: 'same' },
-    { name: 'Thermal Base Layer', category: 'apparel', sub: 'Men', l3: 'Innerwear', price: 1199, mrp: 1499 },
+    { name: 'Wool Blend Beanie', category: 'apparel', sub: 'Accessories', l3: 'Caps', price: 599, mrp: 'same', pictures: 1 },
+    { name: 'Thermal Base Layer', category: 'apparel', sub: 'Men', l3: 'Innerwear', price: 1199, mrp: 1499, pictures: 0 },
     { name: 'Windcheater Shell', category: 'sports', sub: 'Outdoor', l3: 'Jackets', price: 2799 },
+    ...apparelRange(),
   ]),
   brand(
     103,
@@ -251,7 +283,7 @@ export function productJson(b: SeedBrand, p: SeedProduct, origin: string): Recor
     brand: b.name,
     product_link: p.product_link,
     product_cover_image: pictureAddress(origin, p.product_cover_image),
-    cdn_images: p.cdn_images.map((c) => pictureAddress(origin, c)),
+    ...(p.cdn_images ? { cdn_images: p.cdn_images.map((c) => pictureAddress(origin, c)) } : {}),
     company_id: b.company_id,
     l3_category: p.l3_category,
   };

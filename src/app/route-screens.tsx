@@ -144,7 +144,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     (m) => m.CancelOrderScreen,
   ),
   returnItemSelectionScreen: placeholder('returnItemSelectionScreen'),
-  brandProductScreen: placeholder('brandProductScreen'),
+  brandProductScreen: lazyScreen(
+    () => import('./screens/shop-brand-routes'),
+    (m) => m.BrandProductRoute,
+  ),
   productDetailScreen: lazyScreen(
     () => import('@/features/product/presentation/product-detail-screen'),
     (m) => m.ProductDetailScreen,
@@ -161,6 +164,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/discovery/presentation/category-selected-discovery-screen'),
     (m) => m.CategorySelectedDiscoveryRoute,
   ),
-  brandsPreviouslyShoppedScreen: placeholder('brandsPreviouslyShoppedScreen'),
-  brandsYouFollowedScreen: placeholder('brandsYouFollowedScreen'),
+  brandsPreviouslyShoppedScreen: lazyScreen(
+    () => import('./screens/shop-brand-routes'),
+    (m) => m.BrandsPreviouslyShoppedRoute,
+  ),
+  brandsYouFollowedScreen: lazyScreen(
+    () => import('./screens/shop-brand-routes'),
+    (m) => m.BrandsYouFollowedRoute,
+  ),
 };
