@@ -14,37 +14,50 @@ export function thumbnailOffset(index: number): number {
 
 export interface FullScreenGalleryProps {
   images: readonly string[];
-  /** The picture to start at. */
-  initialIndex: number;
+  /** The picture to open at; none while the gallery is closed. */
+  initialIndex: number | null;
   onClose: () => void;
 }
 
 /**
  * The product's pictures full screen over the page: swipe between them, pinch or double-tap to zoom, a
- * strip of thumbnails to jump, and a close button. Back closes the gallery first.
+ * strip of thumbnails to jump, and a close button. It stays mounted with the page and holds one history
+ * entry while open, so back closes it first.
  */
 export function FullScreenGallery({ images, initialIndex, onClose }: FullScreenGalleryProps) {
-  const pager = useRef<HTMLDivElement>(null);
-  const strip = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(initialIndex);
-  const [zoomed, setZoomed] = useState(false);
+  const open = initialIndex !== null;
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
   });
+  const entry = useRef<number | null>(null);
 
-  // Back closes the gallery: it holds one history entry while open.
+  // Keyed on `open` alone: the entry is pushed when the gallery opens, never by a mount.
   useEffect(() => {
+    if (!open) return;
     const history = sheetHistory();
-    let open = true;
     const id = history.open(() => {
-      open = false;
+      entry.current = null;
       closeRef.current();
     });
+    entry.current = id;
     return () => {
-      if (open) void history.close(id);
+      if (entry.current === id) {
+        entry.current = null;
+        void history.close(id);
+      }
     };
-  }, []);
+  }, [open]);
+
+  if (initialIndex === null) return null;
+  return <Gallery images={images} initialIndex={initialIndex} onClose={onClose} />;
+}
+
+function Gallery({ images, initialIndex, onClose }: { images: readonly string[]; initialIndex: number; onClose: () => void }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(false);
 
   useLayoutEffect(() => {
     const el = pager.current;

@@ -93,7 +93,7 @@ export function ProductDetailScreen() {
         />
         <BuyAndDescription product={product} />
       </div>
-      {gallery !== null ? <FullScreenGallery images={images} initialIndex={gallery} onClose={() => setGallery(null)} /> : null}
+      <FullScreenGallery images={images} initialIndex={gallery} onClose={() => setGallery(null)} />
     </div>
   );
 }
@@ -164,7 +164,7 @@ export function PdpProductInfoWidget({
   const likeProperties = { product_name: productName, page: 'product_detail_page' };
   return (
     <div className={styles.info}>
-      <button type="button" className={styles.brandRow} onClick={() => onBrand(brandName)} disabled={!brandName}>
+      <button type="button" className={styles.brandRow} onClick={() => onBrand(brandName)} disabled={!brandName} aria-label={brandName}>
         <SquareProfileImage
           imageUrl={brandLogo}
           name={brandName}
