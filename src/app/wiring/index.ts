@@ -1,3 +1,5 @@
+import { logger } from '@/core/logging/logger';
+import { SANDBOX_BUILD } from '@/core/settings';
 import type { AppDeps } from '../app-deps';
 import { registerAccountsContainers } from './accounts';
 import { registerAuthContainers } from './auth';
@@ -25,6 +27,13 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
   },
 ];
 
+/** Sandbox builds only: the hook browser journeys use to hand an order to the returns service. */
+function installTovelJourneyHook(deps: AppDeps): void {
+  import('./tovel-journey-hook')
+    .then((m) => m.installTovelJourneyHook(deps.registry))
+    .catch(logger.ignore('Wiring', 'journeys of the sandbox build only'));
+}
+
 /**
  * Registers every feature's containers. Each feature has one wiring file beside this one that builds its
  * data sources, repositories and use cases over the app-wide objects and registers its containers; the
@@ -40,4 +49,5 @@ export function registerAllContainers(deps: AppDeps): void {
   registerDribbetContainers(deps);
   registerDashboardContainers(deps);
   for (const group of deferredContainers) deps.registry.defer(group.names, () => group.load().then((register) => register(deps)));
+  if (SANDBOX_BUILD) installTovelJourneyHook(deps);
 }

@@ -133,7 +133,7 @@ function CancelScreen({ kind }: { kind: CancelKind }) {
       return;
     }
     const model = bloc.cancelOrderRequestModel;
-    model.reasonId = typeof chosen.id === 'number' ? chosen.id : Number(chosen.id);
+    model.reasonId = typeof chosen.id === 'number' ? chosen.id : undefined;
     model.orderId = kind.orderType === '1' ? bloc.shipment?.sourceOrderId : bloc.shipment?.returnOrderId;
     model.orderType = kind.orderType;
     const event = new CreateCancelOrderRequestEvent(model);
@@ -142,7 +142,11 @@ function CancelScreen({ kind }: { kind: CancelKind }) {
     void bloc.add(event);
   };
 
+  // The flow ends once, however often the sheet's button is pressed while it closes.
+  const finishing = useRef(false);
   const finish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
     void bloc.add(new TovelCancelOrderInitEvent());
     await endFlowAtOrder(bloc.shipment);
   };
@@ -207,14 +211,7 @@ function OrderCancelledSheet({ entity, onGotIt }: { entity: CancelOrderRequestEn
           <span className={styles.grey}>Note: Please check your ‘Order Summary’ page to track pick up &amp; refund</span>
         </div>
       </div>
-      <VelkButton
-        text="Got it"
-        isLoading={false}
-        onPressed={async () => {
-          await sheet.close();
-          await onGotIt();
-        }}
-      />
+      <VelkButton text="Got it" isLoading={false} onPressed={() => void sheet.close().then(onGotIt)} />
     </div>
   );
 }
@@ -227,14 +224,7 @@ function ReturnCancelledSheet({ onGoBack }: { onGoBack: () => Promise<void> }) {
       <img className={styles.sheetPicture} src={kitAsset('assets/images/tovel_done_thumb_icon.png')} alt="" />
       <h2 className={styles.sheetTitle}>Return Cancelled</h2>
       <p className={styles.sheetText}>The return for your order has been cancelled successfully.</p>
-      <VelkButton
-        text="Go Back"
-        isLoading={false}
-        onPressed={async () => {
-          await sheet.close();
-          await onGoBack();
-        }}
-      />
+      <VelkButton text="Go Back" isLoading={false} onPressed={() => void sheet.close().then(onGoBack)} />
     </div>
   );
 }
