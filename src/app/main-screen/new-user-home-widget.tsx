@@ -6,9 +6,9 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { ConnectGmailWidget } from '@/features/accounts/presentation/connect-gmail-widget.public';
 import { ConnectGmailLoadingState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
 import type { MyZqConnectGmail } from '@/features/accounts/presentation/my-zq-connect-gmail';
-import { LinkGmailIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { LinkGmailIcon } from '@/core/ui/icons/pictures';
 
 export interface NewUserHomeWidgetProps {
   open: boolean;

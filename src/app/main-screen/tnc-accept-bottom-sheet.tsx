@@ -3,9 +3,9 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { TncIcon } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { TncIcon } from '@/core/ui/icons/pictures';
 
 export interface TncAcceptBottomSheetProps {
   open: boolean;

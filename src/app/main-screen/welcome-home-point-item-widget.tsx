@@ -1,6 +1,6 @@
 import { GetStartedPointItem } from '@/features/accounts/presentation/get-started-point-item';
-import { svgDataUrl } from '@/features/dashboard/presentation/dashboard-icons';
 import styles from './first-use-sheets.module.css';
+import { svgDataUrl } from '@/core/ui/icons/pictures';
 
 const icon = (body: string) =>
   svgDataUrl(

@@ -7,10 +7,11 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { BrandSheetSingleItemWidget } from '@/core/ui/store-info/brand-sheet-single-item-widget';
 import { StoreInfoSheet } from '@/core/ui/store-info/store-info-sheet';
 import type { OrderCardActions } from './order-card-actions';
-import { MenuDotsIcon, SelectedTickIcon } from './order-icons';
 import { RevampSingleOrderProgress } from './revamp-single-order-progress';
 import type { Shipments } from './shipments';
 import styles from './revamp-single-order.module.css';
+import { Icon } from '@/core/ui/icons/icon';
+import { TickBadge } from '@/core/ui/icons/pictures';
 
 export interface RevampSingleOrderProps {
   shipment: Shipments;
@@ -113,7 +114,7 @@ export function RevampSingleOrder({
         <span key={flips} className={`${styles.picture} ${flips > 0 ? styles.flip : ''}`}>
           {isSelected ? (
             <span className={styles.tick}>
-              <SelectedTickIcon />
+              <TickBadge color="#6F57E9" />
             </span>
           ) : (
             <OrderPicture image={shipment.imageString} />
@@ -125,7 +126,7 @@ export function RevampSingleOrder({
         </span>
       </button>
       <button type="button" className={styles.menu} aria-label="More options" onClick={() => setSheetFor(shipment)}>
-        <MenuDotsIcon />
+        <Icon name="menuDots" size="1em" />
       </button>
       {sheetOpen && <OrderCardOptions shipment={shipment} actions={actions} onClose={() => setSheetFor(null)} />}
     </div>

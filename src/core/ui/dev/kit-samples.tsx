@@ -43,6 +43,8 @@ import { ModalBottomSheet } from '../sheets/modal-bottom-sheet';
 import { useCurrentTheme } from '../theme/theme-scope';
 import { MY_ZQ_SLOTS, appColors } from '../theme/my-zq-theme-colors';
 import styles from './kit-page.module.css';
+import { BarIcon, Icon, ICON_NAMES } from '@/core/ui/icons/icon';
+import { GoogleLogo, TickBadge } from '@/core/ui/icons/pictures';
 
 const TEXT_STYLES = [
   'display-large',
@@ -353,6 +355,25 @@ function ImagesSection() {
   );
 }
 
+function IconsSection() {
+  return (
+    <Section title="Icons">
+      <div className={styles.row}>
+        {ICON_NAMES.map((name) => (
+          <Icon key={name} name={name} label={name} />
+        ))}
+        {(['Home', 'Orders', 'Shop', 'Profile'] as const).map((name) => (
+          <BarIcon key={name} name={name} selected={name === 'Orders'} size="24px" />
+        ))}
+        <span className={styles.iconBox}>
+          <TickBadge />
+        </span>
+        <GoogleLogo size="24px" />
+      </div>
+    </Section>
+  );
+}
+
 export function KitSamples() {
   return (
     <>
@@ -363,6 +384,7 @@ export function KitSamples() {
       <StandInSection />
       <SheetsSection />
       <ImagesSection />
+      <IconsSection />
     </>
   );
 }

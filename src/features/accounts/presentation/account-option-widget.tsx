@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { AccountIcon, type AccountIconName } from './account-icons';
 import styles from './account-option-widget.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon, type IconName } from '@/core/ui/icons/icon';
 
 /** The sheets an option row may open; each screen that shows such rows provides them. */
 export interface AccountOptionSheets {
@@ -16,7 +16,7 @@ export const AccountOptionSheetsContext = createContext<AccountOptionSheets | nu
 export interface AccountOptionWidgetProps {
   /** The row's label, and the key of what a tap does. */
   title: string;
-  icon: AccountIconName;
+  icon: IconName;
   /** Run for a title that has no action of its own. */
   onTap?: () => void;
   /** Drawn at the row's end (the theme rows' check mark). */
@@ -63,7 +63,7 @@ export function AccountOptionWidget({ title, icon, onTap, trailing, url, selecte
 
   return (
     <button type="button" className={styles.row} onClick={tap} aria-pressed={selected}>
-      <AccountIcon name={icon} className={styles.icon} />
+      <Icon name={icon} className={styles.icon} />
       <span className={styles.title}>{title}</span>
       {trailing ? <span className={styles.trailing}>{trailing}</span> : null}
     </button>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AccountIcon } from './account-icons';
 import { isSecureImageUrl } from './secure-image-url';
 import styles from './profile-tab.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface AccountProfileImageWIdgetProps {
   /** A picture address, or empty. */
@@ -19,7 +19,7 @@ export function AccountProfileImageWIdget({ image }: AccountProfileImageWIdgetPr
   const loaded = network && state?.url === image && state.status === 'loaded';
   return (
     <div className={`${styles.picture} ${network ? styles.pictureDark : styles.pictureDarker}`} data-testid="profile-picture">
-      {!loaded ? <AccountIcon name="user" size="60%" className={styles.placeholder} /> : null}
+      {!loaded ? <Icon name="user" size="60%" className={styles.placeholder} /> : null}
       {network ? (
         <img
           className={`${styles.pictureImage} ${loaded ? '' : styles.pictureLoading}`}

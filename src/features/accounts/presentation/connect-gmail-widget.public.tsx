@@ -3,11 +3,11 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { GoogleLogo } from './account-icons';
 import { DataPrivacyWidget } from './data-privacy-widget';
 import { useGmailLinkFlow, useSyncOnLinked } from './gmail-link-flow';
 import type { MyZqConnectGmail } from './my-zq-connect-gmail';
 import styles from './connect-gmail-widget.module.css';
+import { GoogleLogo } from '@/core/ui/icons/pictures';
 
 /**
  * The reusable prompt that starts linking a Gmail mailbox, placed by other features (the empty Orders

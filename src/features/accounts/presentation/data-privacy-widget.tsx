@@ -2,11 +2,11 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon, type AccountIconName } from './account-icons';
 import styles from './data-privacy-widget.module.css';
+import { Icon, type IconName } from '@/core/ui/icons/icon';
 
 export interface DataPointItemWidgetProps {
-  icon: AccountIconName;
+  icon: IconName;
   title: string;
   text: string;
 }
@@ -15,7 +15,7 @@ export function DataPointItemWidget({ icon, title, text }: DataPointItemWidgetPr
   return (
     <li className={styles.point}>
       <span className={styles.pointIcon} aria-hidden="true">
-        <AccountIcon name={icon} size="55%" />
+        <Icon name={icon} size="55%" />
       </span>
       <span className={styles.pointTexts}>
         <span className={styles.pointTitle}>{title}</span>
@@ -53,7 +53,7 @@ export function DataPrivacyWidget({ onProceed }: DataPrivacyWidgetProps) {
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.lock} aria-hidden="true">
-        <AccountIcon name="lock" size="50%" />
+        <Icon name="lock" size="50%" />
       </div>
       <h2 className={styles.title}>Data &amp; Privacy</h2>
       <p className={styles.subtitle}>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { MyZqCustomAppBar } from '@/core/ui/app-bars/my-zq-custom-app-bar';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { AccountIcon } from './account-icons';
 import { DeleteAccount, type DeleteSheetStep } from './delete-account-sheet';
 import styles from './delete-account-screen.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** Warns what deleting the account means and offers it. */
 export function DeleteAccountScreen() {
@@ -16,7 +16,7 @@ export function DeleteAccountScreen() {
       <div className={styles.body}>
         <div className={styles.card}>
           <div className={styles.cardIcon} aria-hidden="true">
-            <AccountIcon name="warning" size="32px" />
+            <Icon name="warning" size="32px" />
           </div>
           <p className={styles.warning}>
             Just a heads up: Deleting your account means losing all saved data. Keep everything in one secure place for easy way of tracking
@@ -31,7 +31,7 @@ export function DeleteAccountScreen() {
             setOpen(true);
           }}
         >
-          <AccountIcon name="deleteUser" size="20px" />
+          <Icon name="deleteUser" size="20px" />
           Delete Account
         </button>
       </div>

@@ -4,12 +4,12 @@ import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import { DeleteAccountErrorState, DeleteAccountSuccessState, deleteAccountBlocToken } from './delete-account-bloc';
 import { signOutOnDevice } from './local-sign-out';
 import { DeleteAccountEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 export const accountDeletedMessage = 'We have received your request to delete your account. Thank you for choosing our app.';
 
@@ -69,7 +69,7 @@ export function DeleteAccount({ onStep }: DeleteAccountProps) {
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
       <div className={received ? styles.pictureSuccess : styles.pictureAlert} aria-hidden="true">
-        <AccountIcon name={received ? 'done' : 'deleteUser'} size="40px" />
+        <Icon name={received ? 'done' : 'deleteUser'} size="40px" />
       </div>
       <p className={styles.question} role={received ? 'status' : undefined}>
         {received ? accountDeletedMessage : 'Are you sure you want to delete your account permanently?'}

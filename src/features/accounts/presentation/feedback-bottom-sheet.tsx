@@ -3,13 +3,13 @@ import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import { FeedbackErrorState, FeedbackLoadingState, FeedbackSuccessState, feedbackBlocToken } from './feedback-bloc';
 import { FeedbackSubmit } from './profile-events.public';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { TextFieldWidget } from '@/core/ui/forms/text-field-widget';
 import styles from './account-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** Feedback needs at least this many characters (white space counts) before it can be sent. */
 export const FEEDBACK_MIN_LENGTH = 4;
@@ -44,7 +44,7 @@ export function FeedbackBottomSheet() {
       <div className={styles.handle} aria-hidden="true" />
       <h2 className={styles.title}>Feedback</h2>
       <div className={styles.picture} aria-hidden="true">
-        <AccountIcon name="thumb" size="40px" />
+        <Icon name="thumb" size="40px" />
       </div>
       <TextFieldWidget
         maxLines={10}

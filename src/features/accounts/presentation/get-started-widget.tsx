@@ -3,11 +3,11 @@ import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { ProfileData } from '../domain/profile-entities';
-import { AccountIcon } from './account-icons';
 import { EditProfile } from './edit-profile';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import styles from './get-started.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface GetStartedWidgetProps {
   /** The new user's profile, handed on to the profile editor. */
@@ -27,7 +27,7 @@ export function GetStartedWidget({ data, points, onEditorClosed }: GetStartedWid
   return (
     <div className={styles.screen} data-theme="dark">
       <div className={styles.hero} aria-hidden="true">
-        <AccountIcon name="mail" size="64px" />
+        <Icon name="mail" size="64px" />
       </div>
       {points}
       <h1 className={styles.heading}>Getting Started is Easy !</h1>

@@ -10,7 +10,6 @@ import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { UserAccount } from '../domain/linked-accounts-entity';
 import { ConnectGmailWidget } from './connect-gmail-widget.public';
-import { AccountIcon } from './account-icons';
 import { useGmailLinkFlow } from './gmail-link-flow';
 import { LinkAction, LinkedAccountButtonWidget } from './linked-account-button-widget';
 import {
@@ -30,6 +29,7 @@ import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { UnLinkBottomSheetWidget } from './unlink-bottom-sheet-widget';
 import styles from './linked-account-screen.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** Where links started on this screen say they come from. */
 const LINKED_ACCOUNT = 'linked_account';
@@ -109,7 +109,7 @@ export function LinkedAccount() {
         ) : (
           <div className={styles.empty}>
             <span className={styles.emptyIcon} aria-hidden="true">
-              <AccountIcon name="mail" size="40px" />
+              <Icon name="mail" size="40px" />
             </span>
             <p className={styles.emptyTitle}>No Linked Accounts Found</p>
             <p className={styles.emptyText}>You do not have any gmail account linked to myKestrova</p>

@@ -5,7 +5,6 @@ import { useBlocListener } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import {
   ConnectGmailErrorState,
   ConnectGmailLoadingState,
@@ -15,6 +14,7 @@ import {
   type ConnectGmailState,
 } from './connect-gmail-bloc.public';
 import styles from './account-sheets.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface LinkedSuccessfullySheetProps {
   /** Where the link was started, for the analytics of this sheet's owner. */
@@ -62,7 +62,7 @@ export function LinkedSuccessfullySheet({ navigatedFrom, onFailed }: LinkedSucce
       {shown === 'success' ? (
         <>
           <div className={styles.pictureSuccess} aria-hidden="true">
-            <AccountIcon name="done" size="40px" />
+            <Icon name="done" size="40px" />
           </div>
           <h2 className={styles.title}>And, we’re done!</h2>
           <p className={styles.subtitle}>

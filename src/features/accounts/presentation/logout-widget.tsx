@@ -3,13 +3,13 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import { sessionMayBeOpen, signOutOnDevice } from './local-sign-out';
 import { profileBlocToken } from './profile-bloc.public';
 import { LogoutProfileEvent } from './profile-events.public';
 import styles from './account-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 import { logger } from '@/core/logging/logger';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** The server sign-out goes out first; the device lets it take the token with it before the wipe. */
 export const LOCAL_SIGN_OUT_DELAY_MS = 80;
@@ -39,7 +39,7 @@ export function LogoutWidget() {
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.picture} aria-hidden="true">
-        <AccountIcon name="logOut" size="40px" />
+        <Icon name="logOut" size="40px" />
       </div>
       <p className={styles.question}>Are your sure you want to logout ?</p>
       <div className={styles.actions}>

@@ -3,9 +3,9 @@ import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import { ConnectGmailErrorState, ConnectGmailLoadingState, connectGmailBlocToken } from './connect-gmail-bloc.public';
 import styles from './account-sheets.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface NotLinkedAccountSheetProps {
   /** "Try Again": a new sign-in (after this sheet has closed). */
@@ -33,7 +33,7 @@ export function NotLinkedAccountSheet({ onTryAgain, onSyncStarted }: NotLinkedAc
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.pictureAlert} aria-hidden="true">
-        <AccountIcon name="unlink" size="40px" />
+        <Icon name="unlink" size="40px" />
       </div>
       <h2 className={styles.title}>Account not linked</h2>
       <p className={styles.subtitle}>We encountered an error while trying to link your Gmail account. Please try linking it again.</p>

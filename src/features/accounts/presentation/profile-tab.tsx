@@ -13,7 +13,6 @@ import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import { useThemeMode } from '@/core/ui/theme/theme-mode-provider';
 import type { ThemeMode } from '@/core/ui/theme/theme-provider';
 import type { ProfileData } from '../domain/profile-entities';
-import { AccountIcon, type AccountIconName } from './account-icons';
 import { AccountOptionSheetsContext, AccountOptionWidget, type AccountOptionSheets } from './account-option-widget';
 import { AccountProfileImageWIdget } from './account-profile-image-widget';
 import { EditProfile } from './edit-profile';
@@ -26,8 +25,9 @@ import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import styles from './profile-tab.module.css';
 import { logger } from '@/core/logging/logger';
+import { Icon, type IconName } from '@/core/ui/icons/icon';
 
-const THEME_ROWS: { title: string; icon: AccountIconName; mode: ThemeMode }[] = [
+const THEME_ROWS: { title: string; icon: IconName; mode: ThemeMode }[] = [
   { title: 'Dark', icon: 'darkMode', mode: 'dark' },
   { title: 'Light', icon: 'lightMode', mode: 'light' },
   { title: 'Auto', icon: 'autoMode', mode: 'system' },
@@ -119,7 +119,7 @@ export function ProfileTab() {
               icon={row.icon}
               url={settings.privacyUrl}
               selected={themeMode === row.mode}
-              trailing={themeMode === row.mode ? <AccountIcon name="check" size="18px" label="Selected" /> : undefined}
+              trailing={themeMode === row.mode ? <Icon name="check" size="18px" label="Selected" /> : undefined}
               onTap={() => void setThemeMode(row.mode)}
             />
           ))}

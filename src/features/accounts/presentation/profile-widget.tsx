@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ImageSourceSheet } from '@/core/utils/image-source-sheet';
 import type { ImageSource } from '@/platform/image-picker/port';
-import { AccountIcon } from './account-icons';
 import { isSecureImageUrl } from './secure-image-url';
 import styles from './edit-profile.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface ProfileWidgetProps {
   /** An address of the picture picked in this sheet (a local object address), when there is one. */
@@ -30,7 +30,7 @@ export function ProfileWidget({ file, imageUrl, onClicked }: ProfileWidgetProps)
         {shown ? (
           <img className={styles.pictureImage} src={shown} alt="" onError={() => setFailed(shown)} />
         ) : (
-          <AccountIcon name="user" size="60%" />
+          <Icon name="user" size="60%" />
         )}
       </button>
       <button type="button" className={styles.uploadLink} onClick={() => setChoosing(true)}>

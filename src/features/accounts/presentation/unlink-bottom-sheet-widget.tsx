@@ -3,7 +3,6 @@ import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener, useBlocState } from '@/core/bloc/use-bloc';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { useSheet } from '@/core/ui/sheets/sheet-context';
-import { AccountIcon } from './account-icons';
 import {
   GetAllLinkedAccounts,
   UnLinkAccountErrorState,
@@ -14,6 +13,7 @@ import {
 } from './linked-accounts-bloc.public';
 import styles from './account-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface UnLinkBottomSheetWidgetProps {
   /** The mailbox to unlink. */
@@ -43,7 +43,7 @@ export function UnLinkBottomSheetWidget({ id, onFailed }: UnLinkBottomSheetWidge
       <div className={styles.sheet}>
         <div className={styles.handle} aria-hidden="true" />
         <div className={styles.pictureSuccess} aria-hidden="true">
-          <AccountIcon name="done" size="40px" />
+          <Icon name="done" size="40px" />
         </div>
         <h2 className={styles.title}>Account unlinked successfully</h2>
         <p className={styles.subtitle}>That’s it! Your Gmail account is no longer linked</p>
@@ -57,12 +57,12 @@ export function UnLinkBottomSheetWidget({ id, onFailed }: UnLinkBottomSheetWidge
     <div className={styles.sheet}>
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.pictureAlert} aria-hidden="true">
-        <AccountIcon name="unlink" size="40px" />
+        <Icon name="unlink" size="40px" />
       </div>
       <h2 className={styles.title}>Are you sure your want to Unlink?</h2>
       <div className={styles.warning}>
         <span className={styles.warningIcon} aria-hidden="true">
-          <AccountIcon name="warning" size="18px" />
+          <Icon name="warning" size="18px" />
         </span>
         <span>This action will unlink your Gmail account and remove all of your synced orders from the app</span>
       </div>

@@ -16,8 +16,8 @@ import { BrandAnalyticsSuccessState, GetBrandsListingErrorState, GetBrandsListin
 import { applyBrandState, firstLoad, wantsNextPage, type BrandHistoryList } from './brand-history-list';
 import { BrandAnalyticsBottomSheet } from './widgets/brand-analytics-bottom-sheet';
 import { BrandOrderHeaderItem } from './widgets/brand-order-header-item';
-import { EmptyBrandOrdersIcon } from './widgets/brand-analytics-icons';
 import styles from './widgets/brand-analytics.module.css';
+import { EmptyBoxPicture } from '@/core/ui/icons/pictures';
 
 /** First loads of every brand history screen, so a page of an earlier screen is never taken for this one's. */
 let nextGeneration = 1;
@@ -150,7 +150,7 @@ export function BrandAnalyticsScreen({ image, title, source }: { image: string; 
         <div className={styles.emptyScreen}>
           {header}
           <div className={styles.empty}>
-            <EmptyBrandOrdersIcon />
+            <EmptyBoxPicture />
             <p className={styles.emptyText}>No Orders Found</p>
           </div>
         </div>

@@ -1,11 +1,11 @@
-import { ReconnectIcon } from './dashboard-icons';
 import styles from './gmail-cards.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** The reconnect button of the disconnect card. */
 export function DisconnectWidgetButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.reconnect} onClick={() => onTap()}>
-      <ReconnectIcon className={styles.reconnectIcon} />
+      <Icon name="reconnect" size="100%" className={styles.reconnectIcon} />
       <span className={styles.reconnectLabel}>Reconnect Gmail Now</span>
     </button>
   );

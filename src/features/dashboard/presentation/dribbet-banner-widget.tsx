@@ -11,9 +11,9 @@ import {
   dribbetBlocToken,
 } from '@/features/dribbet/presentation/dribbet-bloc.public';
 import { dribbetChangeListenerToken } from '@/features/dribbet/presentation/dribbet-change-listener.public';
-import { CoinIcon } from './dashboard-icons';
 import styles from './home-header.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { CoinIcon } from '@/core/ui/icons/pictures';
 
 export interface DribbetBannerWidgetProps {
   coachKey: CoachMarkKey;

@@ -1,6 +1,6 @@
 import { RevampCardShadow } from '@/core/ui/decorations/revamp-card-shadow';
-import { GoogleIcon, NotConnectedIcon } from './dashboard-icons';
 import styles from './gmail-cards.module.css';
+import { GoogleLogo, NotConnectedIcon } from '@/core/ui/icons/pictures';
 
 /** The home card of a shopper without a linked mailbox: "Connect Gmail Now" starts the Google sign-in. */
 export function GmailNotConnectedWidget({ onConnect }: { onConnect: () => void }) {
@@ -22,7 +22,7 @@ export function GmailNotConnectedWidget({ onConnect }: { onConnect: () => void }
         className={styles.connectCard}
       >
         <span className={styles.connectRow}>
-          <GoogleIcon className={styles.google} />
+          <GoogleLogo className={styles.google} />
           <span className={styles.connectLabel}>Connect Gmail Now</span>
         </span>
       </RevampCardShadow>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { DoneIcon } from './dashboard-icons';
 import styles from './pull-to-refresh.module.css';
+import { TickBadge } from '@/core/ui/icons/pictures';
 
 /** Where the pull-to-refresh stands. */
 export type RefreshStatus = 'idle' | 'pulling' | 'canRefresh' | 'refreshing' | 'completed';
@@ -135,7 +135,7 @@ export function PullToRefreshHeader({ status, offset }: Pick<PullToRefreshContro
         ) : null}
         {status === 'completed' ? (
           <span className={styles.row}>
-            <DoneIcon className={styles.done} />
+            <TickBadge className={styles.done} />
             <span className={styles.text}>And it&apos;s done!</span>
           </span>
         ) : null}

@@ -3,8 +3,9 @@ import { useContainer } from '@/core/registry/registry-context';
 import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { StringUtils } from '@/core/utils/string-utils';
-import { ClockIcon, ForwardIcon, TickIcon, TruckIcon } from './dashboard-icons';
 import styles from './home-counts.module.css';
+import { Icon } from '@/core/ui/icons/icon';
+import { ClockIcon, TickBadge, TruckIcon } from '@/core/ui/icons/pictures';
 
 export interface HomeCounts {
   inTransit: number;
@@ -43,7 +44,7 @@ export function RevampHomeAnalyticsParentWidget({ counts, coachKey }: RevampHome
         <h2 className={styles.title}>Orders</h2>
         <button type="button" className={styles.viewAll} onClick={() => open(0)}>
           View All Orders
-          <ForwardIcon className={styles.forward} />
+          <Icon name="chevronRight" size="100%" className={styles.forward} />
         </button>
       </div>
       <RevampDashboardWidget counts={counts} onOpen={open} />
@@ -56,7 +57,7 @@ export function RevampDashboardWidget({ counts, onOpen }: { counts: HomeCounts; 
   return (
     <div className={styles.tiles}>
       <RevampHomeAnalyticsWidget title="Recent" count={counts.total} icon={<ClockIcon />} tone="recent" onTap={() => onOpen(0)} />
-      <RevampHomeAnalyticsWidget title="Delivered" count={counts.delivered} icon={<TickIcon />} tone="delivered" onTap={() => onOpen(3)} />
+      <RevampHomeAnalyticsWidget title="Delivered" count={counts.delivered} icon={<TickBadge />} tone="delivered" onTap={() => onOpen(3)} />
       <RevampHomeAnalyticsWidget
         title="In Transit"
         count={counts.inTransit}

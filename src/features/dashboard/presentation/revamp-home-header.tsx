@@ -7,11 +7,11 @@ import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } fro
 import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
 import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state.public';
 import { GetTotalDribbetsEvent, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc.public';
-import { HeartIcon } from './dashboard-icons';
 import { DribbetBannerWidget } from './dribbet-banner-widget';
 import { greetingName } from './home-page-rules';
 import styles from './home-header.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface RevampHomeHeaderProps {
   coinKey: CoachMarkKey;
@@ -70,7 +70,7 @@ export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
               navigation.pushNamed('wishListScreen');
             }}
           >
-            <HeartIcon className={styles.heartIcon} />
+            <Icon name="heart" size="100%" className={styles.heartIcon} />
           </button>
         </div>
       </div>

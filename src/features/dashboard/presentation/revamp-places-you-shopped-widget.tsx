@@ -4,12 +4,12 @@ import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { GetBrandsListingData } from '@/features/brand-analytics/domain/brand-listing-records.public';
-import { ForwardIcon } from './dashboard-icons';
 import { PlacesShoppedSheet } from './places-shopped-sheet';
 import { PlaceTile } from './place-tile';
 import { placesLogo } from './places-logo';
 import styles from './places-you-shopped.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** Opens a brand's order history and records the visit. */
 export function useOpenBrandOrders(): (brand: GetBrandsListingData) => void {
@@ -52,7 +52,7 @@ export function HeaderPlacesYouShopped({ onTap }: { onTap: () => void }) {
       <HeadlineMedium text="Places you Shopped at" />
       <span className={styles.viewAll}>
         View All
-        <ForwardIcon className={styles.forward} />
+        <Icon name="chevronRight" size="100%" className={styles.forward} />
       </span>
     </button>
   );

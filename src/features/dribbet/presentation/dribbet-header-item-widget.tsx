@@ -9,8 +9,9 @@ import {
   DribbetTransactionSuccessState,
   dribbetBlocToken,
 } from './dribbet-bloc.public';
-import { CoinsPicture, InfoIcon } from './dribbet-icons';
 import styles from './dribbet-ledger-screen.module.css';
+import { Icon } from '@/core/ui/icons/icon';
+import { CoinsPicture } from '@/core/ui/icons/pictures';
 
 export interface DribbetHeaderItemWidgetProps {
   total: string;
@@ -40,7 +41,7 @@ export function DribbetHeaderItemWidget({ total, onTotal }: DribbetHeaderItemWid
       </div>
       {notice !== '' ? (
         <div className={styles.notice} role="note">
-          <InfoIcon />
+          <Icon name="info" size="18px" />
           <span>{notice}</span>
         </div>
       ) : null}

@@ -28,10 +28,10 @@ import {
 } from './dribbet-bloc.public';
 import { dribbetChangeListenerToken } from './dribbet-change-listener.public';
 import { DribbetHeaderItemWidget } from './dribbet-header-item-widget';
-import { BackArrow, FaqIcon } from './dribbet-icons';
 import { DribbetTransactionItem } from './dribbet-transaction-item';
 import styles from './dribbet-ledger-screen.module.css';
 import { sendScreenView } from '@/core/analytics/send-event';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** The maker's page of questions about coins. */
 export const DRIBBET_FAQ_URL = 'https://www.mykestrova.in/dribbets-faq';
@@ -137,7 +137,7 @@ export function DribbetLedgerScreen() {
     <div className={styles.page}>
       <header className={styles.appBar}>
         <button type="button" className={styles.iconButton} aria-label="Back" onClick={back}>
-          <BackArrow />
+          <Icon name="back" size="24px" />
         </button>
         <h1 className={styles.title}>Dribbets</h1>
         <button
@@ -146,7 +146,7 @@ export function DribbetLedgerScreen() {
           aria-label="Dribbets questions"
           onClick={() => void urlLauncher.openInApp(DRIBBET_FAQ_URL)}
         >
-          <FaqIcon />
+          <Icon name="faq" size="22px" />
         </button>
       </header>
       <div className={styles.list} ref={listRef} onScroll={loadMore} data-testid="dribbet-list">

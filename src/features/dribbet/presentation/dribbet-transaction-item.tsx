@@ -1,6 +1,6 @@
 import { VelkLogoCoreWidget } from '@/core/ui/images/velk-logo-core-widget';
-import { FlowIcon } from './dribbet-icons';
 import styles from './dribbet-ledger-screen.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface DribbetTransactionItemProps {
   platform: string;
@@ -37,7 +37,7 @@ export function DribbetTransactionItem({
         {isPlatformShown ? <span className={styles.platform}>{platform}</span> : null}
         <span className={styles.kind}>
           <span className={isCredited ? styles.credit : styles.debit}>
-            <FlowIcon credited={isCredited} />
+            <Icon name={isCredited ? 'arrowDown' : 'arrowUp'} size="12px" />
           </span>
           {`Dribbets ${typeText}`}
         </span>

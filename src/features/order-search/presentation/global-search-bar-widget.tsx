@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { CloseIcon, SearchBackIcon, SearchIcon } from './search-icons';
 import styles from './global-search-bar-widget.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface GlobalSearchBarWidgetProps {
   inputRef: RefObject<HTMLInputElement | null>;
@@ -37,7 +37,7 @@ export function GlobalSearchBarWidget({
           inputRef.current?.focus();
         }}
       >
-        {hasText ? <SearchBackIcon /> : <SearchIcon />}
+        {hasText ? <Icon name="back" size="20px" /> : <Icon name="search" size="20px" />}
       </button>
       <input
         ref={inputRef}
@@ -72,7 +72,7 @@ export function GlobalSearchBarWidget({
             inputRef.current?.focus();
           }}
         >
-          <CloseIcon />
+          <Icon name="close" size="18px" />
         </button>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import { VelkButton } from '@/core/ui/buttons/velk-button';
-import { SomethingWrongIcon } from './search-icons';
 import styles from './no-orders-found.module.css';
+import { SomethingWrongIcon } from '@/core/ui/icons/pictures';
 
 export interface NoOrdersFoundProps {
   /** Offers "Reset Filter" when a filter is applied. */

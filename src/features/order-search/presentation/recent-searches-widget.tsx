@@ -1,5 +1,5 @@
-import { HistoryIcon } from './search-icons';
 import styles from './recent-searches-widget.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface RecentSearchesWidgetProps {
   /** The history, newest first. */
@@ -19,7 +19,7 @@ export function RecentSearchesWidget({ historyItems, onSelect }: RecentSearchesW
         {historyItems.map((text, i) => (
           <li key={`${i}-${text}`} className={styles.item}>
             <button type="button" className={styles.row} onClick={() => onSelect(text)}>
-              <HistoryIcon className={styles.icon} />
+              <Icon name="history" size="18px" className={styles.icon} />
               <span className={styles.text}>{text}</span>
             </button>
           </li>

@@ -1,7 +1,7 @@
 import { VelkSellerLogoWidget } from '@/core/ui/images/velk-seller-logo-widget';
 import { HighLightedTextWidget } from './high-lighted-text-widget';
-import { RightIcon } from './search-icons';
 import styles from './search-item-widget.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface SearchItemWidgetProps {
   sellerName: string;
@@ -56,7 +56,7 @@ export function SearchItemWidget({ sellerName, itemName, orderId, awb, searchTex
           ) : null}
         </span>
       </span>
-      <RightIcon className={styles.arrow} />
+      <Icon name="chevronRight" size="16px" className={styles.arrow} />
     </button>
   );
 }

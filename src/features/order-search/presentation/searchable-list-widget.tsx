@@ -4,8 +4,9 @@ import { VelkSellerLogoWidget } from '@/core/ui/images/velk-seller-logo-widget';
 import { CheckboxItemModel } from '@/core/utils/checkbox-item-model';
 import type { GlobalFilterState } from './global-filter-state';
 import { HighLightedTextWidget } from './high-lighted-text-widget';
-import { CloseIcon, SearchIcon, SomethingWrongIcon } from './search-icons';
 import styles from './filter-sheets.module.css';
+import { Icon } from '@/core/ui/icons/icon';
+import { SomethingWrongIcon } from '@/core/ui/icons/pictures';
 
 export interface SearchableListWidgetProps {
   filterState: GlobalFilterState;
@@ -49,7 +50,7 @@ export function SearchableListWidget({ filterState, onClear, onApply }: Searchab
   return (
     <>
       <div className={styles.filterBox}>
-        <SearchIcon className={styles.filterIcon} />
+        <Icon name="search" size="20px" className={styles.filterIcon} />
         <input
           className={styles.filterInput}
           type="search"
@@ -64,7 +65,7 @@ export function SearchableListWidget({ filterState, onClear, onApply }: Searchab
         />
         {filterText !== '' ? (
           <button type="button" className={styles.filterClear} aria-label="Clear store search" onClick={() => setFilterText('')}>
-            <CloseIcon />
+            <Icon name="close" size="18px" />
           </button>
         ) : null}
       </div>

@@ -1,6 +1,6 @@
 import type { GlobalFilterState } from './global-filter-state';
-import { ChipArrowIcon } from './search-icons';
 import styles from './filter-chips.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** The four chips: 1 Sort, 2 Stores, 3 Status, 4 Date. */
 export type FilterKind = 1 | 2 | 3 | 4;
@@ -39,7 +39,7 @@ export function TopFilterWidget({ label, kind, filterState, onTap }: TopFilterWi
       onClick={onTap}
     >
       {label}
-      <ChipArrowIcon />
+      <Icon name="chevronDown" size="14px" />
     </button>
   );
 }

@@ -4,8 +4,8 @@ import { CircularCloseButton } from '@/core/ui/sheets/circular-close-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
-import { RightArrowIcon } from './brand-analytics-icons';
 import styles from './brand-analytics.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface BrandAnalyticsBottomSheetProps {
   open: boolean;
@@ -35,7 +35,7 @@ export function BrandAnalyticsBottomSheet({ open, periods, onClose, onSelect }: 
                   }}
                 >
                   <span>{p.title}</span>
-                  <RightArrowIcon />
+                  <Icon name="chevronRight" size="16px" />
                 </button>
                 {i < periods.length - 1 && <RevampDividerMyZq />}
               </Fragment>

@@ -3,8 +3,9 @@ import { RevampBoxWithBorder } from '@/core/ui/decorations/revamp-box-with-borde
 import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { capitalizeAllWord } from '@/core/utils/capitalize';
 import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
-import { CalendarIcon, RightArrowIcon, TotalOrdersIcon } from './brand-analytics-icons';
 import styles from './brand-analytics.module.css';
+import { Icon } from '@/core/ui/icons/icon';
+import { TotalOrdersIcon } from '@/core/ui/icons/pictures';
 
 export interface BrandOrderHeaderItemProps {
   image: string;
@@ -30,9 +31,9 @@ export function BrandOrderHeaderItem({ image, title, total, selected, hasPeriods
       </div>
       <div className={styles.periodRow}>
         <button type="button" className={styles.periodButton} onClick={onOpenPeriods} disabled={!hasPeriods} aria-haspopup="dialog">
-          <CalendarIcon />
+          <Icon name="calendar" size="18px" />
           <span>{selected?.title ?? 'Select month'}</span>
-          <RightArrowIcon />
+          <Icon name="chevronRight" size="16px" />
         </button>
       </div>
     </header>

@@ -3,9 +3,9 @@ import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import type { ShipmentAwbMap } from '../../domain/shipment-awb-map';
 import type { BulkUpdateStatus } from '../order-listing-model';
-import { MarkDeliverSheetIcon } from './order-listing-icons';
 import styles from './order-listing-widgets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
+import { MarkDeliverSheetIcon } from '@/core/ui/icons/pictures';
 
 export interface BulkUpdateBottomSheetProps {
   /** The orders to mark; undefined while the sheet is closed. */

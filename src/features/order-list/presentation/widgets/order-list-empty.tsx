@@ -1,13 +1,13 @@
 import { ConnectGmailWidget } from '@/features/accounts/presentation/connect-gmail-widget.public';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
-import { AllDoneIcon, EmptyOrderIcon } from './order-listing-icons';
 import styles from './order-listing-widgets.module.css';
+import { AllDoneIcon, EmptyBoxPicture } from '@/core/ui/icons/pictures';
 
 /** An empty list: all done on "Non-Updated", else no orders, with the Gmail prompt when no mailbox is linked. */
 export function OrderListEmpty({ noLinkedAccounts, selectable }: { noLinkedAccounts: boolean; selectable: boolean }) {
   return (
     <div className={styles.empty}>
-      {selectable ? <AllDoneIcon /> : <EmptyOrderIcon />}
+      {selectable ? <AllDoneIcon /> : <EmptyBoxPicture />}
       <p className={styles.emptyText}>{selectable ? 'Hurray! All orders are updated.' : 'No Orders Found'}</p>
       {noLinkedAccounts && (
         <div className={styles.connect}>

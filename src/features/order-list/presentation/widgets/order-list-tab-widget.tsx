@@ -16,10 +16,10 @@ import { lastRowOf, listBodyOf } from '../order-list-body';
 import { NON_UPDATED, type ListStatus, type OrderListingModel, type OrderListingSnapshot } from '../order-listing-model';
 import { OrderListEmpty } from './order-list-empty';
 import { OrderListingLoadingWidget } from './order-listing-loading-widget';
-import { TapAndHoldIcon } from './order-listing-icons';
 import { SelectTabHeader } from './select-tab-header';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import styles from './order-listing-widgets.module.css';
+import { TapAndHoldIcon } from '@/core/ui/icons/pictures';
 
 export interface OrderListTabWidgetProps {
   status: ListStatus;

@@ -3,8 +3,8 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { getOrderListingText, type OrderListTabState } from '../../domain/order-list-tab-state';
-import { BackArrowIcon, SearchIcon } from './order-listing-icons';
 import styles from './order-listing-widgets.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 /**
  * The title row of the Orders page: "Orders", or the number of selected non-updated orders with a back
@@ -20,7 +20,7 @@ export function OrderListingTopBarWidget({ tabState }: { tabState: OrderListTabS
     <div className={styles.topBar}>
       {n !== '0' && (
         <button type="button" className={styles.iconButton} aria-label="Clear selection" onClick={() => tabState.deSelectAllItems()}>
-          <BackArrowIcon />
+          <Icon name="back" size="22px" />
         </button>
       )}
       <h1 className={styles.title}>{getOrderListingText(n, tabState.selectAllChecked)}</h1>
@@ -31,7 +31,7 @@ export function OrderListingTopBarWidget({ tabState }: { tabState: OrderListTabS
           aria-label="Search orders"
           onClick={() => navigation.pushNamed('globalSearchScreen')}
         >
-          <SearchIcon />
+          <Icon name="search" size="22px" />
         </button>
       )}
     </div>

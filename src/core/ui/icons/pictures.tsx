@@ -1,71 +1,18 @@
-import type { ReactNode } from 'react';
-
 /**
- * The main screen's and home tab's own pictures, drawn as small inline SVGs. Line icons take the current
- * text colour (so they follow the theme); pictures with colours of their own carry them.
+ * The app's small pictures with colours of their own (marks, badges, empty states), drawn inline so they
+ * need no image files. Single-colour line icons are in `icon.tsx`.
  */
 interface IconProps {
   className?: string;
 }
 
-function Line({ children, className }: IconProps & { children: ReactNode }) {
+/** A round badge with a white tick: green for done, the brand colour for a selected order. */
+export function TickBadge({ className, color = '#07C107' }: IconProps & { color?: string }) {
   return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      width="100%"
-      height="100%"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.8"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {children}
+    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+      <circle cx="12" cy="12" r="10.5" fill={color} />
+      <path d="m7.5 12.5 3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.3" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
-  );
-}
-
-/** The four bar items, outlined when not selected and filled in the brand colour when selected. */
-export function BarIcon({ name, selected, className }: IconProps & { name: 'Home' | 'Orders' | 'Shop' | 'Profile'; selected: boolean }) {
-  const fill = selected ? 'currentColor' : 'none';
-  switch (name) {
-    case 'Home':
-      return (
-        <Line className={className}>
-          <path d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1H15v-6H9v6H4.5a1 1 0 0 1-1-1z" fill={fill} />
-        </Line>
-      );
-    case 'Orders':
-      return (
-        <Line className={className}>
-          <path d="M4 7.5 12 3l8 4.5v9L12 21l-8-4.5z" fill={fill} />
-          <path d="M4 7.5 12 12l8-4.5M12 12v9" stroke={selected ? 'var(--zq-background)' : 'currentColor'} />
-        </Line>
-      );
-    case 'Shop':
-      return (
-        <Line className={className}>
-          <path d="M5 8h14l-1.2 12.1a1 1 0 0 1-1 .9H7.2a1 1 0 0 1-1-.9z" fill={fill} />
-          <path d="M9 10V6.5a3 3 0 0 1 6 0V10" />
-        </Line>
-      );
-    default:
-      return (
-        <Line className={className}>
-          <circle cx="12" cy="8" r="4" fill={fill} />
-          <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={fill} />
-        </Line>
-      );
-  }
-}
-
-export function HeartIcon({ className }: IconProps) {
-  return (
-    <Line className={className}>
-      <path d="M12 20.5S3.5 15.2 3.5 9.2A4.7 4.7 0 0 1 12 6.4a4.7 4.7 0 0 1 8.5 2.8c0 6-8.5 11.3-8.5 11.3z" />
-    </Line>
   );
 }
 
@@ -85,14 +32,6 @@ export function CoinIcon({ className }: IconProps) {
   );
 }
 
-export function ForwardIcon({ className }: IconProps) {
-  return (
-    <Line className={className}>
-      <path d="m9 5 7 7-7 7" />
-    </Line>
-  );
-}
-
 export function ClockIcon({ className }: IconProps) {
   return (
     <svg
@@ -108,15 +47,6 @@ export function ClockIcon({ className }: IconProps) {
     >
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3 2" />
-    </svg>
-  );
-}
-
-export function TickIcon({ className }: IconProps) {
-  return (
-    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#07C107" />
-      <path d="m7.5 12.5 3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -150,14 +80,6 @@ export function AlertIcon({ className }: IconProps) {
   );
 }
 
-export function ReconnectIcon({ className }: IconProps) {
-  return (
-    <Line className={className}>
-      <path d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5" />
-    </Line>
-  );
-}
-
 /** The unplugged cable of the disconnect card. */
 export function PlugIcon({ className, dark }: IconProps & { dark: boolean }) {
   const cable = dark ? '#9B9BB8' : '#6A6A94';
@@ -182,9 +104,9 @@ export function PlugIcon({ className, dark }: IconProps & { dark: boolean }) {
 }
 
 /** Google's four-colour "G" of the mailbox buttons. */
-export function GoogleIcon({ className }: IconProps) {
+export function GoogleLogo({ className, size = '100%' }: IconProps & { size?: string }) {
   return (
-    <svg className={className} viewBox="0 0 48 48" width="100%" height="100%" aria-hidden="true">
+    <svg className={className} viewBox="0 0 48 48" width={size} height={size} aria-hidden="true">
       <path
         fill="#EA4335"
         d="M24 9.5c3.5 0 6.6 1.2 9.1 3.6l6.8-6.8C35.8 2.4 30.3 0 24 0 14.6 0 6.6 5.4 2.7 13.2l7.9 6.1C12.5 13.6 17.8 9.5 24 9.5z"
@@ -236,16 +158,110 @@ export function LinkGmailIcon({ className }: IconProps) {
   );
 }
 
-export function DoneIcon({ className }: IconProps) {
+/** A small picture as an image address, for components that take one (the welcome points). */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** The empty box of a list without orders. */
+export function EmptyBoxPicture() {
   return (
-    <svg className={className} viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#07C107" />
-      <path d="m7.5 12.5 3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    <svg viewBox="0 0 80 80" width="80" height="80" aria-hidden="true" fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <rect x="14" y="22" width="52" height="44" rx="6" fill="#EFEBFF" stroke="#6F57E9" strokeWidth="2" />
+      <path d="M14 34h52M32 22l4-10h8l4 10" stroke="#6F57E9" strokeWidth="2" />
+      <path d="M33 48l14 0" stroke="#A88AFB" strokeWidth="3" />
     </svg>
   );
 }
 
-/** A small picture as an image address, for components that take one (the welcome points). */
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+export function TotalOrdersIcon() {
+  return (
+    <svg viewBox="0 0 32 32" width="32" height="32" aria-hidden="true" fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <rect x="4" y="6" width="24" height="20" rx="4" fill="#E6FFF1" stroke="#43D685" strokeWidth="2" />
+      <path d="M9 13h14M9 18h9" stroke="#43D685" strokeWidth="2" />
+    </svg>
+  );
+}
+
+/** The ledger's own small pictures, drawn inline. */
+export function CoinsPicture() {
+  return (
+    <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
+      <ellipse cx="22" cy="40" rx="16" ry="6" fill="#c98a00" />
+      <rect x="6" y="30" width="32" height="10" fill="#e0a100" />
+      <ellipse cx="22" cy="30" rx="16" ry="6" fill="#ffcd3c" />
+      <ellipse cx="36" cy="24" rx="14" ry="5.5" fill="#c98a00" />
+      <rect x="22" y="14" width="28" height="10" fill="#e0a100" />
+      <ellipse cx="36" cy="14" rx="14" ry="5.5" fill="#ffd95e" />
+    </svg>
+  );
+}
+
+export function KestrovaFilterIcon() {
+  return (
+    <svg viewBox="0 0 48 24" width="48" height="24" aria-hidden="true">
+      <rect x="1" y="3" width="18" height="18" rx="5" fill="#6F57E9" />
+      <path d="M7 8v8M7 12l5-4M8.5 11l4 5" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" fill="none" />
+      <path d="M25 8h20M25 12h14M25 16h17" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function MarketplaceFilterIcon() {
+  return (
+    <svg viewBox="0 0 48 24" width="48" height="24" aria-hidden="true" fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M3 9l2-5h12l2 5M3 9h16v11H3zM8 20v-5h6v5" stroke="#FF9101" strokeWidth="1.6" />
+      <path d="M25 8h20M25 12h14M25 16h17" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+export function AllDoneIcon() {
+  return (
+    <svg viewBox="0 0 80 80" width="80" height="80" aria-hidden="true">
+      <circle cx="40" cy="40" r="30" fill="#E6FFF1" stroke="#43D685" strokeWidth="3" />
+      <path d="M27 41l9 9 17-19" fill="none" stroke="#43D685" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function TapAndHoldIcon() {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width="48"
+      height="48"
+      aria-hidden="true"
+      fill="none"
+      stroke="#ffffff"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <circle cx="22" cy="14" r="8" strokeDasharray="3 3" />
+      <path d="M22 14v16l-4-3-3 2 8 11h11l3-12-12-3" />
+    </svg>
+  );
+}
+
+export function MarkDeliverSheetIcon() {
+  return (
+    <svg viewBox="0 0 72 72" width="72" height="72" aria-hidden="true" fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <rect x="10" y="22" width="36" height="28" rx="4" fill="#EFEBFF" stroke="#6F57E9" strokeWidth="2" />
+      <path d="M46 30h8l8 9v11H46z" fill="#EFEBFF" stroke="#6F57E9" strokeWidth="2" />
+      <circle cx="22" cy="52" r="5" fill="#fff" stroke="#6F57E9" strokeWidth="2" />
+      <circle cx="52" cy="52" r="5" fill="#fff" stroke="#6F57E9" strokeWidth="2" />
+      <path d="M20 35l5 5 9-10" stroke="#43D685" strokeWidth="3" />
+    </svg>
+  );
+}
+
+export function SomethingWrongIcon({ className }: IconProps) {
+  return (
+    <svg className={className} viewBox="0 0 64 64" width="70" height="70" aria-hidden="true">
+      <circle cx="28" cy="28" r="18" fill="none" stroke="#7C7C7C" strokeWidth="5" />
+      <path d="M41 41l14 14" stroke="#7C7C7C" strokeWidth="6" strokeLinecap="round" />
+      <path d="M22 22l12 12M34 22L22 34" stroke="#D63737" strokeWidth="4" strokeLinecap="round" />
+    </svg>
+  );
 }
