@@ -29,6 +29,7 @@ import { GetBrandProductsEvent } from './brand-event';
 import { GetBrandProductsErrorState, GetBrandProductsLoadingState, GetBrandProductsSuccessState, type BrandState } from './brand-state';
 import { FollowButtonWidget } from './follow-button-widget.public';
 import styles from './brand-screen.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 /** Products per page of a brand page. */
 const PAGE_SIZE = 10;
@@ -187,11 +188,7 @@ function StoreHeader({ values, onOptions }: { values: BrandPageValues; onOptions
           borderColor="#9B9BB8"
         />
         <button type="button" className={styles.options} aria-label="Store options" onClick={onOptions}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="5" r="2" fill="currentColor" />
-            <circle cx="12" cy="12" r="2" fill="currentColor" />
-            <circle cx="12" cy="19" r="2" fill="currentColor" />
-          </svg>
+          <Icon name="menuDots" />
         </button>
       </div>
       <h1 className={styles.name}>{values.name}</h1>

@@ -3,6 +3,7 @@ import { usePopOrDashboard } from '@/core/ui/app-bars/use-pop-or-dashboard';
 import { newTovelIcon } from '@/core/ui/decorations/new-tovel-icon';
 import { ThemeScope } from '@/core/ui/theme/theme-scope';
 import styles from './tovel-screens.module.css';
+import { Icon } from '@/core/ui/icons/icon';
 
 export interface TovelScreenFrameProps {
   title: string;
@@ -21,16 +22,7 @@ export function TovelScreenFrame({ title, children, footer }: TovelScreenFramePr
     <ThemeScope theme="dark" className={styles.screen}>
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M20 12H5M11 5l-7 7 7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <Icon name="back" />
         </button>
         <h1 className={styles.title}>{title}</h1>
         {newTovelIcon()}
