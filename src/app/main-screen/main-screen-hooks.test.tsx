@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContainerRegistry } from '@/core/registry/registry';
 import { PrefKeys } from '@/core/storage/preference-keys';
@@ -11,8 +12,10 @@ import { LikeProductEvent } from '@/features/product/presentation/products-event
 import { BrowserInAppReview } from '@/platform/in-app-review/browser';
 import { FakeLifecycle } from '@/platform/lifecycle/browser';
 import { MemoryPush } from '@/platform/push/browser';
+import { openOverlays } from '@/core/ui/overlays/open-overlays';
 import { renderWithApp, testServices } from '@/test/render-with-app';
 import { brandBlocOver, fakeBrandRepository, fakeProductsRepository, productsBlocOver } from '@/test/shop-test-harness';
+import { AppOpening, appOpeningToken } from './app-opening';
 import { LaunchLink, launchLinkToken } from './launch-link';
 import { useAppLinks } from './use-app-links';
 import { useReviewPrompt } from './use-review-prompt';
@@ -26,6 +29,7 @@ function setUp(startLink = '') {
   registry.register(launchLinkToken, () => new LaunchLink({ getStartAddress: async () => startLink }));
   registry.register(productsBlocToken, () => productsBloc);
   registry.register(brandBlocToken, () => brandBloc);
+  registry.register(appOpeningToken, () => new AppOpening());
   return { registry, lifecycle, productsBloc, brandBloc };
 }
 
@@ -50,6 +54,35 @@ describe('review prompt', () => {
     expect(screen.getByTestId('prompt').textContent).toBe('false/false');
     await act(() => productsBloc.add(new LikeProductEvent('p2', 'shirts', 7, 999)));
     await act(() => productsBloc.add(new LikeProductEvent('p3', 'shirts', 7, 999)));
+    expect(screen.getByTestId('prompt').textContent).toBe('true/true');
+  });
+
+  it('counts one opening per run of the app, however often the main screen is built', async () => {
+    const { registry } = setUp();
+    const preferences = PreferencesStore.memory();
+    const services = testServices({ preferences });
+    // Strict mode runs the effect twice; a second main screen (signed out and in) is no opening either.
+    const first = renderWithApp(
+      <StrictMode>
+        <Prompt />
+      </StrictMode>,
+      { registry, services },
+    );
+    await act(async () => {});
+    first.unmount();
+    renderWithApp(<Prompt />, { registry, services });
+    await act(async () => {});
+    expect(preferences.get(PrefKeys.openCount)).toBe(1);
+  });
+
+  it('a prompt that comes while a sheet, a dialog or the tour is up opens when it is closed', async () => {
+    const { registry, productsBloc } = setUp();
+    const preferences = PreferencesStore.memory({ liked_session_products: '4' });
+    renderWithApp(<Prompt />, { registry, services: testServices({ preferences }) });
+    const leave = openOverlays.enter();
+    await act(() => productsBloc.add(new LikeProductEvent('p1', 'shirts', 7, 999)));
+    expect(screen.getByTestId('prompt').textContent).toBe('false/false');
+    act(() => leave());
     expect(screen.getByTestId('prompt').textContent).toBe('true/true');
   });
 });

@@ -9,6 +9,7 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { ConnectGmailErrorState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
@@ -70,6 +71,8 @@ export function MainScreen({ params }: RouteScreenProps) {
   });
 
   const { state, view } = gate;
+  // The gate's sheets count as up from the moment the gate opens them, before their code has loaded.
+  useOverlayPresence(state.terms.open || state.newUserHomeOpen);
   return (
     <div className={styles.screen} data-testid="main-screen" data-tab={tab}>
       {view === 'shell' ? <MainScreenWidget selectedIndex={positionOfTab(tab)} /> : null}

@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
 import { InAppReviewService } from '@/core/review/in-app-review-service';
 import { PrefKeys } from '@/core/storage/preference-keys';
+import { useAnyOverlayOpen } from '@/core/ui/overlays/open-overlays';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import { FollowBrandSuccessState } from '@/features/brand/presentation/brand-state';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import { LikeProductSuccessState } from '@/features/product/presentation/products-state.public';
+import { appOpeningToken } from './app-opening';
 import { countTowardsReview } from './review-counters';
 
 export interface ReviewPrompt {
@@ -20,19 +23,25 @@ export interface ReviewPrompt {
 
 /**
  * When the main screen asks the shopper to rate the app: a review service that lives as long as the
- * screen and follows the app's lifecycle, and the fifth like or follow since the last prompt.
+ * screen and follows the app's lifecycle (one opening counted per run of the app), and the fifth like
+ * or follow since the last prompt. A prompt that comes while another sheet, a dialog or the tour is up,
+ * or while a pushed screen covers the main screen, waits until the screen is free.
  */
 export function useReviewPrompt(): ReviewPrompt {
   const { preferences } = useAppServices();
   const platform = useContainer(dashboardPlatformToken);
   const productsBloc = useContainer(productsBlocToken);
   const brandBloc = useContainer(brandBlocToken);
-  const [sheet, setSheet] = useState({ open: false, shown: false });
+  const opening = useContainer(appOpeningToken);
+  const [sheet, setSheet] = useState({ open: false, shown: false, due: false });
+  const busy = useAnyOverlayOpen();
+  const { covered } = useKeptScreen();
+  if (sheet.due && !busy && !covered) setSheet({ open: true, shown: true, due: false });
 
   useEffect(() => {
-    const service = new InAppReviewService(preferences, () => setSheet({ open: true, shown: true }));
+    const service = new InAppReviewService(preferences, () => setSheet((s) => ({ ...s, due: true })));
     const askForReview = () => service.checkLastExecutedAndShowReview();
-    void service.onAppStart();
+    void service.onAppStart(opening.countOnce());
     const offs = [
       platform.lifecycle.onResume(() => service.onScreenResume()),
       platform.lifecycle.onPause(() => void service.onScreenPause()),
@@ -47,8 +56,8 @@ export function useReviewPrompt(): ReviewPrompt {
       for (const off of offs) off();
       service.dispose();
     };
-  }, [platform, preferences, productsBloc, brandBloc]);
+  }, [platform, preferences, productsBloc, brandBloc, opening]);
 
   const close = useMemo(() => () => setSheet((s) => ({ ...s, open: false })), []);
-  return { ...sheet, close };
+  return { open: sheet.open, shown: sheet.shown, close };
 }

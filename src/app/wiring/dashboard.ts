@@ -10,12 +10,13 @@ import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashbo
 import { HomeBloc, homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 import { RevampHomeBloc, revampHomeBlocToken } from '@/features/dashboard/presentation/revamp-home-bloc';
 import type { AppDeps } from '../app-deps';
+import { AppOpening, appOpeningToken } from '../main-screen/app-opening';
 import { LaunchLink, launchLinkToken } from '../main-screen/launch-link';
 
 /**
  * The home tab's two containers (counts and listing, focus orders) over the home endpoints, with the
- * first page of the order list from the order-list repository; and the device facilities and the start
- * link of the main screen.
+ * first page of the order list from the order-list repository; and the device facilities, the start
+ * link and the once-per-run opening count of the main screen.
  */
 export function registerDashboardContainers(deps: AppDeps): void {
   const { registry, shipmentApi, preferences, platform } = deps;
@@ -38,4 +39,5 @@ export function registerDashboardContainers(deps: AppDeps): void {
     inAppReview: platform.inAppReview,
   }));
   registry.register(launchLinkToken, () => new LaunchLink(platform.startAddress));
+  registry.register(appOpeningToken, () => new AppOpening());
 }

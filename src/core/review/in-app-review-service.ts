@@ -27,10 +27,13 @@ export class InAppReviewService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Counts one opening of the main screen and starts a foreground stretch, while eligible. */
-  async onAppStart(): Promise<void> {
+  /**
+   * Counts one opening of the app and starts a foreground stretch, while eligible. `countOpening` is
+   * false for a main screen built again in the same run of the app, which is no new opening.
+   */
+  async onAppStart(countOpening = true): Promise<void> {
     if (!this.shouldCheckForReview()) return;
-    await this.recordAppOpen();
+    if (countOpening) await this.recordAppOpen();
     this.startNewSession();
   }
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { kitAsset } from '../assets/kit-assets';
+import { useOverlayPresence } from '../overlays/open-overlays';
 import { placeCard, type Rect } from './coach-mark-placement';
 import type { CoachMarkKey, CoachMarksController } from './coach-marks-controller';
 import { PointingWidget } from './pointing-widget';
@@ -58,6 +59,8 @@ export function CoachMarks({
     () => (controller.isCompleted ? -1 : controller.currentStep),
   );
   const tick = useViewportTick();
+  // The tour is up until it is completed, also on a step whose component is not laid out.
+  useOverlayPresence(step >= 0);
   const [, setMeasured] = useState(0);
   // Measure after layout: the target may have been laid out in the same commit.
   useLayoutEffect(() => setMeasured((m) => m + 1), [step, tick]);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOverlayPresence } from '../overlays/open-overlays';
 import type { ModalBottomSheetDrawer } from './modal-bottom-sheet-drawer';
 
 export interface ModalBottomSheetProps {
@@ -46,6 +47,8 @@ export function loadModalBottomSheet(): Promise<Drawer> {
 export function ModalBottomSheet(props: ModalBottomSheetProps) {
   const [opened, setOpened] = useState(props.open);
   const [loads, setLoads] = useState(0);
+  // Up from the moment it is asked to open, also while its drawer's code is still loading.
+  useOverlayPresence(props.open);
   if (props.open && !opened) setOpened(true);
   const onClose = useRef(props.onClose);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
 import { sheetHistory } from '@/core/ui/sheets/sheet-history';
 import styles from './alert-dialog-controller.module.css';
 
@@ -16,6 +17,7 @@ export interface AlertDialogControllerProps {
 export function AlertDialogController({ isCritical, onUpgrade, onClose }: AlertDialogControllerProps) {
   const upgrade = useRef<HTMLButtonElement>(null);
   const closeRef = useRef(onClose);
+  useOverlayPresence(true);
   useEffect(() => {
     closeRef.current = onClose;
   });

@@ -7,6 +7,7 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
+import { useAnyOverlayOpen } from '@/core/ui/overlays/open-overlays';
 import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
 import {
   GetAllLinkedAccounts,
@@ -116,12 +117,15 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const page = homePageOf(homeState, keptTotal.current, dataShown.current);
   const refresh = usePullToRefresh(scrollRef, onRefresh, !scrollLocked && page === 'data');
   if (page === 'data') dataShown.current = true;
+  const overlayOpen = useAnyOverlayOpen();
   const pageRef = useRef(page);
   const activeRef = useRef(active);
+  const overlayOpenRef = useRef(overlayOpen);
   const startTourRef = useRef(onStartTour);
   useEffect(() => {
     pageRef.current = page;
     activeRef.current = active;
+    overlayOpenRef.current = overlayOpen;
     startTourRef.current = onStartTour;
   });
 
@@ -149,15 +153,16 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   }, [controller]);
 
   // The tour waits until the header and counts it points at are on screen: the data page, with Home shown
-  // (a shopper who has moved to another tab meets it on coming back).
+  // (a shopper who has moved to another tab meets it on coming back) and no sheet or dialog over it (the
+  // new-user sheet, the terms), so it never covers one nor takes the touches meant for it.
   const startTourWhenShown = useCallback(() => {
-    if (!tourDue.current || pageRef.current !== 'data' || !activeRef.current) return;
+    if (!tourDue.current || pageRef.current !== 'data' || !activeRef.current || overlayOpenRef.current) return;
     tourDue.current = false;
     if (preferences.get(PrefKeys.showedCoachMarks) === true) return;
     startTourRef.current();
     void preferences.set(PrefKeys.showedCoachMarks, true);
   }, [preferences]);
-  useEffect(() => startTourWhenShown(), [page, active, startTourWhenShown]);
+  useEffect(() => startTourWhenShown(), [page, active, overlayOpen, startTourWhenShown]);
 
   const checkAndShowCoachMark = () => {
     if (tourTimer.current !== undefined || preferences.get(PrefKeys.showedCoachMarks) === true) return;
