@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRevalidator } from 'react-router';
 import { useBlocListener } from '@/core/bloc/use-bloc';
+import { FlowPopHost } from '@/core/navigation/flow-pop';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import {
   GetCommonConfigErrorState,
@@ -13,7 +14,8 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { useRegistry } from '@/core/registry/registry-context';
 
 /**
- * Wraps the whole page stack once. On open it creates the common-configuration container and the
+ * Wraps the whole page stack once, with the host that closes a returns or support flow's screens when it
+ * ends. On open it creates the common-configuration container and the
  * products container (so the liked-product set exists from the start) and asks for the common
  * configuration. When a fetch changes the maintenance switch, the redirect runs again at once, so the
  * maintenance page comes and goes without waiting for the next navigation.
@@ -42,5 +44,10 @@ export function ChildMainWidget({ children }: { children?: ReactNode }) {
     }
   });
 
-  return <>{children ?? null}</>;
+  return (
+    <>
+      <FlowPopHost />
+      {children ?? null}
+    </>
+  );
 }

@@ -100,18 +100,54 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/accounts/presentation/delete-account-screen'),
     (m) => m.DeleteAccountScreen,
   ),
-  needHelpScreen: placeholder('needHelpScreen'),
-  updateDeliveryAddressScreen: placeholder('updateDeliveryAddressScreen'),
-  updateDeliveryAddressDetailScreen: placeholder('updateDeliveryAddressDetailScreen'),
-  codToPrepaidScreen: placeholder('codToPrepaidScreen'),
-  codToPrepaidSDetailcreen: placeholder('codToPrepaidSDetailcreen'),
-  bsCancelOrderScreen: placeholder('bsCancelOrderScreen'),
-  bsCancelOrderDetailScreen: placeholder('bsCancelOrderDetailScreen'),
-  bsWismoScreen: placeholder('bsWismoScreen'),
-  bsReturnOrderScreen: placeholder('bsReturnOrderScreen'),
-  bsReturnOrderDetailScreen: placeholder('bsReturnOrderDetailScreen'),
-  bsDnrScreenRouteName: placeholder('bsDnrScreenRouteName'),
-  bsUndeliveredUpdateAddressScreen: placeholder('bsUndeliveredUpdateAddressScreen'),
+  needHelpScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/need-help-screen'),
+    (m) => m.NeedHelpRoute,
+  ),
+  updateDeliveryAddressScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/update-delivery-address-screen'),
+    (m) => m.UpdateDeliveryAddressRoute,
+  ),
+  updateDeliveryAddressDetailScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/request-detail-views'),
+    (m) => m.NeedHelpUpdateAddressDetailRoute,
+  ),
+  codToPrepaidScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/cod-to-prepaid-escalate-screen'),
+    (m) => m.CodToPrepaidEscalateRoute,
+  ),
+  codToPrepaidSDetailcreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/request-detail-views'),
+    (m) => m.CodToPrepaidDetailRoute,
+  ),
+  bsCancelOrderScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/buyer-support-cancel-order-screen'),
+    (m) => m.BuyerSupportCancelOrderRoute,
+  ),
+  bsCancelOrderDetailScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/request-detail-views'),
+    (m) => m.BsCancelOrderDetailRoute,
+  ),
+  bsWismoScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/wismo-screen'),
+    (m) => m.WismoRoute,
+  ),
+  bsReturnOrderScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/bs-return-order-screen'),
+    (m) => m.BsReturnOrderRoute,
+  ),
+  bsReturnOrderDetailScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/request-detail-views'),
+    (m) => m.BsReturnOrderDetailRoute,
+  ),
+  bsDnrScreenRouteName: lazyScreen(
+    () => import('@/features/buyer-support/presentation/undelivered-order-screens'),
+    (m) => m.BsDnrScreen,
+  ),
+  bsUndeliveredUpdateAddressScreen: lazyScreen(
+    () => import('@/features/buyer-support/presentation/undelivered-order-screens'),
+    (m) => m.BsUnDeliveredUpdateAddressRoute,
+  ),
   underMaintenanceScreen: lazyScreen(
     () => import('@/core/ui/feedback/under-maintenance-screen'),
     (m) => m.UnderMaintenanceScreen,

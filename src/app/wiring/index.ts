@@ -25,6 +25,7 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
     names: ['TovelRefundBloc', 'TovelCancelOrderBloc', 'TovelHomeCounts'],
     load: () => import('./tovel').then((m) => m.registerTovelContainers),
   },
+  { names: ['BuyerSupportBloc'], load: () => import('./buyer-support').then((m) => m.registerBuyerSupportContainers) },
 ];
 
 /** Sandbox builds only: the hook browser journeys use to hand an order to the returns service. */

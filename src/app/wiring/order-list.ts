@@ -5,12 +5,12 @@ import { BrandAnalyticsRepositoryImpl } from '@/features/brand-analytics/data/br
 import { GetBrandAnalyticsListingUseCase } from '@/features/brand-analytics/domain/get-brand-analytics-listing-use-case';
 import { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
 import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
-import { BuyerSupportBloc, buyerSupportBlocToken } from '@/features/buyer-support/presentation/buyer-support-bloc';
+import { NeedHelpParamsStore, needHelpParamsStoreToken } from '@/features/buyer-support/presentation/need-help-params-store';
 import type { AppDeps } from '../app-deps';
 
 /**
  * What the home page needs of the orders side at once: brand history (also the places shopped at), the
- * tab shell's page switching and the buyer-support parameter holder the order card hands an order to.
+ * tab shell's page switching and the store of the need-help parameters the order card hands an order to.
  * The Orders tab's own containers load with the tab (`orders-tab.ts`).
  */
 export function registerOrderListContainers(deps: AppDeps): void {
@@ -23,6 +23,6 @@ export function registerOrderListContainers(deps: AppDeps): void {
 
   registry.register(mainScreenBlocToken, () => new MainScreenBloc());
 
-  if (!registry.has(buyerSupportBlocToken)) registry.register(buyerSupportBlocToken, () => new BuyerSupportBloc());
-  registry.register(needHelpParamsHolderToken, () => registry.get(buyerSupportBlocToken));
+  registry.register(needHelpParamsStoreToken, () => new NeedHelpParamsStore());
+  registry.register(needHelpParamsHolderToken, () => registry.get(needHelpParamsStoreToken));
 }
