@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { needHelpParamsHolderToken, type NeedHelpScreenParams } from './need-help-screen-params';
@@ -189,7 +189,7 @@ describe('RevampSingleOrder', () => {
     ['Contact Store', 'contactStore', false],
     ['Need Help', 'needHelp', true],
     ['Visit Store', 'visitStore', false],
-  ])('"%s" hands the order shown to %s (closing the sheet first: %s), and nothing else', (label, action, closes) => {
+  ])('"%s" hands the order shown to %s (closing the sheet first: %s), and nothing else', async (label, action, closes) => {
     const actions: OrderCardActions = {
       viewEmails: vi.fn(),
       openReceipt: vi.fn(),
@@ -201,6 +201,8 @@ describe('RevampSingleOrder', () => {
     renderInApp(<RevampSingleOrder shipment={shipment} actions={actions} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: label }));
+    // A row that opens a screen runs its action once the sheet has closed.
+    await waitFor(() => expect(actions[action as keyof OrderCardActions]).toHaveBeenCalled());
     for (const [name, fn] of Object.entries(actions)) {
       if (name === action) expect(fn).toHaveBeenCalledExactlyOnceWith(shipment);
       else expect(fn).not.toHaveBeenCalled();
@@ -208,7 +210,7 @@ describe('RevampSingleOrder', () => {
     expect(screen.queryByRole('dialog') === null).toBe(closes);
   });
 
-  it('offers every action in order, and builds the route addresses with an encoder', () => {
+  it('offers every action in order, and builds the route addresses with an encoder', async () => {
     const { locations } = renderInApp(<OrderCard shipment={order(full)} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     expect(
@@ -217,7 +219,7 @@ describe('RevampSingleOrder', () => {
         .map((li) => li.textContent),
     ).toEqual(['View emails', 'Order Receipt', 'Contact Store', 'Need Help', 'Visit Store']);
     fireEvent.click(screen.getByRole('button', { name: 'View emails' }));
-    expect(track).toHaveBeenCalledWith('view_email');
+    await waitFor(() => expect(track).toHaveBeenCalledWith('view_email'));
     const loc = new URL(locations.at(-1)!, 'http://x');
     expect(loc.pathname).toBe('/shipment/emails');
     expect(Object.fromEntries(loc.searchParams)).toEqual({
@@ -241,7 +243,7 @@ describe('RevampSingleOrder', () => {
     expect(track).toHaveBeenCalledWith('clicked_on_visit_store', { screenname: 'OrderListing' });
   });
 
-  it('hands the need-help parameters to the holder and opens the need-help screen', () => {
+  it('hands the need-help parameters to the holder and opens the need-help screen', async () => {
     const holder = {
       params: undefined as NeedHelpScreenParams | undefined,
       setNeedHelpScreenParams(p: NeedHelpScreenParams) {
@@ -252,6 +254,7 @@ describe('RevampSingleOrder', () => {
     registry.register(needHelpParamsHolderToken, () => holder);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: 'Need Help' }));
+    await waitFor(() => expect(holder.params).toBeDefined());
     expect(holder.params).toMatchObject({
       image: 'https://i/s.png',
       orderId: 'MS-1&2',

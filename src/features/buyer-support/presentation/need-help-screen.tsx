@@ -44,10 +44,11 @@ const SCREENS: Partial<Record<string, RouteName>> = {
 };
 
 /** The need-help hub of the order handed over by its card; a link without one shows the missing-order view. */
-export function NeedHelpRoute({ query }: RouteScreenProps) {
+export function NeedHelpRoute({ query, location }: RouteScreenProps) {
   const { bloc, params } = useBuyerSupport();
   if (!params) return <MissingOrderView bare />;
-  return <NeedHelpScreen bloc={bloc} params={params} expanded={query.expanded ?? ''} />;
+  // A link to the hub while it is open starts it anew with the link's rows expanded.
+  return <NeedHelpScreen key={location} bloc={bloc} params={params} expanded={query.expanded ?? ''} />;
 }
 
 interface Lists {

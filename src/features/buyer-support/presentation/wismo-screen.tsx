@@ -62,7 +62,7 @@ export function WismoScreen({ memo, autoRaise }: WismoScreenProps) {
       <div className={styles.view}>
         <div className={styles.ask}>
           <p className={styles.askText}>Ask the seller and the courier where this order is.</p>
-          <VelkButton text="Where is my order?" isLoading={false} maxWidth={false} onPressed={() => memo.raise()} />
+          <VelkButton text="Ask where my order is" isLoading={false} maxWidth={false} onPressed={() => memo.raise()} />
         </div>
       </div>
     );
