@@ -121,7 +121,13 @@ test('an address update looks up the pincode and its confirmation closes the flo
   await page.getByRole('textbox', { name: 'House/Flat/Block No.' }).fill('12 Janpath');
   const update = page.waitForRequest((r) => r.url().endsWith('/buyer-support/address/update'));
   await page.getByRole('button', { name: 'Submit' }).click();
-  expect(body(await update)).toMatchObject({ address: '12 Janpath', city: 'New Delhi', state: 'Delhi', pincode: '110001', country: 'India' });
+  expect(body(await update)).toMatchObject({
+    address: '12 Janpath',
+    city: 'New Delhi',
+    state: 'Delhi',
+    pincode: '110001',
+    country: 'India',
+  });
   const sheet = page.getByRole('dialog', { name: 'Delivery Address Updated' });
   await expect(sheet.getByText('Your delivery address has been successfully updated.')).toBeVisible();
   await sheet.getByRole('button', { name: 'Go Back' }).click();
@@ -222,15 +228,21 @@ test('a payment link that is not https is not opened', async ({ page }) => {
 
 test('earlier requests expand to their own details, side by side', async ({ page }) => {
   await openHub(page, ['bs_requests_all']);
-  await recent(page).getByRole('button', { name: /Delivery address update/ }).click();
+  await recent(page)
+    .getByRole('button', { name: /Delivery address update/ })
+    .click();
   const address = page.getByTestId('request-detail').filter({ hasText: 'Your order will be delivered to-' });
   await expect(address.getByText('Koramangala 5th Block')).toBeVisible();
-  await recent(page).getByRole('button', { name: /Cancellation request\s*Request Pending/ }).click();
+  await recent(page)
+    .getByRole('button', { name: /Cancellation request\s*Request Pending/ })
+    .click();
   const cancel = page.getByTestId('request-detail').filter({ hasText: 'Ordered twice by accident' });
   await expect(cancel.locator('[data-icon="need_help_pending_icon"]')).toBeVisible();
   // The address view keeps its own request's details after the cancel request's reply.
   await expect(address.getByText('560095')).toBeVisible();
-  await recent(page).getByRole('button', { name: /COD to Prepaid/ }).click();
+  await recent(page)
+    .getByRole('button', { name: /COD to Prepaid/ })
+    .click();
   await expect(page.getByTestId('request-detail').filter({ hasText: 'Payment Information:' }).getByText('1249')).toBeVisible();
 });
 
