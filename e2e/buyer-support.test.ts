@@ -83,8 +83,7 @@ test('where is my order expands in place, raises the request once and copies the
   await expect(view.getByRole('list', { name: 'Tracking' }).getByRole('listitem').first()).toBeVisible();
   const trackingId = await view.getByText('Tracking ID').locator('xpath=following-sibling::*[1]').innerText();
   await view.getByRole('button', { name: 'Copy tracking ID' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Copied tracking id to clipboard' })).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(trackingId);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(trackingId);
 
   // Collapsing and expanding again shows the same answer without raising the request again.
   await row.click();

@@ -68,7 +68,11 @@ describe('BuyerSupportBloc', () => {
       }),
       'first',
     ],
-    ['an empty list of invalid attributes counts as none', unsuccessful({ invalidAttributes: [], error: { code: undefined, message: 'err' } }), 'err'],
+    [
+      'an empty list of invalid attributes counts as none',
+      unsuccessful({ invalidAttributes: [], error: { code: undefined, message: 'err' } }),
+      'err',
+    ],
     ['neither gives the fallback', unsuccessful({}), 'Something went wrong'],
     ['a thrown text is shown as it is', () => Promise.reject('Connection timeout with API server'), 'Connection timeout with API server'],
     [

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { usePopOrDashboard } from '@/core/ui/app-bars/use-pop-or-dashboard';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
@@ -110,10 +110,11 @@ export function BsConfirmationSheet({ open, title, text, onGoBack }: BsConfirmat
     done.current = true;
     onGoBack();
   };
-  if (!open) {
+  useEffect(() => {
+    if (!open) return;
     byButton.current = false;
     done.current = false;
-  }
+  }, [open]);
   return (
     <ModalBottomSheet
       open={open}

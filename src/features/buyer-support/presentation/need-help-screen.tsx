@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/core/navigation/navigation';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import type { RouteName } from '@/core/navigation/routes';
 import type { NeedHelpScreenParams } from '@/core/orders/need-help-screen-params';
+import { SellerDetailWidget } from '@/core/orders/seller-detail-widget';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
@@ -21,7 +22,6 @@ import {
 import { MissingOrderView } from './buyer-support-widgets';
 import { NeedHelpOptionItem, NeedHelpRecentOptionItemNew } from './need-help-rows';
 import { NeedHelpOptionState } from './need-help-option-state';
-import { NeedHelpOrderHeader } from './need-help-order-header';
 import { BsCancelOrderDetailScreen, CodToPrepaidDetailScreen, NeedHelpUpdateAddressDetailScreen } from './request-detail-views';
 import { OPENED_FROM_HUB, sendBsEvent, useBuyerSupport, useOwnState } from './use-buyer-support';
 import { WismoScreen } from './wismo-screen';
@@ -116,7 +116,7 @@ function NeedHelpScreen({ bloc, params, expanded }: { bloc: BuyerSupportBloc; pa
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <NeedHelpOrderHeader orderId={params.orderId} image={params.image} title={params.title} />
+        <SellerDetailWidget orderId={params.orderId} image={params.image} title={params.title} link="" />
         {body}
       </div>
     </div>

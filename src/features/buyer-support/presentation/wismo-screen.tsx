@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
+import { describeFailure, logger } from '@/core/logging/logger';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
@@ -15,6 +16,9 @@ import { useBuyerSupport } from './use-buyer-support';
 import { useWismoRequestMemo, type WismoRequestMemo } from './wismo-request-memo';
 import { connectorColours, wismoStatusStyle } from './wismo-status-style';
 import styles from './wismo-screen.module.css';
+
+/** How long the "copied" message stays. */
+const COPIED_MS = 500;
 
 export interface WismoScreenProps {
   memo: WismoRequestMemo;
@@ -89,9 +93,10 @@ function WismoContent({ values: v }: { values: ReturnType<typeof wismoValues> })
   const snack = useSnackBar();
   const look = wismoStatusStyle(v.status);
   const copy = () =>
-    void clipboard.writeText(v.trackingId).then((copied) => {
-      if (copied) snack.show('       Copied tracking id to clipboard');
-    });
+    clipboard.copy(v.trackingId).then(
+      () => snack.show('       Copied tracking id to clipboard', COPIED_MS),
+      (e: unknown) => logger.warn('WismoScreen', 'the clipboard refused the tracking id', { detail: describeFailure(e) }),
+    );
   return (
     <div className={styles.view} data-testid="wismo-view">
       {v.requestLabel ? (
