@@ -20,6 +20,7 @@ import {
   needHelpTitleWidget,
   updateAddressDetailSingleItemWidget,
 } from './buyer-support-widgets';
+import { statusKey } from './status-chip-colours';
 import { useBuyerSupport, useOwnState } from './use-buyer-support';
 import styles from './request-detail-views.module.css';
 
@@ -79,7 +80,7 @@ export function BsCancelOrderDetailScreen({ requestId, mode }: BsCancelOrderDeta
       <DetailFrame detail={detail}>
         {() => {
           const state = detail?.state as BsCancelOrderDetailSuccessState;
-          const code = state.entity.data?.firstRow?.status ?? '';
+          const code = statusKey(state.entity.data?.firstRow?.status ?? '');
           if (mode === 'return' && code === '1') {
             return (
               <div className={styles.column}>
