@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, test } from './support/test';
 import { goTo, signIn } from './support/session';
 
 const BS = '/sandbox/main/v1/customer/buyer-support';
@@ -271,15 +272,17 @@ test('a link to the hub raises nothing until the shopper taps', async ({ page })
   expect(sent.filter((s) => s === 'POST /wismo/request')).toHaveLength(1);
 });
 
-test('offline, the hub shows the error view and Retry loads it once back online', async ({ page, context }) => {
+test('offline, the hub shows the error view and Retry loads it once back online', async ({ page }) => {
   await openHub(page, ['bs_options_all']);
   await expect(options(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/home/orders');
-  await context.setOffline(true);
+  // The connection drops for the backend's calls (the app's own files stay loaded).
+  const offline = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/sandbox/main/**', offline);
   await tapNeedHelp(page);
   await expect(page.getByText('Something went wrong')).toBeVisible();
-  await context.setOffline(false);
+  await page.unroute('**/sandbox/main/**', offline);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(options(page).getByRole('button', { name: 'Cancel my order' })).toBeVisible();
 });
