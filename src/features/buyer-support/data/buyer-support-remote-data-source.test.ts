@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Logging } from '@/core/network/logging';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
@@ -13,7 +12,6 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-Logging.log = () => {};
 
 const base = settings.mainApiBaseUrl;
 const remote = new BuyerSupportRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
