@@ -39,6 +39,7 @@ async function tapNeedHelp(page: Page) {
     await expect(sheet).toHaveCount(0);
   }
   await page.waitForURL('**/need-help');
+  await expect(page.getByTestId('need-help-screen')).toBeVisible();
 }
 
 async function openHub(page: Page, flags: string[] = []) {
@@ -155,7 +156,7 @@ test('a cancel request sends the chosen reason and comment', async ({ page }) =>
   await page.waitForURL('**/bs/order/cancel?title=*');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please select one value')).toBeVisible();
-  await page.getByText('Delivery Is Too Late').click();
+  await page.getByRole('radiogroup').getByText('Delivery Is Too Late').click();
   await expect(page.getByText('Please select one value')).toHaveCount(0);
   await page.getByRole('textbox', { name: /Please provide your reason/ }).fill('Needed it for a trip');
   const request = page.waitForRequest((r) => r.url().endsWith('/buyer-support/cancel/request'));
@@ -173,7 +174,7 @@ test('a cancel request sends the chosen reason and comment', async ({ page }) =>
 test('a refused cancel request shows its message and keeps the choice', async ({ page }) => {
   await openHub(page, ['bs_options_all', 'bs_cancel_refused']);
   await options(page).getByRole('button', { name: 'Cancel my order' }).click();
-  await page.getByText('Ordered By Mistake').click();
+  await page.getByRole('radiogroup').getByText('Ordered By Mistake').click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This order can no longer be cancelled')).toBeVisible();
   await expect(page.getByRole('radio').first()).toBeChecked();
@@ -186,21 +187,21 @@ test('a return request sends the reason key and shows its outcome', async ({ pag
   await expect(page.getByRole('heading', { name: 'Why are you returning this?' })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(6);
   // Neither a comment nor a photo is offered: the request has no field for them.
-  await page.getByText('I Have Changed My Mind').click();
+  await page.getByRole('radiogroup').getByText('I Have Changed My Mind').click();
   await expect(page.getByRole('textbox')).toHaveCount(0);
   const request = page.waitForRequest((r) => r.url().endsWith('/buyer-support/cancel/request'));
   await page.getByRole('button', { name: 'Submit' }).click();
   expect(body(await request)).toEqual({ shipmentId: expect.any(String), reason: 26 });
   const sheet = page.getByRole('dialog', { name: 'Return Request Received' });
   await sheet.getByRole('button', { name: 'Go Back' }).click();
-  // Opened from a link with no place in the app's own history, the flow ends on the home tab.
-  await page.waitForURL('**/home/dashboard');
+  // The return screen and the hub below it close together.
+  await page.waitForURL('**/home/orders');
 });
 
 test('a refused return request says why', async ({ page }) => {
   await openHub(page, ['bs_return_refused']);
   await goTo(page, '/bs/order/return');
-  await page.getByText('Others').click();
+  await page.getByRole('radiogroup').getByText('Others').click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This order can no longer be returned')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();

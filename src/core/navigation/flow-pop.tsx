@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { useAppServices } from '@/core/registry/app-services-context';
-import { flowScreens, historyIndex } from './flow-screens';
+import { FlowScreens, flowScreens, routerIndex } from './flow-screens';
 
 /** Registers the current page as a screen of a returns or support flow, closed when the flow ends. */
 export function useFlowScreen(): void {
   const { key } = useLocation();
   useEffect(() => {
-    flowScreens.enter(key, historyIndex());
+    // The host, drawn before the pages, has placed this page already.
+    const position = flowScreens.current;
+    flowScreens.enter(FlowScreens.entryId(key, position), position);
   }, [key]);
 }
 
@@ -19,23 +21,25 @@ export function useFlowScreen(): void {
 export function FlowPopHost() {
   const { tovelPopListener } = useAppServices();
   const location = useLocation();
+  const action = useNavigationType();
   const navigate = useNavigate();
   const thenHome = useRef(false);
 
   useEffect(() => {
-    flowScreens.visit(location.key, historyIndex());
-    if (thenHome.current && historyIndex() === 0) {
+    const position = flowScreens.positionOf(location.key, action, routerIndex());
+    flowScreens.visit(FlowScreens.entryId(location.key, position), position);
+    if (thenHome.current && position === 0) {
       thenHome.current = false;
       void navigate('/dashboard', { replace: true });
     }
-  }, [location.key, navigate]);
+  }, [location.key, action, navigate]);
 
   useEffect(
     () =>
       tovelPopListener.subscribe(() => {
         const pops = flowScreens.count;
         if (pops === 0) return;
-        const below = historyIndex();
+        const below = flowScreens.current;
         if (pops <= below) {
           void navigate(-pops);
         } else if (below > 0) {

@@ -22,4 +22,14 @@ describe('FlowScreens', () => {
     flow.visit('other', 2);
     expect(flow.count).toBe(0);
   });
+
+  it('places pages by how they were reached when the router has no index for them', () => {
+    const flow = new FlowScreens();
+    expect(flow.positionOf('start', 'POP', 3)).toBe(3);
+    expect(flow.positionOf('hub', 'PUSH', undefined)).toBe(4);
+    expect(flow.positionOf('link', 'POP', undefined)).toBe(5);
+    expect(flow.positionOf('swap', 'REPLACE', undefined)).toBe(5);
+    expect(flow.positionOf('hub', 'POP', undefined)).toBe(4);
+    expect(flow.current).toBe(4);
+  });
 });

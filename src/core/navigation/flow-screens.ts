@@ -11,8 +11,45 @@ interface Entry {
   idx: number;
 }
 
+export type NavigationAction = 'PUSH' | 'POP' | 'REPLACE';
+
+const DEFAULT_KEY = 'default';
+
 export class FlowScreens {
   private entries: Entry[] = [];
+  private readonly positions = new Map<string, number>();
+  private last: number | undefined;
+
+  /**
+   * The history position of the page with this entry key. Positions are counted here from the way each
+   * page was reached, since the router's own index is missing after a page's own history change (a link
+   * handed in by `pushState`): a push goes one up, a replacement stays, going back or forth returns to a
+   * page's known position, and an entry never seen counts as one up. The first page takes the router's
+   * index (0 on a fresh start).
+   */
+  positionOf(key: string, action: NavigationAction, routerIndex: number | undefined): number {
+    // The router names every entry it did not make itself "default" (the first page, and a page's own
+    // pushState): such an entry is placed by the router's index when it has one, else one up.
+    const known = key === DEFAULT_KEY ? undefined : this.positions.get(key);
+    let position: number;
+    if (known !== undefined) position = known;
+    else if (key === DEFAULT_KEY && routerIndex !== undefined) position = routerIndex;
+    else if (this.last === undefined) position = routerIndex ?? 0;
+    else position = action === 'REPLACE' ? this.last : this.last + 1;
+    if (key !== DEFAULT_KEY) this.positions.set(key, position);
+    this.last = position;
+    return position;
+  }
+
+  /** The identity of a history entry: its key, or for an entry the router did not name, its position. */
+  static entryId(key: string, position: number): string {
+    return key === DEFAULT_KEY ? `${DEFAULT_KEY}@${position}` : key;
+  }
+
+  /** The position of the page on top, as last placed. */
+  get current(): number {
+    return this.last ?? 0;
+  }
 
   /** The page (key, idx) is on top now: every entry above it, or replaced at its position, is gone. */
   visit(key: string, idx: number): void {
@@ -33,8 +70,8 @@ export class FlowScreens {
 
 export const flowScreens = new FlowScreens();
 
-/** The position of the current page in the browser history, as the router keeps it (0 for the first page). */
-export function historyIndex(): number {
+/** The router's index of the current history entry, when it has one. */
+export function routerIndex(): number | undefined {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' ? idx : 0;
+  return typeof idx === 'number' ? idx : undefined;
 }

@@ -114,7 +114,7 @@ function NeedHelpScreen({ bloc, params, expanded }: { bloc: BuyerSupportBloc; pa
     );
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="need-help-screen">
       <div className={styles.scroll}>
         <SellerDetailWidget orderId={params.orderId} image={params.image} title={params.title} link="" />
         {body}
