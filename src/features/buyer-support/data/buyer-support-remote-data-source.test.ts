@@ -1,17 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { BuyerSupportRemoteDataSourceImpl } from './buyer-support-remote-data-source';
 import { BuyerSupportRepositoryimpl } from './buyer-support-repository-impl';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+import { server } from '@/test/msw-server';
 
 const base = settings.mainApiBaseUrl;
 const remote = new BuyerSupportRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
