@@ -258,7 +258,7 @@ test('a link to the hub raises nothing until the shopper taps', async ({ page })
   await page.getByRole('button', { name: 'Go to Home' }).click();
   await page.waitForURL('**/home/dashboard');
 
-  await goTo(page, '/home/orders');
+  await page.getByRole('navigation').getByRole('button', { name: 'Orders' }).click();
   await tapNeedHelp(page);
   await expect(recent(page)).toBeVisible();
   await goTo(page, '/need-help?expanded=wismo');
