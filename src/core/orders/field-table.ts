@@ -47,10 +47,10 @@ export function list<T extends Writable>(read: (json: unknown, path: string) => 
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds fields of every value type
 type AnyField = Field<any>;
-export type FieldSpec = Record<string, AnyField>;
+export type FieldColumns = Record<string, AnyField>;
 
 /** The record a table describes: every field optional, typed by its kind. */
-export type FieldsOf<S extends FieldSpec> = { -readonly [K in keyof S]?: S[K] extends Field<infer T> ? T : never };
+export type FieldsOf<S extends FieldColumns> = { -readonly [K in keyof S]?: S[K] extends Field<infer T> ? T : never };
 
 type Bag = Record<string, unknown>;
 
@@ -60,7 +60,7 @@ const INTEGER = 2;
 const NESTED = 3;
 const KIND_CODES = { string: STRING, boolean: BOOLEAN, integer: INTEGER, nested: NESTED } as const;
 
-export class FieldTable<S extends FieldSpec> {
+export class FieldTable<S extends FieldColumns> {
   readonly keys: readonly string[];
   private readonly kinds: readonly number[];
   private readonly nested: readonly (AnyField['nested'] | undefined)[];
@@ -70,11 +70,11 @@ export class FieldTable<S extends FieldSpec> {
   private readonly lastKeys: string[] = [];
   private readonly lastSlots: number[] = [];
 
-  constructor(readonly spec: S) {
-    this.keys = Object.keys(spec);
-    this.kinds = this.keys.map((k) => KIND_CODES[spec[k].kind]);
-    this.nested = this.keys.map((k) => spec[k].nested);
-    this.writes = this.keys.map((k) => spec[k].write);
+  constructor(readonly columns: S) {
+    this.keys = Object.keys(columns);
+    this.kinds = this.keys.map((k) => KIND_CODES[columns[k].kind]);
+    this.nested = this.keys.map((k) => columns[k].nested);
+    this.writes = this.keys.map((k) => columns[k].write);
     this.slots = new Map(this.keys.map((k, i) => [k, i]));
   }
 
@@ -157,16 +157,16 @@ export class FieldTable<S extends FieldSpec> {
 
   /** A table of some of these fields, in the order given. */
   pick<K extends keyof S & string>(keys: readonly K[]): FieldTable<Pick<S, K>> {
-    const spec = {} as Pick<S, K>;
-    for (const k of keys) spec[k] = this.spec[k];
-    return new FieldTable(spec);
+    const columns = {} as Pick<S, K>;
+    for (const k of keys) columns[k] = this.columns[k];
+    return new FieldTable(columns);
   }
 }
 
 /** Where a record made by `recordClass` keeps its values, in table order. */
 export const FIELD_VALUES = Symbol('fieldValues');
 
-export type FieldRecord<S extends FieldSpec> = FieldsOf<S> & { readonly [FIELD_VALUES]: unknown[] };
+export type FieldRecord<S extends FieldColumns> = FieldsOf<S> & { readonly [FIELD_VALUES]: unknown[] };
 
 /**
  * A base class for a record of the table's fields. An instance keeps its values in one array, in table
@@ -175,7 +175,7 @@ export type FieldRecord<S extends FieldSpec> = FieldsOf<S> & { readonly [FIELD_V
  * Because the fields are not own properties, spreading a record or listing its keys does not give its
  * fields: use the table's writer for that.
  */
-export function recordClass<S extends FieldSpec>(table: FieldTable<S>): new (init?: FieldsOf<S>) => FieldRecord<S> {
+export function recordClass<S extends FieldColumns>(table: FieldTable<S>): new (init?: FieldsOf<S>) => FieldRecord<S> {
   class FieldHolder {
     readonly [FIELD_VALUES]: unknown[];
 

@@ -61,7 +61,7 @@ export const SHIPMENT_FIELDS = new FieldTable({
   phoneAvailable: bool,
 });
 
-export type ShipmentsInit = FieldsOf<typeof SHIPMENT_FIELDS.spec>;
+export type ShipmentsInit = FieldsOf<typeof SHIPMENT_FIELDS.columns>;
 
 const PLACEHOLDER_LOGO = 'assets/icons/accounts/seller_logo_placeholder.png';
 

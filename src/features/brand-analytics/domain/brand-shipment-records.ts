@@ -41,12 +41,12 @@ const AFTER_MONTH = ['userId', 'awb'] as const;
 const BRAND_ORDER_FIELDS = SHIPMENT_FIELDS.pick([...BEFORE_MONTH, ...AFTER_MONTH]);
 /** What the writer sends: the backend puts the month header between showEmailButton and userId. */
 const WRITTEN_FIELDS = new FieldTable({
-  ...SHIPMENT_FIELDS.pick(BEFORE_MONTH).spec,
+  ...SHIPMENT_FIELDS.pick(BEFORE_MONTH).columns,
   segMonth: str,
-  ...SHIPMENT_FIELDS.pick(AFTER_MONTH).spec,
+  ...SHIPMENT_FIELDS.pick(AFTER_MONTH).columns,
 });
 
-type SharedFields = FieldsOf<typeof BRAND_ORDER_FIELDS.spec>;
+type SharedFields = FieldsOf<typeof BRAND_ORDER_FIELDS.columns>;
 
 /**
  * One order of a brand's history: 33 fields of the order record, read by the same rules, plus the month
