@@ -1,4 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/test';
 import { goTo, signIn } from './support/session';
 
@@ -298,3 +299,17 @@ test('the undelivered-order screens say their Submit is not available yet', asyn
   await expect(page.getByRole('textbox', { name: 'Pincode' })).not.toHaveValue('');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the hub reads well in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript(
+      (t) => localStorage.setItem('kestrova.pref.theme_mode', t),
+      theme === 'dark' ? 'ThemeMode.dark' : 'ThemeMode.light',
+    );
+    await openHub(page, ['bs_options_all', 'bs_requests_all']);
+    await expect(recent(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+    const result = await new AxeBuilder({ page }).withRules(['color-contrast']).include('[data-testid="need-help-screen"]').analyze();
+    expect(result.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`))).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { DownArrowIcon, RightIcon, UpArrowIcon } from './buyer-support-icons';
 import type { NeedHelpOptionState } from './need-help-option-state';
@@ -84,7 +84,7 @@ export function NeedHelpRecentOptionItemNew(props: NeedHelpRecentOptionItemNewPr
           data-testid="status-chip"
           data-chip-text={colours.text}
           data-chip-background={colours.background}
-          style={{ color: cssColour(colours.text), background: cssColour(colours.background) }}
+          style={{ '--chip-text': cssColour(colours.text), '--chip-background': cssColour(colours.background) } as CSSProperties}
         >
           {statusText}
         </span>
