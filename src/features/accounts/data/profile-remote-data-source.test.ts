@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const MAIN = settings.mainApiBaseUrl;
 beforeEach(() => {
@@ -82,7 +83,7 @@ describe('profile calls', () => {
 
   it('refuses a rating reply without a status code', async () => {
     server.use(http.post(`${MAIN}/v1/customer/app-reviews`, () => HttpResponse.json({ success: true })));
-    await expect(repository.inAppRating(5, 'in_app_rating', [], '')).rejects.toThrow(/InAppRatingResponse: statusCode/);
+    await expectUnreadableReply(() => repository.inAppRating(5, 'in_app_rating', [], ''), /InAppRatingResponse: statusCode/);
   });
 
   it.each([
@@ -96,9 +97,9 @@ describe('profile calls', () => {
       () => repository.deleteAccount(),
       http.post(`${MAIN}/v1/customer/user/remove`, () => new HttpResponse('""', { headers: { 'Content-Type': 'application/json' } })),
     ],
-  ])('a %s whose body is not an object fails to read', async (_name, call, handler) => {
+  ])('a %s whose body is not an object fails to read, with a plain text for the shopper', async (_name, call, handler) => {
     server.use(handler);
-    await expect(call()).rejects.toThrow(/reply/);
+    await expectUnreadableReply(call, /reply/);
   });
 });
 
@@ -144,7 +145,7 @@ describe('linked-account calls', () => {
 
   it('fails the whole list when an account has no id', async () => {
     list([{ _id: null, identifier: 'a@gmail.com', identifierType: 'gmail', status: 1 }]);
-    await expect(repository.getAllLinkedAccounts()).rejects.toThrow(/_id/);
+    await expectUnreadableReply(() => repository.getAllLinkedAccounts(), /_id/);
   });
 
   it('throws for a rejected relink, and reads a rejected unlink', async () => {

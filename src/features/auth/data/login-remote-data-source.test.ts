@@ -9,6 +9,7 @@ import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { LoginRemoteDataSourceImpl } from './login-remote-data-source';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 
@@ -69,9 +70,45 @@ describe('sign-in requests', () => {
     expect(r.error?.message).toBe('Incorrect OTP entered, please try again');
   });
 
-  it('a reply without "statusCode" cannot be read and fails with a message', async () => {
-    answer('/v1/customer/auth/otp/send', () => HttpResponse.json({ success: true }));
-    await expect(setup().repository.postLogin('9876543210', '')).rejects.toThrow(/LoginResponse/);
+  const html = (status: number) => () =>
+    new HttpResponse('<html><body>Bad Gateway</body></html>', { status, headers: { 'Content-Type': 'text/html' } });
+  it.each<[string, string, (r: AuthRepositoryImpl) => Promise<unknown>, () => Response, string, RegExp]>([
+    [
+      'a 502 page to the code request',
+      '/v1/customer/auth/otp/send',
+      (r) => r.postLogin('9876543210', ''),
+      html(502),
+      'Bad gateway',
+      /LoginResponse/,
+    ],
+    [
+      'a 502 page to the code check',
+      '/v1/customer/auth/otp/verify',
+      (r) => r.verifyOtp(123456, '9876543210', ''),
+      html(502),
+      'Bad gateway',
+      /VerifyOtpResponse/,
+    ],
+    [
+      'a 503 page',
+      '/v1/customer/auth/otp/send',
+      (r) => r.postLogin('9876543210', ''),
+      html(503),
+      'Oops something went wrong',
+      /LoginResponse/,
+    ],
+    [
+      'a 200 without "statusCode"',
+      '/v1/customer/auth/otp/send',
+      (r) => r.postLogin('9876543210', ''),
+      () => HttpResponse.json({ success: true }),
+      'Something went wrong',
+      /LoginResponse: statusCode/,
+    ],
+  ])('%s shows "%s"; the reader\'s complaint goes to the log only', async (_name, path, call, reply, shown, detail) => {
+    answer(path, reply);
+    const { repository } = setup();
+    await expectUnreadableReply(() => call(repository), detail, shown);
   });
 
   it('no reply at all fails with the client failure text', async () => {

@@ -17,6 +17,7 @@ import { BrandRepositoryImpl } from './brand-repository-impl';
 import { brandListItemToJson, BrandsPreviouslyShoppedResponseSchema } from './brand-list-responses';
 import { BrandsRemoteDataSourceImpl } from './brands-remote-data-source';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 const remote = new BrandsRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
@@ -141,12 +142,21 @@ describe('brand replies', () => {
     });
   });
 
+  it('an unreadable failure reply shows the failure text of its status and logs what the reader found', async () => {
+    answerAll(() => HttpResponse.json({ statusCode: 500, success: false }, { status: 500 }));
+    await expectUnreadableReply(
+      () => remote.getBrandProducts(1, 10, 5),
+      /^Error: BrandProductsListResponse: data/,
+      'Internal server error',
+    );
+  });
+
   it.each<[string, () => Promise<unknown>, () => Response, RegExp]>([
     [
-      'brand products without "data", also a failure reply',
+      'brand products reply without "data"',
       () => remote.getBrandProducts(1, 10, 5),
-      () => HttpResponse.json({ statusCode: 500, success: false }, { status: 500 }),
-      /^BrandProductsListResponse: data/,
+      () => HttpResponse.json({ statusCode: 200, success: false }),
+      /BrandProductsListResponse: data/,
     ],
     [
       'followed brands without "brandIds"',
@@ -155,9 +165,9 @@ describe('brand replies', () => {
       /brandIds/,
     ],
     ['a follow reply without "success"', () => remote.followBrand(1), () => HttpResponse.json({ statusCode: 200 }), /success/],
-  ])("fails with the reader's complaint for %s", async (_name, call, reply, message) => {
+  ])("%s: the shopper sees a plain failure text, the reader's complaint goes to the log", async (_name, call, reply, detail) => {
     answerAll(reply);
-    await expect(call()).rejects.toThrow(message);
+    await expectUnreadableReply(call, detail);
   });
 
   it('counts a follow answered with success false as read', async () => {

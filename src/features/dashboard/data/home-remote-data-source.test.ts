@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DioError, type DioResponse } from '@/core/network/dio-types';
 import { HomeRemoteDataSourceImpl, type HomeApi } from './home-remote-data-source';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 function response(data: unknown, status = 200): DioResponse {
   return { data, status };
@@ -32,10 +33,10 @@ describe('HomeRemoteDataSourceImpl', () => {
   it.each([
     ['arriving', (s: HomeRemoteDataSourceImpl) => s.getHomeArrivingListing(), 'HomeArrivingListingResponse'],
     ['focus', (s: HomeRemoteDataSourceImpl) => s.getHomeFocusOrders(), 'RevampHomeFocusOrdersResponse'],
-  ])('refuses a successful %s reply without data', async (_name, call, replyName) => {
+  ])("refuses a successful %s reply without data with a plain text, the reader's complaint logged", async (_name, call, replyName) => {
     const body = response({ statusCode: 200, success: true });
     const source = new HomeRemoteDataSourceImpl(api({ getHomeArrivingListing: async () => body, getHomeFocusOrders: async () => body }));
-    await expect(call(source)).rejects.toMatch(new RegExp(`${replyName}.*data`));
+    await expectUnreadableReply(() => call(source), new RegExp(`${replyName}.*data`));
   });
 
   it('reads the body of a failed request that carries the envelope', async () => {

@@ -8,6 +8,7 @@ import { toSingleProductResponse } from '../domain/my-feed';
 import { DiscoveryRemoteDataSourceImpl } from './discovery-remote-data-source';
 import { DiscoveryRepositoryImpl } from './discovery-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 const remote = new DiscoveryRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
@@ -112,13 +113,13 @@ describe('discovery replies', () => {
       'a feed reply without "data"',
       () => remote.getMyFeed(1, 20),
       () => HttpResponse.json({ statusCode: 200, success: true }),
-      /^MyFeedResponse: data/,
+      /MyFeedResponse: data/,
     ],
     [
       '"data" null',
       () => remote.getMyFeed(1, 20),
       () => HttpResponse.json({ statusCode: 200, success: true, data: null }),
-      /^MyFeedResponse: data/,
+      /MyFeedResponse: data/,
     ],
     [
       'a product without "id"',
@@ -136,11 +137,11 @@ describe('discovery replies', () => {
       'categories without "data"',
       () => remote.getTopCategories(),
       () => HttpResponse.json({ statusCode: 200, success: true }),
-      /^GetTopCategoriesResponse: data/,
+      /GetTopCategoriesResponse: data/,
     ],
-  ])("fails with the reader's complaint for %s", async (_name, call, reply, message) => {
+  ])("%s: the shopper sees a plain failure text, the reader's complaint goes to the log", async (_name, call, reply, detail) => {
     answerAll(reply);
-    await expect(call()).rejects.toThrow(message);
+    await expectUnreadableReply(call, detail);
   });
 
   it("throws the client's failure text when no reply came", async () => {

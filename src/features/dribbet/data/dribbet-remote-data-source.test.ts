@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { DribbetRemoteDataSourceImpl } from './dribbet-remote-data-source';
 import { DribbetRepositoryImpl } from './dribbet-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const MAIN = settings.mainApiBaseUrl;
 beforeEach(() => {
@@ -37,7 +38,7 @@ describe('coin calls', () => {
         return HttpResponse.json({ statusCode: 200, success: true });
       }),
     );
-    await expect(repository.getDribbetsExpiry('2024-02-10', '2024-02-29')).rejects.toThrow(/DribbetsExpiryResponse: data/);
+    await expectUnreadableReply(() => repository.getDribbetsExpiry('2024-02-10', '2024-02-29'), /DribbetsExpiryResponse: data/);
     expect(url).toBe(`${MAIN}/v1/customer/user/dribbet/expiring?fromDate=2024-02-10&toDate=2024-02-29`);
   });
 
@@ -45,6 +46,6 @@ describe('coin calls', () => {
     server.use(
       http.get(`${MAIN}/v1/customer/user/dribbet/transactions`, () => HttpResponse.json({ statusCode: 200, data: { transactions: [] } })),
     );
-    await expect(repository.getDribbetTransactions(10, 1)).rejects.toThrow(/success/);
+    await expectUnreadableReply(() => repository.getDribbetTransactions(10, 1), /success/);
   });
 });

@@ -6,6 +6,7 @@ import { LoginState } from '@/core/storage/login-state';
 import { ShipmentAwbMap } from '../domain/shipment-awb-map';
 import { OrderListRemoteDataSourceImpl } from './order-list-remote-data-source';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 const seen: { url: string; method: string; body?: unknown }[] = [];
@@ -92,20 +93,22 @@ describe('order-list requests', () => {
     expect(r.error?.message).toBe('Page out of range');
   });
 
-  it('throws the failure message as text when there is no reply', async () => {
+  it('throws the failure message when there is no reply', async () => {
     reply = () => HttpResponse.error();
-    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBeTypeOf('string');
+    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toThrow(/^No Internet$/);
   });
 
-  it('throws the reader description as text for a mistyped reply', async () => {
-    reply = () => HttpResponse.json({ success: true, data: { count: '3' } });
-    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe(
+  it.each([
+    [
+      'a mistyped 200',
+      () => HttpResponse.json({ success: true, data: { count: '3' } }),
+      'Something went wrong',
       'OrderListJsonResponse: reply.data.count: expected number, received string',
-    );
-  });
-
-  it('a 500 whose body is not the envelope fails with the message for its status', async () => {
-    reply = () => new HttpResponse('<html>oops</html>', { status: 500 });
-    await expect(source.getOrder(1, '', 12, 'kestrova')).rejects.toBe('Internal server error');
+    ],
+    ['a 500 page', () => new HttpResponse('<html>oops</html>', { status: 500 }), 'Internal server error', 'OrderListJsonResponse: reply'],
+    ['an empty 502', () => new HttpResponse(null, { status: 502 }), 'Bad gateway', 'OrderListJsonResponse: reply'],
+  ])('%s that cannot be read fails with "%s"; the reader\'s complaint goes to the log only', async (_name, answer, shown, detail) => {
+    reply = answer;
+    await expectUnreadableReply(() => source.getOrder(1, '', 12, 'kestrova'), detail, shown);
   });
 });

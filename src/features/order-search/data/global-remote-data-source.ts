@@ -1,4 +1,5 @@
-import { replyBody } from '@/core/data/read-reply';
+import { readReplyBy } from '@/core/data/read-reply';
+import { readReplyWith } from '@/core/orders/read-reply-with';
 import type { DioResponse } from '@/core/network/dio-types';
 import { OrderListJsonResponse } from '@/core/orders/order-list-json-response';
 import { ShipmentFilterResponse } from './shipment-filter-response';
@@ -42,12 +43,13 @@ export class GlobalRemoteDataSourceImpl implements GlobalRemoteDataSource {
     status: number | undefined,
     brand: string | undefined,
   ): Promise<OrderListJsonResponse> {
-    return OrderListJsonResponse.fromJson(
-      await replyBody(() => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand)),
+    return readReplyWith(
+      () => this.api.getOrderSearchList(page, searchBy, createdAtMin, sortBy, status, brand),
+      OrderListJsonResponse.fromJson,
     );
   }
 
   async getShipmentFilterList(): Promise<ShipmentFilterResponse> {
-    return ShipmentFilterResponse.fromJson(await replyBody(() => this.api.getShipmentFilterList()));
+    return readReplyBy(() => this.api.getShipmentFilterList(), ShipmentFilterResponse.fromJson, 'ShipmentFilterResponse');
   }
 }

@@ -8,6 +8,7 @@ import { toLikedArray, wishlistItemToSingleProductResponse } from '../domain/wis
 import { ProductRemoteDataSourceImpl } from './product-remote-data-source';
 import { ProductsRepositoryImpl } from './products-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 const remote = new ProductRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
@@ -168,7 +169,7 @@ describe('product replies', () => {
       'a like reply without "data"',
       () => remote.likeProduct('p1', '', 1, 1),
       () => HttpResponse.json({ statusCode: 200, success: true }),
-      /^LikeProductResponse: data/,
+      /LikeProductResponse: data/,
     ],
     [
       'a product without "company_id"',
@@ -186,11 +187,11 @@ describe('product replies', () => {
       'a wishlist reply without "data"',
       () => remote.getWishListProducts(1, 10),
       () => HttpResponse.json({ statusCode: 200, success: true }),
-      /^WishlistResponse: data/,
+      /WishlistResponse: data/,
     ],
-  ])("fails with the reader's complaint for %s", async (_name, call, reply, message) => {
+  ])("%s: the shopper sees a plain failure text, the reader's complaint goes to the log", async (_name, call, reply, detail) => {
     answerAll(reply);
-    await expect(call()).rejects.toThrow(message);
+    await expectUnreadableReply(call, detail);
   });
 
   it("throws the client's failure text when no reply came", async () => {
