@@ -13,12 +13,16 @@ import { logger } from '@/core/logging/logger';
  */
 export type RouteScreen = ComponentType<RouteScreenProps>;
 
-/** A screen loaded on first use; `preload` starts fetching its code before it is drawn. */
-export type LazyRouteScreen = RouteScreen & { preload: () => void };
+/**
+ * A screen loaded on first use; `preload` starts fetching its code before it is drawn, and `reload` lets
+ * the next mount fetch it again after a failed fetch.
+ */
+export type LazyRouteScreen = RouteScreen & { preload: () => void; reload: () => void };
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): LazyRouteScreen {
   let loading: Promise<M> | undefined;
   let loaded: RouteScreen | undefined;
+  const makeLazy = () => lazy(() => once().then((m) => ({ default: pick(m) })));
   const once = () =>
     (loading ??= load().then(
       (m) => {
@@ -26,12 +30,12 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Route
         return m;
       },
       (e: unknown) => {
-        // A failed fetch is not kept: the next draw or preload tries again.
+        // A failed fetch is not kept: the next preload, or a draw after `reload`, tries again.
         loading = undefined;
         throw e;
       },
     ));
-  const Lazy = lazy(() => once().then((m) => ({ default: pick(m) })));
+  let Lazy = makeLazy();
   // A screen whose code is already there (preloaded) is drawn at once, without a round through Suspense.
   // Which of the two a mount draws is fixed when it mounts, so the screen is never remounted by the switch.
   function Screen(props: RouteScreenProps) {
@@ -40,10 +44,14 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Route
   }
   return Object.assign(Screen, {
     preload: () => void once().catch(logger.ignore('RouteScreens', 'a preload that fails is tried again when the screen is drawn')),
+    // React.lazy keeps a failure for good: after one, the next mount gets a new one.
+    reload: () => {
+      if (!loaded) Lazy = makeLazy();
+    },
   });
 }
 
-function isLazy(screen: RouteScreen | undefined): screen is LazyRouteScreen {
+export function isLazy(screen: RouteScreen | undefined): screen is LazyRouteScreen {
   return typeof (screen as Partial<LazyRouteScreen> | undefined)?.preload === 'function';
 }
 

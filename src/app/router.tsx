@@ -9,9 +9,11 @@ import {
   type RouteObject,
 } from 'react-router';
 import { safeTarget } from '@/core/navigation/locations';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import type { RouteState } from '@/core/navigation/navigation';
 import { decideRedirect } from './redirect';
-import { ROUTE_SCREENS } from './route-screens';
+import { isLazy, ROUTE_SCREENS } from './route-screens';
 import { ScreenStack } from './screen-stack';
 import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
@@ -71,6 +73,8 @@ function RouteElement({ def }: { def: RouteDef }) {
   const [search] = useSearchParams();
   const params = useParams();
   const location = useLocation();
+  const { connectivity } = useAppServices();
+  const onConnected = (listener: () => void) => connectivity.onConnected(listener);
   const Screen = def.name ? ROUTE_SCREENS[def.name as keyof typeof ROUTE_SCREENS] : undefined;
   // The router's pattern is looser than the table's (the home tab takes only three words).
   if (!Screen || matchRoute(location.pathname)?.route !== def) return <NotFoundPage />;
@@ -81,9 +85,11 @@ function RouteElement({ def }: { def: RouteDef }) {
   const extra = (location.state as RouteState | null)?.extra;
   return (
     <div key={def.path} className={def.transition === 'slide-in' ? styles.slideIn : styles.page}>
-      <Suspense fallback={<RoutePending />}>
-        <Screen query={queryValues(def, search)} params={pathParams} extra={extra} location={location.pathname + location.search} />
-      </Suspense>
+      <LoadBoundary onRetry={isLazy(Screen) ? Screen.reload : undefined} onConnected={onConnected}>
+        <Suspense fallback={<RoutePending />}>
+          <Screen query={queryValues(def, search)} params={pathParams} extra={extra} location={location.pathname + location.search} />
+        </Suspense>
+      </LoadBoundary>
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { Suspense, useMemo, useState } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { KeptScreenContext, type KeptScreen } from '@/core/navigation/kept-screen';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { locationOf, matchRoute, type HomeTab } from '@/core/navigation/routes';
-import { ROUTE_SCREENS } from './route-screens';
+import { isLazy, ROUTE_SCREENS } from './route-screens';
 import { RoutePending } from './screens/route-pending';
 import styles from './router.module.css';
 
@@ -48,15 +50,18 @@ export function ScreenStack() {
   const context = useMemo<KeptScreen>(() => ({ covered, entry }), [covered, entry]);
   const params = useMemo(() => ({ tab: tab ?? 'dashboard' }), [tab]);
   const Main = ROUTE_SCREENS.home;
+  const { connectivity } = useAppServices();
 
   return (
     <>
       {base && Main ? (
         <KeptScreenContext.Provider value={context}>
           <div className={covered ? `${styles.base} ${styles.covered}` : styles.base} inert={covered} data-testid="screen-stack-base">
-            <Suspense fallback={<RoutePending />}>
-              <Main query={NO_QUERY} params={params} extra={undefined} location={locationOf('home', { tab: base.tab })} />
-            </Suspense>
+            <LoadBoundary onRetry={isLazy(Main) ? Main.reload : undefined} onConnected={(l) => connectivity.onConnected(l)}>
+              <Suspense fallback={<RoutePending />}>
+                <Main query={NO_QUERY} params={params} extra={undefined} location={locationOf('home', { tab: base.tab })} />
+              </Suspense>
+            </LoadBoundary>
           </div>
         </KeptScreenContext.Provider>
       ) : null}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
@@ -10,8 +10,11 @@ import {
   type CoachMarkConfig,
   type CoachMarkKey,
 } from '@/core/ui/coach-marks/coach-marks-controller';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useKeptScreen } from '@/core/navigation/kept-screen';
+import { useAppServices } from '@/core/registry/app-services-context';
 import { BottomBar } from './bottom-bar';
 import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
 import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
@@ -21,9 +24,16 @@ import { sendEvent } from '@/core/analytics/send-event';
 
 // The Orders, Shop and Profile pages are fetched the first time they are shown, so the start of the app to
 // the home counts carries only the Home page's code.
-const OrdersPage = lazy(() => import('@/features/order-list/presentation/orders-tab').then((m) => ({ default: m.OrdersTab })));
-const ShopPage = lazy(() => import('@/features/discovery/presentation/discovery-screen').then((m) => ({ default: m.DiscoveryScreen })));
-const ProfilePage = lazy(() => import('@/features/accounts/presentation/profile-tab').then((m) => ({ default: m.ProfileTab })));
+// A page whose code could not be fetched (offline) shows its error view in its own place, keeps the bar,
+// and is fetched again on "Retry" or when the connection comes back.
+const OrdersPage = lazyPart(() => import('@/features/order-list/presentation/orders-tab').then((m) => m.OrdersTab));
+const ShopPage = lazyPart(() => import('@/features/discovery/presentation/discovery-screen').then((m) => m.DiscoveryScreen));
+const ProfilePage = lazyPart(() => import('@/features/accounts/presentation/profile-tab').then((m) => m.ProfileTab));
+const reloadPages = () => {
+  OrdersPage.reload();
+  ShopPage.reload();
+  ProfilePage.reload();
+};
 
 export interface TourKeys {
   coin: CoachMarkKey;
@@ -147,10 +157,14 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
     void mainScreenBloc.add(new ChangePageEvent(pageOfPosition(position), 0));
   };
 
+  const { connectivity } = useAppServices();
+  const onConnected = (listener: () => void) => connectivity.onConnected(listener);
   const page = (position: number, content: ReactNode, scrollRef?: Ref<HTMLDivElement>) =>
     built.has(position) ? (
       <div key={position} ref={scrollRef} className={styles.page} hidden={selected !== position} data-page={BAR_ITEMS[position]}>
-        <Suspense fallback={<PageLoader />}>{content}</Suspense>
+        <LoadBoundary onRetry={reloadPages} onConnected={onConnected}>
+          <Suspense fallback={<PageLoader />}>{content}</Suspense>
+        </LoadBoundary>
       </div>
     ) : null;
 
@@ -159,14 +173,16 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
       <div className={styles.shell}>
         <div className={styles.pages}>
           <div className={styles.homePage} hidden={selected !== HOME_POSITION} data-page="Home">
-            <HomeScreen
-              scrollRef={homeScroll}
-              coinKey={keys.coin}
-              heartKey={keys.heart}
-              countsKey={keys.counts}
-              onStartTour={startTour}
-              active={selected === HOME_POSITION && !covered}
-            />
+            <LoadBoundary onRetry={reloadPages} onConnected={onConnected}>
+              <HomeScreen
+                scrollRef={homeScroll}
+                coinKey={keys.coin}
+                heartKey={keys.heart}
+                countsKey={keys.counts}
+                onStartTour={startTour}
+                active={selected === HOME_POSITION && !covered}
+              />
+            </LoadBoundary>
           </div>
           {page(1, <OrdersPage />)}
           {page(2, <ShopPage scrollRef={shopScroll} />, shopScroll)}

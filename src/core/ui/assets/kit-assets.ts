@@ -1,4 +1,6 @@
 import { webAddress } from '@/core/utils/web-address';
+import revampErrorImage from './images/revamp-error-image.svg?raw';
+import somethingWrong from './images/something-wrong.svg?raw';
 
 /**
  * The app's own pictures, by the asset names the screens use ("assets/images/something_wrong.png").
@@ -6,8 +8,6 @@ import { webAddress } from '@/core/utils/web-address';
  * show their placeholder for it rather than loading whatever the text points at.
  */
 const FILES: Record<string, string> = {
-  'assets/images/something_wrong.png': 'something-wrong.svg',
-  'assets/images/revamp/revamp_error_image.png': 'revamp-error-image.svg',
   'assets/images/revamp/revamp_wishlist_empty_box.png': 'revamp-wishlist-empty-box.svg',
   'assets/images/under_maintenance.png': 'under-maintenance.svg',
   'assets/images/revamp_back_button.png': 'revamp-back-button.svg',
@@ -51,8 +51,21 @@ const FILES: Record<string, string> = {
 
 const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;
 
+const svgData = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
+
+/**
+ * The error views' illustrations travel inside the script as data addresses: an error view is most often
+ * shown offline, when no picture could be fetched.
+ */
+const BUNDLED: Record<string, string> = {
+  'assets/images/something_wrong.png': svgData(somethingWrong),
+  'assets/images/revamp/revamp_error_image.png': svgData(revampErrorImage),
+};
+
 /** The URL of a known asset, or undefined. */
 export function kitAssetUrl(assetPath: string): string | undefined {
+  const bundled = BUNDLED[assetPath];
+  if (bundled) return bundled;
   const file = FILES[assetPath];
   return file ? BASE + file : undefined;
 }

@@ -146,8 +146,8 @@ describe('SquareProfileImageOptimized', () => {
 
 describe('RevampImageWidget', () => {
   it('an app picture shows at once, never the shimmer', () => {
-    const { container } = render(<RevampImageWidget imageUrl="assets/images/something_wrong.png" width={40} height={40} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toContain('something-wrong.svg');
+    const { container } = render(<RevampImageWidget imageUrl="assets/images/under_maintenance.png" width={40} height={40} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toContain('under-maintenance.svg');
     expect(screen.queryByTestId('image-shimmer')).toBeNull();
   });
 

@@ -1,5 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { OrderData } from '@/core/orders/order-list-json-response';
+import { useAppServices } from '@/core/registry/app-services-context';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import type { BrandFeedModel } from './brand-feed-model';
 import { RevampHomeAnalyticsParentWidget, type HomeCounts } from './revamp-home-analytics-parent-widget';
@@ -8,8 +11,9 @@ import type { VeskBannerSettings } from './vesk-banner';
 import styles from './home-succuss-data-widget.module.css';
 
 // The sections under the counts come in a chunk of their own, so the start of the app to the counts
-// does not wait for the order cards, the brand feed and their sheets.
-const HomeBottomSections = lazy(() => import('./home-bottom-sections').then((m) => ({ default: m.HomeBottomSections })));
+// does not wait for the order cards, the brand feed and their sheets. When they cannot be fetched (offline)
+// the counts stay on their own, and the sections come once the connection is back.
+const HomeBottomSections = lazyPart(() => import('./home-bottom-sections').then((m) => m.HomeBottomSections));
 
 /** What the home page knows of the shopper's linked mailboxes. */
 export interface MailboxFlags {
@@ -49,6 +53,7 @@ export function HomeSuccussDataWidget({
   onConnectGmail,
 }: HomeSuccussDataWidgetProps) {
   const hasOrders = (sections?.length ?? 0) > 0;
+  const { connectivity } = useAppServices();
   return (
     <div className={styles.page}>
       <div className={styles.top}>
@@ -64,9 +69,15 @@ export function HomeSuccussDataWidget({
         <RevampHomeHeader coinKey={coinKey} heartKey={heartKey} />
         <RevampHomeAnalyticsParentWidget counts={counts} coachKey={countsKey} />
       </div>
-      <Suspense fallback={null}>
-        <HomeBottomSections hasOrders={hasOrders} mailbox={mailbox} banner={banner} feed={feed} onConnectGmail={onConnectGmail} />
-      </Suspense>
+      <LoadBoundary
+        onRetry={HomeBottomSections.reload}
+        onConnected={(listener) => connectivity.onConnected(listener)}
+        renderError={() => null}
+      >
+        <Suspense fallback={null}>
+          <HomeBottomSections hasOrders={hasOrders} mailbox={mailbox} banner={banner} feed={feed} onConnectGmail={onConnectGmail} />
+        </Suspense>
+      </LoadBoundary>
     </div>
   );
 }
