@@ -202,7 +202,8 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     if (s instanceof HomeMarkAsDeliveredOrdersSuccessState) return; // no section draws it
     setHomeState(s);
     if (s instanceof GetMetricsErrorState || s instanceof GetHomeOrderErrorState) {
-      refresh.complete();
+      // The failure is told by the snack bar; "And it's done!" is only for a refresh that worked.
+      refresh.complete(false);
       showSnackBar(s.message);
     } else if (s instanceof GetMetricsSuccessState) {
       void homeBloc.add(new GetHomeOrderListing(false));

@@ -16,8 +16,8 @@ export interface PullToRefreshControl {
   status: RefreshStatus;
   /** How far the header is pulled down, in logical pixels. */
   offset: number;
-  /** Ends a running refresh (shows "And it's done!" for a moment). */
-  complete(): void;
+  /** Ends a running refresh: "And it's done!" shows for a moment after a success, nothing after a failure. */
+  complete(succeeded?: boolean): void;
 }
 
 /**
@@ -101,11 +101,17 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
     };
   }, [scrollRef]);
 
-  const complete = () => {
+  const complete = (succeeded = true) => {
     if (statusRef.current !== 'refreshing') return;
+    clearTimeout(doneTimer.current);
+    if (!succeeded) {
+      statusRef.current = 'idle';
+      setStatus('idle');
+      setOffset(0);
+      return;
+    }
     statusRef.current = 'completed';
     setStatus('completed');
-    clearTimeout(doneTimer.current);
     doneTimer.current = setTimeout(() => {
       statusRef.current = 'idle';
       setStatus('idle');

@@ -129,6 +129,24 @@ describe('OrderListingModel loading', () => {
     expect(model.snapshot.lists[''].orders).toHaveLength(12);
   });
 
+  it('a failed refresh settles with its message, keeps the rows in place and lets the list page on', async () => {
+    const { model, calls, asked } = setup();
+    model.ensureFirstPage('');
+    calls[0].resolve(page(30, orders(12)));
+    await tick();
+    const refreshed = model.refresh('');
+    calls[1].reject('No Internet');
+    expect(await refreshed).toBe('No Internet');
+    const c = model.snapshot.lists[''];
+    expect([c.orders?.length, c.failedPage, c.failedMessage]).toEqual([12, undefined, '']);
+    model.loadMore('');
+    expect(asked()).toEqual(['|1|kestrova', '|1|kestrova', '|2|kestrova']);
+    // A refresh that succeeds settles without a message.
+    const again = model.refresh('');
+    calls[3].resolve(page(30, orders(12, 100)));
+    expect(await again).toBeUndefined();
+  });
+
   it('keeps the rows when a later page fails, and a retry asks for that page again', async () => {
     const { model, calls, asked } = setup();
     model.ensureFirstPage('');

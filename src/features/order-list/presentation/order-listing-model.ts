@@ -119,7 +119,7 @@ export class OrderListingModel extends ChangeNotifier {
   private nextGeneration = 1;
   private readonly unsubscribers: (() => void)[] = [];
   private readonly noticeListeners = new Set<(n: OrderListingNotice) => void>();
-  private readonly settled = new Map<string, (() => void)[]>();
+  private readonly settled = new Map<string, ((failure?: string) => void)[]>();
   /** Whether a mailbox was syncing at the previous accounts report. */
   private wasSyncing = false;
 
@@ -210,12 +210,14 @@ export class OrderListingModel extends ChangeNotifier {
 
   /**
    * The list's own refresh (pull-to-refresh, an order marked delivered): page 1 again while the rows stay
-   * in view. A reply still outstanding for the list is dropped. Settles when the new page has answered.
+   * in view. A reply still outstanding for the list is dropped. Settles when the new page has answered:
+   * with its failure message when it failed, in which case the rows shown before stay and the list pages
+   * on from them (the one who pulled shows the message where the pull happened).
    */
-  refresh(status: ListStatus): Promise<void> {
+  refresh(status: ListStatus): Promise<string | undefined> {
     if (status === NON_UPDATED) this.tabState.clearState();
     this.patchList(status, { generation: this.nextGeneration++, pendingPage: undefined, failedPage: undefined });
-    const done = new Promise<void>((resolve) => this.onSettled(status, resolve));
+    const done = new Promise<string | undefined>((resolve) => this.onSettled(status, resolve));
     this.request(status, 1);
     return done;
   }
@@ -367,6 +369,12 @@ export class OrderListingModel extends ChangeNotifier {
   private applyError(request: OrderListRequest, message: string): void {
     const status = this.listAwaiting(request);
     if (status === undefined) return;
+    if (request.page === 1 && this.state.lists[status].orders !== undefined) {
+      // A refresh of a list already in view failed: its rows stay as they were.
+      this.patchList(status, { pendingPage: undefined });
+      this.settle(status, message);
+      return;
+    }
     this.patchList(status, { pendingPage: undefined, failedPage: request.page, failedMessage: message });
     this.settle(status);
   }
@@ -392,17 +400,17 @@ export class OrderListingModel extends ChangeNotifier {
 
   // ---- Plumbing
 
-  private onSettled(status: ListStatus, resolve: () => void): void {
+  private onSettled(status: ListStatus, resolve: (failure?: string) => void): void {
     const list = this.settled.get(status) ?? [];
     list.push(resolve);
     this.settled.set(status, list);
   }
 
-  private settle(status: ListStatus): void {
+  private settle(status: ListStatus, failure?: string): void {
     const waiting = this.settled.get(status);
     if (!waiting) return;
     this.settled.delete(status);
-    for (const r of waiting) r();
+    for (const r of waiting) r(failure);
   }
 
   private patchList(status: ListStatus, patch: Partial<ListCache>): void {

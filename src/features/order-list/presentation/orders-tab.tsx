@@ -77,6 +77,7 @@ export function OrdersTab() {
           scrollPositions={scrollPositions}
           onOpenBulkUpdate={setBulkList}
           onTrack={sendEvent}
+          onRefreshFailed={showSnack}
         />
       </div>
       <BulkUpdateBottomSheet

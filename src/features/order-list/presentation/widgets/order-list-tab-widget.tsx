@@ -29,10 +29,20 @@ export interface OrderListTabWidgetProps {
   scrollPositions: Map<string, number>;
   onOpenBulkUpdate: (list: ShipmentAwbMap[]) => void;
   onTrack: (event: string) => void;
+  /** A pull-to-refresh failed with this message (the rows stay). */
+  onRefreshFailed: (message: string) => void;
 }
 
 /** One status list of the Orders page: its first load, rows, paging, refresh and, on "Non-Updated", selection. */
-export function OrderListTabWidget({ status, model, snapshot, scrollPositions, onOpenBulkUpdate, onTrack }: OrderListTabWidgetProps) {
+export function OrderListTabWidget({
+  status,
+  model,
+  snapshot,
+  scrollPositions,
+  onOpenBulkUpdate,
+  onTrack,
+  onRefreshFailed,
+}: OrderListTabWidgetProps) {
   const list = snapshot.lists[status];
   const selectable = status === NON_UPDATED;
   const body = listBodyOf(list, snapshot.syncing);
@@ -43,7 +53,11 @@ export function OrderListTabWidget({ status, model, snapshot, scrollPositions, o
     model.ensureFirstPage(status);
   }, [model, status, list.orders, list.emptyLoaded, list.generation]);
 
-  const refresh = useCallback(() => model.refresh(status), [model, status]);
+  // A failed pull keeps the rows and says so where the pull happened, not at the end of the list.
+  const refresh = useCallback(async () => {
+    const failure = await model.refresh(status);
+    if (failure !== undefined) onRefreshFailed(failure);
+  }, [model, status, onRefreshFailed]);
 
   const walkthrough = selectable && !snapshot.walkthroughDone && body === 'rows';
   const anySelected = selectable && tabState.anyItemSelected();
