@@ -1,5 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test as journey } from './support/test';
 import { goTo, signIn } from './support/session';
+
+/**
+ * Offline, the browser reports every script and picture it could not fetch: those lines are the situation
+ * under test. Any other console error still fails the journey.
+ */
+const test = journey.extend({
+  consoleErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().includes('net::ERR_INTERNET_DISCONNECTED')) errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await provide(errors);
+    expect(errors, 'console errors on the page').toEqual([]);
+  },
+});
 
 const bar = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
 

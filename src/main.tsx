@@ -9,7 +9,11 @@ import { selectPlatform } from '@/platform/select';
 
 connectPlatformLog((level, scope, message) => logger[level](scope, message));
 
-const root = createRoot(document.getElementById('root')!);
+// A failure an error boundary caught is shown by that boundary (a screen that could not load offline shows
+// its error view): the log gets a line, the console no error report.
+const root = createRoot(document.getElementById('root')!, {
+  onCaughtError: (error) => logger.warn('Main', 'a screen part failed and shows its error view', { detail: describeFailure(error) }),
+});
 preloadScreenAt(window.location.pathname);
 
 selectPlatform()
