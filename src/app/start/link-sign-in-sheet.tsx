@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '@/core/logging/logger';
+import { describeFailure, logger } from '@/core/logging/logger';
 import { RevampVelkButton } from '@/core/ui/buttons/revamp-velk-button';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -36,7 +36,7 @@ export function LinkSignInSheet({ linkSignIn }: { linkSignIn: LinkSignIn }) {
     setBusy(true);
     linkSignIn
       .accept()
-      .catch((e: unknown) => logger.warn('LinkSignIn', 'the link session could not be stored', { detail: String(e) }))
+      .catch((e: unknown) => logger.warn('LinkSignIn', 'the link session could not be stored', { detail: describeFailure(e) }))
       .finally(() => setOpen(false));
   };
 
