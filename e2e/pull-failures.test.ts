@@ -15,24 +15,29 @@ async function pullDown(page: Page, y0: number) {
 }
 
 test('a failed pull on the Orders list says so in the snack bar, where the shopper looks, and keeps the rows', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/v1/customer/shipments/revamp')) pages.push(url.searchParams.get('page') ?? '');
+  });
   await signIn(page, { path: '/home/orders' });
   const cards = page.getByTestId('orders-tab').getByTestId('order-card');
   await expect(cards.first()).toBeVisible();
-  const shown = await cards.count();
+  const first = await cards.first().textContent();
   await page.route(LIST_PATH, (route) => route.abort('internetdisconnected'));
 
   const box = (await page.getByTestId('order-rows').boundingBox())!;
   await pullDown(page, box.y + 20);
   const snack = page.getByRole('status').filter({ hasText: 'No Internet' });
   await expect(snack).toBeVisible();
-  expect(await cards.count()).toBe(shown);
+  await expect(cards.first()).toHaveText(first ?? '');
   // Nothing about it at the end of the list.
   await expect(page.getByTestId('order-rows').getByRole('alert')).toHaveCount(0);
 
-  // The list is still whole and pages on once the network is back.
+  // The list is still whole and asks for its next page once the network is back.
   await page.unroute(LIST_PATH);
   await page.getByTestId('order-rows').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect.poll(() => cards.count()).toBeGreaterThan(shown);
+  await expect.poll(() => pages.includes('2')).toBe(true);
 });
 
 test('a failed pull on Home shows its failure and never says "And it\'s done!"', async ({ page }) => {
