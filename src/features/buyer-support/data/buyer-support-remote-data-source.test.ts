@@ -7,6 +7,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { BuyerSupportRemoteDataSourceImpl } from './buyer-support-remote-data-source';
 import { BuyerSupportRepositoryimpl } from './buyer-support-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const base = settings.mainApiBaseUrl;
 const remote = new BuyerSupportRemoteDataSourceImpl(new ShipmentApi(new LoginState(PreferencesStore.memory())));
@@ -39,20 +40,20 @@ describe('buyer-support replies', () => {
 
   it('throws the client text for a failed reply whose body is not the envelope', async () => {
     server.use(http.get(`${base}/v1/customer/buyer-support/need-help/s1`, () => new HttpResponse('<html>', { status: 500 })));
-    await expect(repository.getBsNeedHelpOptions('s1')).rejects.toBe('Internal server error');
+    await expectUnreadableReply(() => repository.getBsNeedHelpOptions('s1'), /reply/, 'Internal server error');
   });
 
-  it('throws the reader text for a successful reply that cannot be read', async () => {
+  it('a successful reply that cannot be read shows a plain text; the reader text goes to the log', async () => {
     server.use(
       http.post(`${base}/v1/customer/buyer-support/wismo/request`, () =>
         HttpResponse.json({ statusCode: 200, success: true, data: { title: 't', message: 'm' } }),
       ),
     );
-    await expect(repository.bsGetWismo('s1')).rejects.toMatch(/^BsWismoResponse: reply\.data\.trackingDetails/);
+    await expectUnreadableReply(() => repository.bsGetWismo('s1'), /BsWismoResponse: reply\.data\.trackingDetails/);
   });
 
   it('throws "No Internet" when there is no connection', async () => {
     server.use(http.get(`${base}/v1/customer/buyer-support/address/s1`, () => HttpResponse.error()));
-    await expect(repository.getBsDeliveryAddress('s1')).rejects.toBe('No Internet');
+    await expect(repository.getBsDeliveryAddress('s1')).rejects.toThrow(/^No Internet$/);
   });
 });
