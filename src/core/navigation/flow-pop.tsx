@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { useAppServices } from '@/core/registry/app-services-context';
+import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import { FlowScreens, flowScreens, routerIndex } from './flow-screens';
 
 /** Registers the current page as a screen of a returns or support flow, closed when the flow ends. */
@@ -14,6 +15,15 @@ export function useFlowScreen(): void {
 }
 
 /**
+ * Ends the flow: every open flow screen closes, and the page below them is then replaced with
+ * `thenReplaceWith` when given (the order detail, loaded afresh).
+ */
+export function endFlow(tovelPopListener: TovelPopListener, thenReplaceWith?: string): void {
+  if (thenReplaceWith !== undefined) flowScreens.replaceAfterEnd(thenReplaceWith);
+  tovelPopListener.notifyListeners();
+}
+
+/**
  * Drawn once around the page stack. It keeps `flowScreens` in step with the history and, when the app-wide
  * pop notifier announces that a flow ended, goes back once per open flow screen. With fewer pages below
  * (a flow opened from a link), it goes back to the first page and replaces it with the home tab.
@@ -23,30 +33,37 @@ export function FlowPopHost() {
   const location = useLocation();
   const action = useNavigationType();
   const navigate = useNavigate();
-  const thenHome = useRef(false);
+  /** Where the flow's end lands, and what replaces the page there. */
+  const landing = useRef<{ at: number; location: string } | undefined>(undefined);
 
   useEffect(() => {
     const position = flowScreens.positionOf(location.key, action, routerIndex());
     flowScreens.visit(FlowScreens.entryId(location.key, position), position);
-    if (thenHome.current && position === 0) {
-      thenHome.current = false;
-      void navigate('/dashboard', { replace: true });
+    if (landing.current && position === landing.current.at) {
+      const target = landing.current.location;
+      landing.current = undefined;
+      void navigate(target, { replace: true });
     }
   }, [location.key, action, navigate]);
 
   useEffect(
     () =>
       tovelPopListener.subscribe(() => {
+        const replacement = flowScreens.takeReplacement();
         const pops = flowScreens.count;
-        if (pops === 0) return;
+        if (pops === 0) {
+          if (replacement !== undefined) void navigate(replacement, { replace: true });
+          return;
+        }
         const below = flowScreens.current;
         if (pops <= below) {
+          if (replacement !== undefined) landing.current = { at: below - pops, location: replacement };
           void navigate(-pops);
         } else if (below > 0) {
-          thenHome.current = true;
+          landing.current = { at: 0, location: replacement ?? '/dashboard' };
           void navigate(-below);
         } else {
-          void navigate('/dashboard', { replace: true });
+          void navigate(replacement ?? '/dashboard', { replace: true });
         }
       }),
     [tovelPopListener, navigate],

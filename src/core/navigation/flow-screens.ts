@@ -19,6 +19,27 @@ export class FlowScreens {
   private entries: Entry[] = [];
   private readonly positions = new Map<string, number>();
   private last: number | undefined;
+  private replacement: string | undefined;
+
+  /** Forgets every page: a new history starts (a test's own router). */
+  reset(): void {
+    this.entries = [];
+    this.positions.clear();
+    this.last = undefined;
+    this.replacement = undefined;
+  }
+
+  /** The next flow end also replaces the page it comes back to with `location` (a freshly loaded one). */
+  replaceAfterEnd(location: string): void {
+    this.replacement = location;
+  }
+
+  /** The replacement asked for the flow end now running, taken once. */
+  takeReplacement(): string | undefined {
+    const location = this.replacement;
+    this.replacement = undefined;
+    return location;
+  }
 
   /**
    * The history position of the page with this entry key. Positions are counted here from the way each

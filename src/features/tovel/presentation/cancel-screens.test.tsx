@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FlowPopHost } from '@/core/navigation/flow-pop';
+import { flowScreens } from '@/core/navigation/flow-screens';
 import { Shipments } from '@/core/orders/shipments';
 import type { CancelOrderRequestModel } from '@/core/tovel/tovel-request-models';
 import { renderWithApp } from '@/test/render-with-app';
@@ -24,6 +26,8 @@ const reasons = (ids: number[]) =>
   );
 
 function open(screenUi: 'order' | 'return', program?: (h: ReturnType<typeof tovelScreenRegistry>) => void) {
+  // Each test's router is a history of its own.
+  flowScreens.reset();
   const h = tovelScreenRegistry();
   h.cancel.shipment = ORDER;
   h.repository.getCancelReasonList.mockResolvedValue(reasons([11, 12]));
@@ -33,10 +37,16 @@ function open(screenUi: 'order' | 'return', program?: (h: ReturnType<typeof tove
     sent.push({ orderId: m.orderId, reasonId: m.reasonId, orderType: m.orderType });
     return Promise.resolve(new CancelOrderRequestEntity([], [{ message: 'Refund in 5 days' }], 200));
   });
-  const view = renderWithApp(screenUi === 'order' ? <CancelOrderScreen /> : <CancelReturnScreen />, {
-    path: '/tovel/order/cancel',
-    registry: h.registry,
-  });
+  const view = renderWithApp(
+    <>
+      <FlowPopHost />
+      {screenUi === 'order' ? <CancelOrderScreen /> : <CancelReturnScreen />}
+    </>,
+    {
+      path: '/tovel/order/cancel',
+      registry: h.registry,
+    },
+  );
   return { ...h, ...view, sent };
 }
 

@@ -144,11 +144,11 @@ function CancelScreen({ kind }: { kind: CancelKind }) {
 
   // The flow ends once, however often the sheet's button is pressed while it closes.
   const finishing = useRef(false);
-  const finish = async () => {
+  const finish = () => {
     if (finishing.current) return;
     finishing.current = true;
     void bloc.add(new TovelCancelOrderInitEvent());
-    await endFlowAtOrder(bloc.shipment);
+    endFlowAtOrder(bloc.shipment);
   };
 
   return (
@@ -190,7 +190,7 @@ function CancelScreen({ kind }: { kind: CancelKind }) {
 }
 
 /** The order cancellation's confirmation, with the service's next steps. */
-function OrderCancelledSheet({ entity, onGotIt }: { entity: CancelOrderRequestEntity | undefined; onGotIt: () => Promise<void> }) {
+function OrderCancelledSheet({ entity, onGotIt }: { entity: CancelOrderRequestEntity | undefined; onGotIt: () => void }) {
   const sheet = useSheet();
   const nextSteps = entity?.data[0]?.message;
   return (
@@ -217,7 +217,7 @@ function OrderCancelledSheet({ entity, onGotIt }: { entity: CancelOrderRequestEn
 }
 
 /** The return cancellation's confirmation. */
-function ReturnCancelledSheet({ onGoBack }: { onGoBack: () => Promise<void> }) {
+function ReturnCancelledSheet({ onGoBack }: { onGoBack: () => void }) {
   const sheet = useSheet();
   return (
     <div className={styles.sheet}>

@@ -1,42 +1,24 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useCallback } from 'react';
+import { endFlow, useFlowScreen } from '@/core/navigation/flow-pop';
 import { locationOf } from '@/core/navigation/routes';
 import type { Shipments } from '@/core/orders/shipments';
 import { useAppServices } from '@/core/registry/app-services-context';
 
 /**
- * The screen's part in ending a returns flow. While the screen is open it listens to the app-wide
- * notice that a flow has ended and then closes itself (one step back). `endFlowAtOrder` ends the flow
- * from this screen: every open returns screen closes, this one included, and the order detail below is
- * replaced by a freshly loaded one for `order`.
+ * The screen's part in a returns flow: while it is open it is one of the flow's screens, which close
+ * together when a flow ends. `endFlowAtOrder` ends the flow from this screen: the flow's screens close
+ * and the order detail below them is replaced by a freshly loaded one for `order`.
  */
-export function useTovelFlow(): { endFlowAtOrder: (order: Shipments | undefined) => Promise<void> } {
+export function useTovelFlow(): { endFlowAtOrder: (order: Shipments | undefined) => void } {
   const { tovelPopListener } = useAppServices();
-  const navigate = useNavigate();
-  const location = useLocation();
-  const firstInHistory = location.key === 'default';
-  const popped = useRef<Promise<void> | undefined>(undefined);
-
-  useEffect(() => {
-    const close = () => {
-      // The first screen of a history has nothing to go back to: the replacement takes its place.
-      popped.current = firstInHistory ? Promise.resolve() : Promise.resolve(navigate(-1));
-    };
-    tovelPopListener.addListener(close);
-    return () => tovelPopListener.removeListener(close);
-  }, [tovelPopListener, navigate, firstInHistory]);
-
+  useFlowScreen();
   const endFlowAtOrder = useCallback(
-    async (order: Shipments | undefined) => {
-      popped.current = undefined;
-      tovelPopListener.notifyListeners();
-      await popped.current;
-      await navigate(
+    (order: Shipments | undefined) =>
+      endFlow(
+        tovelPopListener,
         locationOf('orderDetail', { query: { shipmentId: order?._id ?? '', awb: order?.awb ?? '', channel: order?.channel ?? '' } }),
-        { replace: true },
-      );
-    },
-    [tovelPopListener, navigate],
+      ),
+    [tovelPopListener],
   );
   return { endFlowAtOrder };
 }
