@@ -78,11 +78,17 @@ async function send<R extends Pick<TovelReply<z.ZodMiniType, unknown>, 'name' | 
     status = FAILED_REPLY_STATUS;
     body = e.response.data;
   }
-  if (!isJsonObject(body)) throw new TovelReplyUnreadable(`${reply.name}: the reply is not a JSON object`);
+  // What the reader found wrong goes to the log only; the shopper sees the general failure text.
+  if (!isJsonObject(body)) {
+    logger.warn('TovelRemoteDataSource', `${operation} reply unreadable`, { status, detail: 'not a JSON object' });
+    throw new TovelReplyUnreadable(`${reply.name}: the reply is not a JSON object`);
+  }
   try {
     return reply.read({ ...body, statusCode: status }) as ReplyOf<R>;
   } catch (e) {
-    throw new TovelReplyUnreadable(e instanceof Error ? e.message : `${reply.name}: unreadable`);
+    const detail = e instanceof Error ? e.message : `${reply.name}: unreadable`;
+    logger.warn('TovelRemoteDataSource', `${operation} reply unreadable`, { status, detail });
+    throw new TovelReplyUnreadable(detail);
   }
 }
 
