@@ -58,12 +58,13 @@ describe('OrderDetailBloc', () => {
   it.each<[string, () => Promise<OrderDetailSuccessEntity>, string]>([
     [
       'the first invalid attribute',
-      async () => new OrderDetailSuccessEntity(false, undefined, { message: 'E' }, [{ attribute: 'id', message: 'Bad id' }]),
+      async () =>
+        new OrderDetailSuccessEntity(false, undefined, { code: undefined, message: 'E' }, [{ attribute: 'id', message: 'Bad id' }]),
       'Bad id',
     ],
     [
       'the error when the list is empty',
-      async () => new OrderDetailSuccessEntity(false, undefined, { message: 'Order not found' }, []),
+      async () => new OrderDetailSuccessEntity(false, undefined, { code: undefined, message: 'Order not found' }, []),
       'Order not found',
     ],
     [
