@@ -25,6 +25,8 @@ export interface SandboxReply {
   body?: unknown;
   /** Milliseconds to wait before answering (to show loaders or time-outs). */
   delayMs?: number;
+  /** A reply that is not JSON (a file): sent as these bytes with this content type instead of `body`. */
+  raw?: { contentType: string; data: Buffer };
 }
 
 export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -134,8 +136,14 @@ export function middleware(prefix: string, router: SandboxRouter) {
       const write = () => {
         if (res.writableEnded) return;
         res.statusCode = reply.status;
-        res.setHeader('Content-Type', 'application/json; charset=utf-8');
         res.setHeader('Cache-Control', 'no-store');
+        if (reply.raw) {
+          res.setHeader('Content-Type', reply.raw.contentType);
+          res.setHeader('Content-Length', String(reply.raw.data.length));
+          res.end(reply.raw.data);
+          return;
+        }
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
         res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
       };
       if (reply.delayMs) setTimeout(write, reply.delayMs);

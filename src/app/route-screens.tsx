@@ -89,13 +89,22 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/app/main-screen/main-screen'),
     (m) => m.MainScreen,
   ),
-  orderDetail: placeholder('orderDetail'),
-  tracking: placeholder('tracking'),
+  orderDetail: lazyScreen(
+    () => import('@/features/order-details/presentation/order-detail-screen'),
+    (m) => m.OrderDetailRoute,
+  ),
+  tracking: lazyScreen(
+    () => import('@/features/tracking/presentation/tracking-route'),
+    (m) => m.TrackingRoute,
+  ),
   linkedAccounts: lazyScreen(
     () => import('@/features/accounts/presentation/linked-account-screen'),
     (m) => m.LinkedAccount,
   ),
-  order_receipt: placeholder('order_receipt'),
+  order_receipt: lazyScreen(
+    () => import('@/features/order-details/presentation/order-receipt-screen'),
+    (m) => m.OrderReceiptRoute,
+  ),
   dribbetScreen: lazyScreen(
     () => import('@/features/dribbet/presentation/dribbet-ledger-screen'),
     (m) => m.DribbetLedgerScreen,
@@ -164,7 +173,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/order-search/presentation/global-search-screen'),
     (m) => m.GlobalSearchScreen,
   ),
-  shipment_emails: placeholder('shipment_emails'),
+  shipment_emails: lazyScreen(
+    () => import('@/features/order-details/presentation/view-email-screen'),
+    (m) => m.ViewEmailRoute,
+  ),
   brand_orders: lazyScreen(
     () => import('@/features/brand-analytics/presentation/brand-analytics-screen'),
     (m) => m.BrandAnalyticsRoute,

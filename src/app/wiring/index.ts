@@ -7,6 +7,7 @@ import { registerCommonConfigContainers } from './common-config';
 import { registerDashboardContainers } from './dashboard';
 import { registerDribbetContainers } from './dribbet';
 import { registerOrderListContainers } from './order-list';
+import { registerOrderUpdates } from './order-updates';
 import { registerShellContainers } from './shell';
 import { registerShopContainers } from './shop';
 
@@ -26,6 +27,10 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
     load: () => import('./tovel').then((m) => m.registerTovelContainers),
   },
   { names: ['BuyerSupportBloc'], load: () => import('./buyer-support').then((m) => m.registerBuyerSupportContainers) },
+  {
+    names: ['OrderDetailBloc', 'ShipmentDetailUpdateBloc', 'ViewEmailBloc', 'TrackingBloc', 'OrderDetailsPlatform'],
+    load: () => import('./order-details').then((m) => m.registerOrderDetailsContainers),
+  },
 ];
 
 /** Sandbox builds only: the hook browser journeys use to hand an order to the returns service. */
@@ -45,6 +50,7 @@ export function registerAllContainers(deps: AppDeps): void {
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
   registerOrderListContainers(deps);
+  registerOrderUpdates(deps);
   registerShopContainers(deps);
   registerAccountsContainers(deps);
   registerDribbetContainers(deps);

@@ -16,11 +16,11 @@ import {
   UnLinkAccountSuccessState,
   linkedAccountsBlocToken,
 } from '@/features/accounts/presentation/linked-accounts-bloc.public';
-import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
-import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
+import { orderUpdatesToken } from '@/core/orders/order-updates';
 import type { ContainerRegistry } from '@/core/registry/registry';
 import type { AppDeps } from '../app-deps';
 import { sendEvent } from '@/core/analytics/send-event';
+import { homeCountsOf } from './order-updates';
 
 /** What the Orders page hears of the mailbox features: links, unlinks and the linked-accounts reports. */
 function mailboxesOf(registry: ContainerRegistry) {
@@ -75,11 +75,8 @@ export function registerOrdersTabContainers(deps: AppDeps): void {
         track: sendEvent,
         pages: registry.get(mainScreenBlocToken),
         mailboxes: mailboxesOf(registry),
-        homeCounts: {
-          reload: () => {
-            if (registry.has(homeBlocToken)) void registry.get(homeBlocToken).add(new GetHomeDashboardMetrics(false));
-          },
-        },
+        orderUpdates: registry.get(orderUpdatesToken),
+        homeCounts: homeCountsOf(registry),
       }),
   );
 }
