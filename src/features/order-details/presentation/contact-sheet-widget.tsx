@@ -2,10 +2,9 @@ import type { Shipments } from '@/core/orders/shipments';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { useSheet } from '@/core/ui/sheets/sheet-context';
+import { BrandSheetSingleItemWidget } from '@/core/ui/store-info/brand-sheet-single-item-widget';
+import { StoreInfoSheet } from '@/core/ui/store-info/store-info-sheet';
 import { mailtoAddress, supportNumber } from './contact-links';
-import { CallIcon, EmailIcon } from './order-detail-icons';
-import styles from './order-detail.module.css';
 
 /** The contact sheet of an order's shop, opened from its contact row. */
 export function ContactSheet({ order, open, onClose }: { order: Shipments; open: boolean; onClose: () => void }) {
@@ -20,11 +19,10 @@ export function ContactSheet({ order, open, onClose }: { order: Shipments; open:
 
 /**
  * "Email" and "Call" for the shop's support, each only when the order has that contact. An address the
- * phone cannot open (or that is not a plain mail address or number) opens nothing and is reported.
+ * phone cannot open (or that is not one plain mail address, or a number) opens nothing and is reported.
  */
 export function ContactSheetWidget({ order }: { order: Shipments }) {
   const { urlLauncher, crashReporter } = useAppServices();
-  const sheet = useSheet();
   const failed = (address: string) => void crashReporter.recordError(new Error(`Could not launch ${address}`));
 
   const email = () => {
@@ -44,38 +42,12 @@ export function ContactSheetWidget({ order }: { order: Shipments }) {
     );
   };
 
-  return (
-    <div className={styles.optionsSheet}>
-      <div className={styles.optionsHeader}>
-        <h2 className={styles.optionsTitle}>Contact {order.title}</h2>
-        <button type="button" className={styles.optionsClose} aria-label="Close" onClick={() => void sheet.close()}>
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-        </button>
-      </div>
-      <ul className={styles.optionsRows}>
-        {order.sellerSupportEmail ? (
-          <li>
-            <button type="button" className={styles.optionsRow} onClick={email}>
-              <span className={styles.optionsIcon}>
-                <EmailIcon />
-              </span>
-              Email
-            </button>
-          </li>
-        ) : null}
-        {order.sellerSupportPhone ? (
-          <li>
-            <button type="button" className={styles.optionsRow} onClick={call}>
-              <span className={styles.optionsIcon}>
-                <CallIcon />
-              </span>
-              Call
-            </button>
-          </li>
-        ) : null}
-      </ul>
-    </div>
-  );
+  const rows = [];
+  if (order.sellerSupportEmail) {
+    rows.push(<BrandSheetSingleItemWidget key="email" icon="assets/images/revamp/revamp_email_icon.png" label="Email" onTap={email} />);
+  }
+  if (order.sellerSupportPhone) {
+    rows.push(<BrandSheetSingleItemWidget key="call" icon="assets/images/revamp/revamp_call_icon.png" label="Call" onTap={call} />);
+  }
+  return <StoreInfoSheet title={`Contact ${order.title}`} items={rows} logo="" />;
 }

@@ -4,7 +4,7 @@ import type { Shipments } from '@/core/orders/shipments';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { webAddress } from '@/core/utils/web-address';
 import { useState } from 'react';
-import { TrackingSheet } from '@/features/tracking/tracking-sheet';
+import { TrackingSheet } from '@/features/tracking/tracking-sheet.public';
 import { LocationIcon, ShopCartIcon } from './order-detail-icons';
 import { OrderDetailSectionItem } from './order-detail-section-item';
 import styles from './order-detail.module.css';
