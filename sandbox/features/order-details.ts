@@ -24,7 +24,8 @@ import { backendDate, isoDaysAgo, ordersOf, type ShipmentJson } from '../seed/or
  * - `mark_delivered_error`: marking delivered fails with 500; `mark_delivered_refused`: success false
  * - `tracking_error`: tracking fails with 500
  * - `mails_error`: the mails fail with 500; `mails_bad_body`: one more mail whose body is not base64
- * - `invoice_error`: the invoice file answers 404; `invoice_empty`: first items carry an empty invoice
+ * - `invoice_error`: invoices point at a file that is not there (404); `invoice_empty`: first items carry
+ *   an empty invoice (the file is fetched without cookies, so its flags act on the detail that names it)
  */
 
 export const NO_RECORD_ID = 'no-record';
@@ -70,7 +71,9 @@ function detailOf(o: ShipmentJson, req: SandboxRequest): ShipmentJson {
     items: items.map((item, i) => {
       if (i === 0 && req.flags.has('invoice_empty')) return { ...item, invoice: '' };
       if (typeof item.invoice !== 'string' || item.invoice === '') return item;
-      return { ...item, invoice: `${origin(req)}/sandbox/main/files/invoices/${encodeURIComponent(item.invoice)}.pdf` };
+      // The file is fetched without cookies, so its failure is chosen here, where the address is handed out.
+      const folder = req.flags.has('invoice_error') ? 'missing' : 'invoices';
+      return { ...item, invoice: `${origin(req)}/sandbox/main/files/${folder}/${encodeURIComponent(item.invoice)}.pdf` };
     }),
   };
 }
@@ -280,7 +283,6 @@ export function invoicePdf(name: string): Buffer {
  */
 function invoiceFile(req: SandboxRequest): SandboxReply {
   if (req.headers.authorization) return fail(400, 'Invoice files take no session token', 'E_TOKEN_SENT');
-  if (req.flags.has('invoice_error')) return fail(404, 'No such invoice', 'E_NOT_FOUND');
   const name = req.params.name;
   if (!/^[A-Za-z0-9_-]+\.pdf$/.test(name)) return fail(404, 'No such invoice', 'E_NOT_FOUND');
   return { status: 200, raw: { contentType: 'application/pdf', data: invoicePdf(name.slice(0, -4)) } };

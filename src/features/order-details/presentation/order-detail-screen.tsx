@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { logger } from '@/core/logging/logger';
+import { useLocation } from 'react-router';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { SellerDetailWidget } from '@/core/orders/seller-detail-widget';
 import type { Shipments } from '@/core/orders/shipments';
@@ -27,9 +28,11 @@ import styles from './order-detail.module.css';
 
 /** The route "orderDetail": shipmentId, awb, channel and, from outside links, zqOrderId. */
 export function OrderDetailRoute({ query, location }: RouteScreenProps) {
+  // A new navigation to the same address (the same order opened again) is a fresh screen that loads anew.
+  const navigation = useLocation();
   return (
     <OrderDetail
-      key={location}
+      key={`${navigation.key} ${navigation.pathname}${navigation.search}`}
       shipmentId={query.shipmentId ?? ''}
       awb={query.awb ?? ''}
       channel={query.channel ?? ''}

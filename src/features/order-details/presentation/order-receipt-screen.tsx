@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
+import { useLocation } from 'react-router';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { SellerDetailWidget } from '@/core/orders/seller-detail-widget';
 import type { Shipments } from '@/core/orders/shipments';
@@ -22,8 +23,17 @@ import { TrackingDetail } from './tracking-detail';
 import styles from './order-receipt.module.css';
 
 /** The route "order_receipt": shipmentId, awb and channel. */
-export function OrderReceiptRoute({ query, location }: RouteScreenProps) {
-  return <OrderReceipt key={location} shipmentId={query.shipmentId ?? ''} awb={query.awb ?? ''} channel={query.channel ?? ''} />;
+export function OrderReceiptRoute({ query }: RouteScreenProps) {
+  // A new navigation to the same address (the same order opened again) is a fresh screen that loads anew.
+  const navigation = useLocation();
+  return (
+    <OrderReceipt
+      key={`${navigation.key} ${navigation.pathname}${navigation.search}`}
+      shipmentId={query.shipmentId ?? ''}
+      awb={query.awb ?? ''}
+      channel={query.channel ?? ''}
+    />
+  );
 }
 
 type Shown = { kind: 'loading' } | { kind: 'error' } | { kind: 'order'; order: Shipments | undefined };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
+import { useLocation } from 'react-router';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { SellerDetailWidget } from '@/core/orders/seller-detail-widget';
 import { useContainer } from '@/core/registry/registry-context';
@@ -22,10 +23,12 @@ import {
 import styles from './view-email.module.css';
 
 /** The route "shipment_emails": orderId, image and title of the header, and the shipment id. */
-export function ViewEmailRoute({ query, location }: RouteScreenProps) {
+export function ViewEmailRoute({ query }: RouteScreenProps) {
+  // A new navigation to the same address (the same order opened again) is a fresh screen that loads anew.
+  const navigation = useLocation();
   return (
     <ViewEmailScreen
-      key={location}
+      key={`${navigation.key} ${navigation.pathname}${navigation.search}`}
       orderId={query.orderId ?? ''}
       image={query.image ?? ''}
       title={query.title ?? ''}
