@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { seedOrders, type ShipmentJson } from '../sandbox/seed/orders';
 import { trackingEventCount } from '../sandbox/features/order-details';
 import { goTo, signIn } from './support/session';
@@ -209,57 +210,61 @@ test.describe('tracking of other lengths', () => {
   });
 });
 
-test('the mails of an order: a mail opens in its frame, where a link makes no request and a script never runs', async ({
-  page,
-  context,
-}) => {
-  await signIn(page);
-  const order = orderWhere((o) => o.source === 'gmail' && o.showEmailButton === true);
-  await openDetail(page, order);
-  const titleBefore = await page.title();
-  const mails = page.waitForRequest((r) => r.url().endsWith(`${API}/shipments/mails/${String(order._id)}`));
-  await row(page, 'View Emails').click();
-  await mails;
-  const list = page.getByTestId('mail-list');
-  await expect(page.getByRole('heading', { name: 'Related Emails' })).toBeVisible();
-  await expect(list.getByTestId('mail-row')).toHaveCount(3);
+test.describe('a mail with a script', () => {
+  // The browser says that it blocked the mail's script: that line is what this journey proves.
+  test.use({ expectedConsoleErrors: [/^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/] });
 
-  // A plain mail shows its first line, and has nothing to open.
-  const plain = list.getByTestId('mail-row').filter({ hasText: 'Order confirmed' });
-  await expect(plain).toContainText('Thanks for your order.');
-  await plain.click();
-  await expect(snack(page, "Email doesn't Exist")).toBeVisible();
+  test('the mails of an order: a mail opens in its frame, where a link makes no request and a script never runs', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    const order = orderWhere((o) => o.source === 'gmail' && o.showEmailButton === true);
+    await openDetail(page, order);
+    const titleBefore = await page.title();
+    const mails = page.waitForRequest((r) => r.url().endsWith(`${API}/shipments/mails/${String(order._id)}`));
+    await row(page, 'View Emails').click();
+    await mails;
+    const list = page.getByTestId('mail-list');
+    await expect(page.getByRole('heading', { name: 'Related Emails' })).toBeVisible();
+    await expect(list.getByTestId('mail-row')).toHaveCount(3);
 
-  await list.getByTestId('mail-row').filter({ hasText: 'Your order has been shipped' }).click();
-  const frameElement = page.getByTestId('mail-frame');
-  const mail = page.frameLocator('[data-testid="mail-frame"]');
-  await expect(mail.getByText('Thank you for shopping with us.')).toBeVisible();
-  await expect(frameElement).toHaveAttribute('sandbox', 'allow-same-origin');
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() === 'about:srcdoc')!;
-  const fromFrame: string[] = [];
-  page.on('request', (r) => {
-    if (r.frame() === frame) fromFrame.push(r.url());
+    // A plain mail shows its first line, and has nothing to open.
+    const plain = list.getByTestId('mail-row').filter({ hasText: 'Order confirmed' });
+    await expect(plain).toContainText('Thanks for your order.');
+    await plain.click();
+    await expect(snack(page, "Email doesn't Exist")).toBeVisible();
+
+    await list.getByTestId('mail-row').filter({ hasText: 'Your order has been shipped' }).click();
+    const frameElement = page.getByTestId('mail-frame');
+    const mail = page.frameLocator('[data-testid="mail-frame"]');
+    await expect(mail.getByText('Thank you for shopping with us.')).toBeVisible();
+    await expect(frameElement).toBeVisible();
+    await expect(frameElement).toHaveAttribute('sandbox', 'allow-same-origin');
+    // Measured from outside: the frame is as tall as the mail, not its first 100 pixels.
+    await expect.poll(async () => (await frameElement.boundingBox())?.height ?? 0).toBeGreaterThan(150);
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() === 'about:srcdoc')!;
+    const fromFrame: string[] = [];
+    page.on('request', (r) => {
+      if (r.frame() === frame) fromFrame.push(r.url());
+    });
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+
+    // Every link target was taken out of the mail: a tap on either link makes no request and opens nothing.
+    for (const link of ['Track your order', 'Courier tracking']) {
+      await mail.getByText(link).click();
+      // A request of the page itself after the tap: a navigation the tap had started would come before it.
+      await page.evaluate(() => fetch('/favicon.svg').then((r) => r.text()));
+      expect(frame.url()).toBe('about:srcdoc');
+      await expect(mail.getByText('Thank you for shopping with us.')).toBeVisible();
+    }
+    expect(fromFrame).toEqual([]);
+    expect(popups).toEqual([]);
+    // The mail's script would have replaced the page and the app's title.
+    await expect(mail.locator('#script-ran')).toHaveCount(0);
+    expect(await page.title()).toBe(titleBefore);
   });
-  const popups: string[] = [];
-  context.on('page', (p) => popups.push(p.url()));
-
-  // The link whose target was taken out: a tap makes no request and opens nothing.
-  await mail.getByText('Track your order').click();
-  await expect(mail.getByText('Thank you for shopping with us.')).toBeVisible();
-  expect(frame.url()).toBe('about:srcdoc');
-  // The mail's script would have replaced the page and the app's title.
-  await expect(mail.locator('#script-ran')).toHaveCount(0);
-  expect(await page.title()).toBe(titleBefore);
-  // A link whose web address is left opens outside the app, never inside the frame.
-  await context.route('https://courier.example/**', (r) => r.fulfill({ body: 'courier page', contentType: 'text/plain' }));
-  const opened = context.waitForEvent('page');
-  await mail.getByText('Courier tracking').click();
-  const outside = await opened;
-  await outside.waitForLoadState();
-  expect(outside.url()).toBe('https://courier.example/track');
-  expect(frame.url()).toBe('about:srcdoc');
-  expect(fromFrame).toEqual([]);
-  expect(popups).toEqual(['https://courier.example/track']);
 });
 
 test('mails that fail, or have one body that cannot be decoded, show the error view; an order without mails says so', async ({

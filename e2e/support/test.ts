@@ -21,12 +21,16 @@ function isAskedForFailure(message: ConsoleMessage): boolean {
  * script, a crash in a handler, a logged failure nobody meant. Failed sandbox replies that a journey
  * asks for (scenario flags, refused tokens) are the one exception.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  /** Console errors that a journey proves on purpose (a blocked script, say); each pattern names one. */
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isAskedForFailure(message)) errors.push(message.text());
+        if (message.type() !== 'error' || isAskedForFailure(message)) return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
       await use(errors);

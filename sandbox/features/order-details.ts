@@ -288,10 +288,21 @@ function invoiceFile(req: SandboxRequest): SandboxReply {
   return { status: 200, raw: { contentType: 'application/pdf', data: invoicePdf(name.slice(0, -4)) } };
 }
 
+/** A courier's logo (the sandbox's stand-in for the courier-logo host): a round badge with the courier's initial. */
+function courierLogo(req: SandboxRequest): SandboxReply {
+  const name = req.params.name.replace(/\.[a-z]+$/, '');
+  if (!/^[a-z0-9-]+$/.test(name)) return fail(404, 'No such logo', 'E_NOT_FOUND');
+  const colours = ['#2874f0', '#e4002b', '#f5a623', '#16a085', '#8e44ad'];
+  const fill = colours[hashOf(name) % colours.length];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="${fill}"/><text x="32" y="42" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#ffffff">${name[0].toUpperCase()}</text></svg>`;
+  return { status: 200, raw: { contentType: 'image/svg+xml', data: Buffer.from(svg) } };
+}
+
 export function registerOrderDetails(router: SandboxRouter, store: SandboxStore): void {
   router.post('/v1/customer/shipments/:id', detail(store));
   router.put('/v1/customer/shipments/update/:id', markDelivered(store));
   router.post('/v1/customer/shipments/track/:id', tracking(store));
   router.get('/v1/customer/shipments/mails/:id', mails(store));
   router.get('/files/invoices/:name', invoiceFile);
+  router.get('/files/couriers/:name', courierLogo);
 }

@@ -72,7 +72,9 @@ function read(): Settings {
     brandLogoBucket: env.VITE_BRAND_LOGO_BUCKET || 'kestrova-brand-logos',
     brandLogoStoreHost: env.VITE_BRAND_LOGO_STORE_HOST || 's3.ap-south-1.amazonaws.com',
     brandLogoCdnBase: env.VITE_BRAND_LOGO_CDN_BASE || 'https://ik.imagekit.io/kestrova',
-    courierLogoBaseUrl: env.VITE_COURIER_LOGO_BASE_URL || 'https://assets.mykestrova.in/courier-logos/',
+    // Sandbox builds take the couriers' logos from the sandbox, which has no outside image host to reach.
+    courierLogoBaseUrl:
+      env.VITE_COURIER_LOGO_BASE_URL || (SANDBOX_BUILD ? `${origin()}/sandbox/main/files/` : 'https://assets.mykestrova.in/courier-logos/'),
   });
 }
 

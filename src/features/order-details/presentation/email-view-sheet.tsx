@@ -22,50 +22,47 @@ export function EmailViewSheet({ html }: { html: string }) {
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const [srcDoc] = useState(() => mailDocument(html));
 
-  useEffect(() => {
+  // What the loaded document was given, to be taken off again when the sheet closes.
+  const attached = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => attached.current?.(), []);
+
+  // React's own load handler, attached with the element, so a mail that loads at once is not missed.
+  const onLoad = () => {
+    setLoading(false);
+    attached.current?.();
+    attached.current = undefined;
     const el = frame.current;
-    if (!el) return;
-    let observer: ResizeObserver | undefined;
-    let doc: Document | null = null;
-    const onTap = (e: MouseEvent) => {
-      const target = e.target as Element | null;
-      const link = target?.closest?.('a, area');
-      if (!link) return;
-      e.preventDefault();
-      const address = webAddress(link.getAttribute('href'));
-      if (address) urlLauncher.openExternal(address).catch(logger.ignore('EmailViewSheet', 'a link that fails to open does nothing'));
-    };
-    const onSubmit = (e: Event) => e.preventDefault();
-    const measure = () => {
-      const h = doc?.documentElement?.scrollHeight;
-      if (typeof h === 'number' && Number.isFinite(h) && h > 0) setHeight(h);
-    };
-    const onLoad = () => {
-      setLoading(false);
-      try {
-        doc = el.contentDocument;
-        if (!doc) return;
-        doc.addEventListener('click', onTap, true);
-        doc.addEventListener('auxclick', onTap, true);
-        doc.addEventListener('submit', onSubmit, true);
-        measure();
-        if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(measure);
-          observer.observe(doc.documentElement);
-        }
-      } catch (e) {
-        logger.warn('EmailViewSheet', 'the mail could not be measured', { detail: describeFailure(e) });
-      }
-    };
-    el.addEventListener('load', onLoad);
-    return () => {
-      el.removeEventListener('load', onLoad);
-      observer?.disconnect();
-      doc?.removeEventListener('click', onTap, true);
-      doc?.removeEventListener('auxclick', onTap, true);
-      doc?.removeEventListener('submit', onSubmit, true);
-    };
-  }, [urlLauncher]);
+    try {
+      const doc = el?.contentDocument;
+      if (!doc) return;
+      const onTap = (e: MouseEvent) => {
+        const link = (e.target as Element | null)?.closest?.('a, area');
+        if (!link) return;
+        e.preventDefault();
+        const address = webAddress(link.getAttribute('href'));
+        if (address) urlLauncher.openExternal(address).catch(logger.ignore('EmailViewSheet', 'a link that fails to open does nothing'));
+      };
+      const onSubmit = (e: Event) => e.preventDefault();
+      const measure = () => {
+        const h = doc.documentElement?.scrollHeight;
+        if (typeof h === 'number' && Number.isFinite(h) && h > 0) setHeight(h);
+      };
+      doc.addEventListener('click', onTap, true);
+      doc.addEventListener('auxclick', onTap, true);
+      doc.addEventListener('submit', onSubmit, true);
+      measure();
+      const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+      observer?.observe(doc.documentElement);
+      attached.current = () => {
+        observer?.disconnect();
+        doc.removeEventListener('click', onTap, true);
+        doc.removeEventListener('auxclick', onTap, true);
+        doc.removeEventListener('submit', onSubmit, true);
+      };
+    } catch (e) {
+      logger.warn('EmailViewSheet', 'the mail could not be measured', { detail: describeFailure(e) });
+    }
+  };
 
   return (
     <div className={styles.sheet}>
@@ -84,6 +81,7 @@ export function EmailViewSheet({ html }: { html: string }) {
           referrerPolicy="no-referrer"
           srcDoc={srcDoc}
           style={{ height }}
+          onLoad={onLoad}
           data-testid="mail-frame"
         />
       </div>

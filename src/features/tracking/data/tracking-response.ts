@@ -22,7 +22,7 @@ import { ShipmentActivities, TrackingData, TrackingPlace, TrackingSuccessEntity 
 
 function readPlace(json: unknown, path: string): TrackingPlace {
   const o = asObject(json, path);
-  return new TrackingPlace(optStr(o, 'location', path), optAny(o, 'latitude'), optAny(o, 'longitude'));
+  return new TrackingPlace(optStr(o, 'location', path), optAny(o, 'latitude', path), optAny(o, 'longitude', path));
 }
 
 function writePlace(p: TrackingPlace | undefined): JsonObject | null {
@@ -35,8 +35,8 @@ function readActivity(json: unknown, path: string): ShipmentActivities {
     optStr(o, 'date', path),
     optStr(o, 'activity', path),
     optStr(o, 'location', path),
-    optAny(o, 'latitude'),
-    optAny(o, 'longitude'),
+    optAny(o, 'latitude', path),
+    optAny(o, 'longitude', path),
   );
 }
 
