@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
+import { server } from '@/test/msw-server';
 import { OrderDetailRemoteDataSourceImpl } from './order-detail-remote-data-source';
 import { OrderTrackingRepositoryImpl } from './order-tracking-repository-impl';
 import { logger, type LogLine } from '@/core/logging/logger';
@@ -21,20 +21,18 @@ async function record(request: Request) {
   return reply();
 }
 
-const server = setupServer(
+const handlers = [
   http.post(`${base}/v1/customer/shipments/:id`, ({ request }) => record(request)),
   http.put(`${base}/v1/customer/shipments/update/:id`, ({ request }) => record(request)),
   http.get(`${base}/v1/customer/shipments/mails/:id`, ({ request }) => record(request)),
   http.post(`${base}/v1/customer/account/create-browser-history`, ({ request }) => record(request)),
-);
+];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => server.use(...handlers));
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   reply = () => HttpResponse.json({ statusCode: 200, success: true, data: { _id: 'S1' } });
 });
-afterAll(() => server.close());
 
 const api = new ShipmentApi(new LoginState());
 const source = new OrderDetailRemoteDataSourceImpl(api);

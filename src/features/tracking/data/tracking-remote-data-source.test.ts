@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
 import { LoginState } from '@/core/storage/login-state';
+import { server } from '@/test/msw-server';
 import { GetTrackingDetailUseCases } from '../domain/get-tracking-detail-use-cases';
 import { TrackingData } from '../domain/tracking-records';
 import {
@@ -19,19 +19,17 @@ const base = settings.mainApiBaseUrl;
 const seen: { path: string; body: string }[] = [];
 let reply: () => Response = () => HttpResponse.json({ success: true, data: { _id: 'S1' } });
 
-const server = setupServer(
+const handlers = [
   http.post(`${base}/v1/customer/shipments/track/:id`, async ({ request }) => {
     seen.push({ path: new URL(request.url).pathname.slice(new URL(base).pathname.length), body: await request.text() });
     return reply();
   }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+];
+beforeEach(() => server.use(...handlers));
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   reply = () => HttpResponse.json({ success: true, data: { _id: 'S1' } });
 });
-afterAll(() => server.close());
 
 const repository = new TrackingRepositoryImpl(new TrackingRemoteDataSourceImpl(new ShipmentApi(new LoginState())));
 
