@@ -72,15 +72,11 @@ describe('the shipment detail request', () => {
   });
 
   it.each([
-    [
-      'no statusCode',
-      { success: false, error: { message: 'Refused' } },
-      'OrderDetailResponse: reply.statusCode: expected number, received undefined',
-    ],
-    ['a text success', { statusCode: 200, success: 'true' }, 'OrderDetailResponse: reply.success: expected boolean, received string'],
-  ])('a reply with %s fails to read with its description', async (_name, body, message) => {
+    ['no statusCode', { success: false, error: { message: 'Refused' } }],
+    ['a text success', { statusCode: 200, success: 'true' }],
+  ])('a reply with %s fails to read: the shopper gets the general text, not the error it carried', async (_name, body) => {
     reply = () => HttpResponse.json(body);
-    await expect(source.getShipmentDetailWithId('S1', '', '')).rejects.toBe(message);
+    await expect(source.getShipmentDetailWithId('S1', '', '')).rejects.toThrow(/^Something went wrong$/);
   });
 
   it('a successful reply without data gives no order', async () => {
@@ -91,7 +87,7 @@ describe('the shipment detail request', () => {
 
   it('a request without a reply throws the client failure text', async () => {
     reply = () => HttpResponse.error();
-    await expect(source.getShipmentDetailWithId('S1', '', '')).rejects.toBeTypeOf('string');
+    await expect(source.getShipmentDetailWithId('S1', '', '')).rejects.toThrow(/^No Internet$/);
   });
 });
 
@@ -118,7 +114,7 @@ describe('mark delivered and the mails', () => {
 
   it('a mail without its emailInfo fails the read', async () => {
     reply = () => HttpResponse.json({ statusCode: 200, success: true, data: [{ _id: 'm1' }] });
-    await expect(source.getEmailListing('S1')).rejects.toMatch(/ViewEmailListingResponse: reply.data.0.emailInfo/);
+    await expect(source.getEmailListing('S1')).rejects.toThrow(/^Something went wrong$/);
   });
 });
 
