@@ -36,7 +36,9 @@ test('a suggested brand opens its page; following it there reloads "Brands You F
   await expect(followed.getByTestId('followed-brand-card')).toHaveCount(3);
   await expect(followed.getByRole('button', { name: 'Open North Wind' })).toBeVisible();
   // The suggested card's button of the same brand followed the outcome.
-  await expect(suggested.getByTestId('suggested-brand-card').filter({ hasText: 'North Wind' }).getByRole('button', { name: 'Following' })).toBeVisible();
+  await expect(
+    suggested.getByTestId('suggested-brand-card').filter({ hasText: 'North Wind' }).getByRole('button', { name: 'Following' }),
+  ).toBeVisible();
 });
 
 test('the brand page pages its products, and its options visit, call and share the store', async ({ page }) => {
@@ -58,7 +60,9 @@ test('the brand page pages its products, and its options visit, call and share t
   await expect(sheet.getByRole('listitem')).toHaveText(['Visit Store', 'Contact Store', 'Share']);
   await sheet.getByRole('button', { name: 'Share' }).click();
   expect(await shared(page)).toEqual(['check out North Wind : https://north-wind.shop.example']);
-  await page.context().route('https://north-wind.shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'North Wind' }));
+  await page
+    .context()
+    .route('https://north-wind.shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'North Wind' }));
   const popup = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'Visit Store' }).click();
   expect((await popup).url()).toBe('https://north-wind.shop.example/');

@@ -102,7 +102,9 @@ test('the product page: pictures full screen with thumbnails, share, and Buy fro
   expect(await shared(page)).toEqual(['check out North Wind : https://north-wind.shop.example/products/quilted-puffer-jacket']);
 
   // The shop's own site stands in for the real one (nothing leaves the machine).
-  await page.context().route('https://north-wind.shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'North Wind' }));
+  await page
+    .context()
+    .route('https://north-wind.shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'North Wind' }));
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Buy from North Wind' }).click();
   expect((await popup).url()).toBe('https://north-wind.shop.example/products/quilted-puffer-jacket');

@@ -32,7 +32,11 @@ export async function openShop(page: Page): Promise<void> {
   const feed = page.waitForResponse((r) => new URL(r.url()).pathname === `${MAIN}/v1/customer/account/myFeed`);
   await bar(page, 'Shop').click();
   await feed;
-  await expect(dailyMix(page).getByRole('heading', { name: 'Daily Mix' })).toBeVisible();
+  const heading = dailyMix(page).getByRole('heading', { name: 'Daily Mix' });
+  await expect(heading).toBeVisible();
+  // The grid draws only the rows in view: bring its first rows in.
+  await heading.scrollIntoViewIfNeeded();
+  await expect(dailyMix(page).locator('[data-index="0"]')).toBeAttached();
 }
 
 /** Analytics events of one name recorded so far in the sandbox build, with their properties. */

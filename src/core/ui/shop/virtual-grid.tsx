@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './virtual-grid.module.css';
 
 export interface VirtualGridProps {
@@ -13,42 +12,60 @@ export interface VirtualGridProps {
   gap: number;
   /** The key of cell i: unique even when an item comes twice (put its position in it). */
   cellKey: (index: number) => string;
+  /** Draws cell i. Keep it stable (useCallback) while the items stay: cells then skip redrawing. */
   renderCell: (index: number) => ReactNode;
   columns?: number;
   testId?: string;
 }
 
 /** Rows drawn beyond the visible ones on each side, so a fling does not show empty space. */
-const OVERSCAN_ROWS = 2;
+const OVERSCAN_ROWS = 1;
+
+interface Range {
+  first: number;
+  last: number;
+}
+
+/** The rows that show (with the overscan) in a viewport of `height` scrolled `top` pixels into the grid. */
+export function visibleRows(top: number, height: number, rowHeight: number, rows: number): Range {
+  if (rowHeight <= 0 || rows === 0) return { first: 0, last: -1 };
+  const first = Math.max(0, Math.floor(top / rowHeight) - OVERSCAN_ROWS);
+  const last = Math.min(rows - 1, Math.floor((top + height) / rowHeight) + OVERSCAN_ROWS);
+  return { first, last: Math.max(first - 1, last) };
+}
 
 /**
  * A grid of equal cells in rows of `columns`, of which only the rows in view (and a few around them)
  * are in the page: a grid of a thousand products costs the page what a screenful does. The grid may sit
- * anywhere inside its scroll view; its offset there is measured whenever the content above it changes.
+ * anywhere inside its scroll view; its offset there is measured whenever the content around it changes.
+ * Rows have one height, so a scroll draws again only when a row comes into view or leaves it.
  */
 export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, renderCell, columns = 2, testId }: VirtualGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const [range, setRange] = useState<Range>({ first: 0, last: -1 });
 
-  // The grid's width and its offset inside the scroll view's content, which moves when a section above
-  // it loads or hides. Measured after the commit, once the scroll view's ref is set (it may be mounted
-  // together with the grid).
+  // The grid's width, the scroll view's height and the grid's offset inside the scroll view's content,
+  // which moves when a section above it loads or hides. Measured after the commit, once the scroll view's
+  // ref is set (it may be mounted together with the grid). A hidden page has no size: the last one is
+  // kept, so the grid keeps its height and the page its scroll position until it shows again.
   useEffect(() => {
     const grid = gridRef.current;
     const scroller = scrollRef.current;
     if (!grid || !scroller || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
-      // A hidden page has no width: keep the last one, so the grid keeps its height and the page its
-      // scroll position until it is shown again.
       if (grid.clientWidth === 0) return;
       setWidth(grid.clientWidth);
+      setViewport(scroller.clientHeight);
       const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setOffset(Math.max(0, Math.round(top)));
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(grid);
+    observer.observe(scroller);
     for (const child of Array.from(scroller.children)) observer.observe(child);
     return () => observer.disconnect();
   }, [scrollRef]);
@@ -58,44 +75,50 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
   const rows = Math.ceil(count / columns);
   const rowHeight = cellHeight + gap;
 
-  const virtualizer = useVirtualizer({
-    count: cellWidth > 0 ? rows : 0,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin: offset,
-    // Rows are drawn in the next frame rather than inside the scroll event, so a scroll never waits.
-    useFlushSync: false,
-  });
-
+  // The range follows the scroll; the state changes only when a row enters or leaves it.
   useEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, rowHeight]);
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const update = () => {
+      const next = visibleRows(scroller.scrollTop - offset, viewport, rowHeight, cellWidth > 0 ? rows : 0);
+      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+    };
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [scrollRef, offset, viewport, rowHeight, rows, cellWidth]);
 
   const height = rows > 0 && cellWidth > 0 ? rows * rowHeight - gap : 0;
+  const drawn: ReactNode[] = [];
+  for (let row = range.first; row <= Math.min(range.last, rows - 1); row++) {
+    const first = row * columns;
+    const cells: ReactNode[] = [];
+    for (let i = first; i < Math.min(first + columns, count); i++) {
+      cells.push(
+        <div key={cellKey(i)} className={styles.cell} style={{ width: cellWidth, height: cellHeight }}>
+          <Cell index={i} render={renderCell} />
+        </div>,
+      );
+    }
+    drawn.push(
+      <div
+        key={row}
+        className={styles.row}
+        style={{ transform: `translateY(${row * rowHeight}px)`, height: cellHeight, gap }}
+        data-index={row}
+      >
+        {cells}
+      </div>,
+    );
+  }
   return (
     <div ref={gridRef} className={styles.grid} style={{ height }} data-testid={testId}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const first = row.index * columns;
-        const cells: ReactNode[] = [];
-        for (let i = first; i < Math.min(first + columns, count); i++) {
-          cells.push(
-            <div key={cellKey(i)} className={styles.cell} style={{ width: cellWidth, height: cellHeight }}>
-              {renderCell(i)}
-            </div>,
-          );
-        }
-        return (
-          <div
-            key={row.key}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - offset}px)`, height: cellHeight, gap }}
-            data-index={row.index}
-          >
-            {cells}
-          </div>
-        );
-      })}
+      {drawn}
     </div>
   );
 }
+
+/** One cell's content, drawn again only when its index or the drawing function changes. */
+const Cell = memo(function Cell({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return render(index);
+});

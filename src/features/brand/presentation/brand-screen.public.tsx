@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sendEvent, sendScreenView } from '@/core/analytics/send-event';
 import { answers, newPageRequest, type PageRequest } from '@/core/domain/page-request';
 import { logger } from '@/core/logging/logger';
@@ -107,6 +107,21 @@ export function BrandScreen({ ProductTile }: { ProductTile: ProductTile }) {
 
   const values = brandPageValues(selected, reply);
   const { items, error, pager } = list;
+  const logo = values.logo;
+  const renderCell = useCallback(
+    (i: number) => (
+      <ProductTile
+        textColor="var(--zq-secondary-text)"
+        currentPriceColor="var(--zq-foreground)"
+        listPriceColor="var(--zq-foreground)"
+        pageName="brand screen"
+        productRank={i}
+        brandLogoUrl={logo}
+        product={items[i]}
+      />
+    ),
+    [items, logo, ProductTile],
+  );
   const firstLoad = pager.firstLoading;
 
   const onScroll = () => {
@@ -139,17 +154,7 @@ export function BrandScreen({ ProductTile }: { ProductTile: ProductTile }) {
                 aspectRatio={0.75}
                 gap={16}
                 cellKey={(i) => `${i}-product-${items[i].id}`}
-                renderCell={(i) => (
-                  <ProductTile
-                    textColor="var(--zq-secondary-text)"
-                    currentPriceColor="var(--zq-foreground)"
-                    listPriceColor="var(--zq-foreground)"
-                    pageName="brand screen"
-                    productRank={i}
-                    brandLogoUrl={values.logo}
-                    product={items[i]}
-                  />
-                )}
+                renderCell={renderCell}
                 testId="brand-products"
               />
               {error ? (

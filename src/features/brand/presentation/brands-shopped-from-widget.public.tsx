@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { sendEvent } from '@/core/analytics/send-event';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
@@ -9,6 +9,7 @@ import { ViewAllWidget } from '@/core/ui/shop/view-all-widget';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { answers, newPageRequest } from '@/core/domain/page-request';
 import type { ProductTile } from '@/core/ui/shop/product-tile';
+import { VirtualGrid } from '@/core/ui/shop/virtual-grid';
 import { getEqualsToFourBrands, type BrandsPreviouslyShoppedFromData } from '../domain/brand-list-data';
 import { brandBlocToken } from './brand-bloc.public';
 import { GetBrandsPreviouslyShoppedEvent } from './brand-event';
@@ -119,11 +120,23 @@ function CircularCarousel({
     return first?.offsetWidth ?? 0;
   };
 
-  // Start with the third brand in the middle, without an animation.
+  // Start with the third brand in the middle, without an animation, as soon as the carousel has a width
+  // (a section below the fold may be laid out only when it comes near).
   useLayoutEffect(() => {
     const el = ref.current;
-    const w = itemWidth();
-    if (el && w > 0) el.scrollLeft = START_INDEX * w;
+    if (!el) return;
+    const place = () => {
+      const w = itemWidth();
+      if (w <= 0) return false;
+      el.scrollLeft = START_INDEX * w;
+      return true;
+    };
+    if (place() || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (place()) observer.disconnect();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   const onScroll = () => {
@@ -182,7 +195,7 @@ function CircularCarousel({
 
 /**
  * The products of the centred brand: a strip of one page per brand that only the carousel moves. Only
- * the pages beside the shown one are drawn.
+ * the shown page and the one it is moving from are drawn, and of a long page only the rows in view.
  */
 function BrandsYouShoppedFromGridWidget({
   brands,
@@ -203,33 +216,53 @@ function BrandsYouShoppedFromGridWidget({
     <div className={styles.gridViewport}>
       <div className={styles.gridTrack} style={{ transform: `translateX(${-page * 100}%)` }}>
         {brands.map((brand, j) => (
-          <div
-            key={`${j}-${brand.name}`}
-            className={styles.gridPage}
-            aria-hidden={j !== page || undefined}
-            data-testid={j === page ? 'shopped-from-products' : undefined}
-          >
-            {Math.abs(j - page) <= 1 || j === previous ? (
-              <div className={styles.grid}>
-                {(brand.products ?? []).map((product, rank) => (
-                  <div key={`${rank}-product-${product.id}`} className={styles.gridCell}>
-                    <ProductTile
-                      textColor="var(--zq-secondary-text)"
-                      currentPriceColor="var(--zq-foreground)"
-                      listPriceColor="var(--zq-foreground)"
-                      pageName="brands you shopped from"
-                      productRank={rank}
-                      brandLogoUrl={brand.image ?? ''}
-                      product={product}
-                      onTap={() => sendEvent('click_on_brands_previously_shopped')}
-                    />
-                  </div>
-                ))}
-              </div>
-            ) : null}
+          <div key={`${j}-${brand.name}`} className={styles.gridPage} aria-hidden={j !== page || undefined}>
+            {j === page || j === previous ? <BrandProductsPage brand={brand} current={j === page} ProductTile={ProductTile} /> : null}
           </div>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** One brand's products, two a row, scrolling inside the page. */
+function BrandProductsPage({
+  brand,
+  current,
+  ProductTile,
+}: {
+  brand: BrandsPreviouslyShoppedFromData;
+  current: boolean;
+  ProductTile: ProductTile;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const products = useMemo(() => brand.products ?? [], [brand]);
+  const logo = brand.image ?? '';
+  const renderCell = useCallback(
+    (rank: number) => (
+      <ProductTile
+        textColor="var(--zq-secondary-text)"
+        currentPriceColor="var(--zq-foreground)"
+        listPriceColor="var(--zq-foreground)"
+        pageName="brands you shopped from"
+        productRank={rank}
+        brandLogoUrl={logo}
+        product={products[rank]}
+        onTap={() => sendEvent('click_on_brands_previously_shopped')}
+      />
+    ),
+    [products, logo, ProductTile],
+  );
+  return (
+    <div ref={scrollRef} className={styles.gridScroll} data-testid={current ? 'shopped-from-products' : undefined}>
+      <VirtualGrid
+        count={products.length}
+        scrollRef={scrollRef}
+        aspectRatio={0.75}
+        gap={12}
+        cellKey={(i) => `${i}-product-${products[i].id}`}
+        renderCell={renderCell}
+      />
     </div>
   );
 }

@@ -44,18 +44,24 @@ export function DiscoveryScreen({ scrollRef }: DiscoveryScreenProps) {
     <div className={styles.tab} data-testid="shop-tab">
       <DiscoveryHeader title="" canGoBack={false} onSearch={onSearch} />
       <div className={styles.gap20} />
-      <TopCategories onCategory={onCategory} />
+      <div className={styles.offscreenSkipped}>
+        <TopCategories onCategory={onCategory} />
+      </div>
       <VisibilityDetector onVisibilityChanged={viewed('viewed_suggested_brands')} testId="suggested_brands_visibility">
-        <div className={styles.sectionTop}>
+        <div className={`${styles.sectionTop} ${styles.offscreenSkipped}`}>
           <SuggestedBrandWidget />
         </div>
       </VisibilityDetector>
       <div className={styles.gap20} />
       <VisibilityDetector onVisibilityChanged={viewed('viewed_brands_you_follow')} testId="brands_you_follow_visibility">
-        <DiscoveryBrandsYouFollowWidget />
+        <div className={styles.offscreenSkipped}>
+          <DiscoveryBrandsYouFollowWidget />
+        </div>
       </VisibilityDetector>
       <VisibilityDetector onVisibilityChanged={viewed('viewed_brands_you_shopped_from')} testId="brands_shopped_from_visibility">
-        <BrandsShoppedFromWidget ProductTile={SingleBrandProduct} />
+        <div className={styles.offscreenSkipped}>
+          <BrandsShoppedFromWidget ProductTile={SingleBrandProduct} />
+        </div>
       </VisibilityDetector>
       <div className={styles.gap10} />
       <VisibilityDetector onVisibilityChanged={viewed('viewed_daily_mix')} testId="my_feed_visibility">

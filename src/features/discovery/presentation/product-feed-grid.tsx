@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import type { ShopPagedList } from '@/core/shop/shop-paged-list';
 import type { PageRequest } from '@/core/domain/page-request';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
@@ -56,26 +56,7 @@ export function ProductFeedGrid({ list, scrollRef, heading, placeholder, pageNam
             <HeadlineMedium text={heading} />
           </div>
         ) : null}
-        <VirtualGrid
-          count={items.length}
-          scrollRef={scrollRef}
-          aspectRatio={CELL_ASPECT}
-          gap={CELL_GAP}
-          cellKey={(i) => `${i}-product-${items[i].id}`}
-          renderCell={(i) => (
-            <SingleBrandProduct
-              textColor="var(--zq-secondary-text)"
-              currentPriceColor="var(--zq-foreground)"
-              listPriceColor="var(--zq-foreground)"
-              pageName={pageName}
-              productRank={i}
-              brandLogoUrl={items[i].brand_logo ?? ''}
-              product={toSingleProductResponse(items[i])}
-              showBrandName={showBrandName}
-            />
-          )}
-          testId="product-grid"
-        />
+        <FeedCells items={items} scrollRef={scrollRef} pageName={pageName} showBrandName={showBrandName} />
       </>
     );
   }
@@ -100,6 +81,46 @@ export function ProductFeedGrid({ list, scrollRef, heading, placeholder, pageNam
         )
       ) : null}
     </section>
+  );
+}
+
+/** The products, two a row; only the rows in view are drawn. */
+function FeedCells({
+  items,
+  scrollRef,
+  pageName,
+  showBrandName,
+}: {
+  items: readonly MyFeedSingleProductResponse[];
+  scrollRef: RefObject<HTMLElement | null>;
+  pageName: string;
+  showBrandName: boolean;
+}) {
+  const renderCell = useCallback(
+    (i: number) => (
+      <SingleBrandProduct
+        textColor="var(--zq-secondary-text)"
+        currentPriceColor="var(--zq-foreground)"
+        listPriceColor="var(--zq-foreground)"
+        pageName={pageName}
+        productRank={i}
+        brandLogoUrl={items[i].brand_logo ?? ''}
+        product={toSingleProductResponse(items[i])}
+        showBrandName={showBrandName}
+      />
+    ),
+    [items, pageName, showBrandName],
+  );
+  return (
+    <VirtualGrid
+      count={items.length}
+      scrollRef={scrollRef}
+      aspectRatio={CELL_ASPECT}
+      gap={CELL_GAP}
+      cellKey={(i) => `${i}-product-${items[i].id}`}
+      renderCell={renderCell}
+      testId="product-grid"
+    />
   );
 }
 

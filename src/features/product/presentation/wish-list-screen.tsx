@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
 import { useShopPagedList } from '@/core/shop/use-shop-paged-list';
@@ -38,6 +38,20 @@ export function WishListScreen() {
   const { list } = wishlist;
   useShopPagedList(list, scroll, bloc, (s: ProductsState) => wishlist.onState(s));
   const { items, loading, error, pager } = list;
+  const renderCell = useCallback(
+    (i: number) => (
+      <SingleBrandProduct
+        textColor="var(--zq-foreground)"
+        currentPriceColor="var(--zq-foreground)"
+        listPriceColor="var(--zq-foreground)"
+        pageName="wishlist"
+        productRank={i}
+        brandLogoUrl={items[i].brand_logo ?? ''}
+        product={wishlistItemToSingleProductResponse(items[i])}
+      />
+    ),
+    [items],
+  );
 
   let body;
   if (!list.started || (items.length === 0 && loading)) body = <Loader />;
@@ -73,17 +87,7 @@ export function WishListScreen() {
                 aspectRatio={0.75}
                 gap={16}
                 cellKey={(i) => `${i}-product-${items[i]._id}`}
-                renderCell={(i) => (
-                  <SingleBrandProduct
-                    textColor="var(--zq-foreground)"
-                    currentPriceColor="var(--zq-foreground)"
-                    listPriceColor="var(--zq-foreground)"
-                    pageName="wishlist"
-                    productRank={i}
-                    brandLogoUrl={items[i].brand_logo ?? ''}
-                    product={wishlistItemToSingleProductResponse(items[i])}
-                  />
-                )}
+                renderCell={renderCell}
                 testId="wishlist-grid"
               />
             </div>

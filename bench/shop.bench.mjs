@@ -1,0 +1,118 @@
+// The Shop tab with 1,000 products loaded in its Daily Mix, in Chromium at 4x CPU slowdown: DOM nodes in
+// the tab and frame times while scrolling from the top of the tab down through its sections and the feed
+// grid. Builds the bench page, serves it on port 5197 and stops the server at the end.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+
+const PORT = 5197;
+const LOADED = 1000;
+const PAGE = `http://localhost:${PORT}/bench/shop-bench.html`;
+const TARGETS = { maxNodes: 1500, maxFrameMs: 50 };
+// Frames are whole display refreshes (16.7 ms each); a three-refresh frame reads 50.0 to 50.1 ms, so
+// a frame counts as over 50 ms from half a millisecond above it.
+const FRAME_JITTER_MS = 0.5;
+
+/** Builds the bench page as the app ships (production React, minified) and serves it with Vite's preview server. */
+async function startServer() {
+  const { build, preview } = await import('vite');
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const outDir = join(root, 'node_modules', '.cache', 'shop-bench');
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  await build({
+    root,
+    mode: 'sandbox',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'shop-bench.html') } },
+  });
+  return preview({ root, mode: 'sandbox', logLevel: 'error', build: { outDir }, preview: { port: PORT, strictPort: true } });
+}
+
+function stats(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const over = (ms) => frames.filter((f) => f > ms).length;
+  return {
+    frames: frames.length,
+    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
+    p95: pick(0.95),
+    max: sorted.at(-1),
+    over33: over(34),
+    over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS),
+  };
+}
+
+const fmt = (n) => n.toFixed(1);
+
+export default async function shopBench() {
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.log('  page error:', e.message));
+    await page.goto(PAGE);
+    await page.waitForFunction((n) => window.shopBench?.loaded() === n, LOADED, { timeout: 30_000 });
+    await page.getByTestId('product-grid').waitFor({ state: 'attached' });
+    // Warm up: let the first images and fonts settle.
+    await page.waitForTimeout(500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const countNodes = () => page.evaluate(() => document.querySelector('[data-testid="shop-tab"]').querySelectorAll('*').length);
+    const nodes = { top: await countNodes() };
+
+    // Scroll the tab by a steady 60 px a frame (a fast fling) for 6 s from its top, through the sections
+    // and far into the grid, recording every frame and, every 20 frames, the DOM nodes in the tab. The
+    // first half second warms the page up and is not counted.
+    const { frames, nodeSamples, reached } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const el = document.querySelector('[data-testid="shop-scroller"]');
+          const tab = document.querySelector('[data-testid="shop-tab"]');
+          const deltas = [];
+          const nodeSamples = [];
+          let last = performance.now();
+          const start = last;
+          let warmUp = 0;
+          const step = (now) => {
+            if (now - start < 500) warmUp = deltas.length + 1;
+            deltas.push(now - last);
+            last = now;
+            el.scrollTop += 60;
+            if (deltas.length % 20 === 0) nodeSamples.push(tab.querySelectorAll('*').length);
+            if (now - start < 6500) requestAnimationFrame(step);
+            else resolve({ frames: deltas.slice(warmUp), nodeSamples, reached: el.scrollTop });
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    nodes.scrolled = Math.max(...nodeSamples);
+    await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="shop-scroller"]');
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    nodes.end = await countNodes();
+    const height = await page.evaluate(() => document.querySelector('[data-testid="shop-scroller"]').scrollHeight);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const f = stats(frames);
+    const maxNodes = Math.max(nodes.top, nodes.scrolled, nodes.end);
+    console.log(`Shop tab, ${LOADED.toLocaleString('en')} products in Daily Mix, Chromium, 4x CPU slowdown`);
+    console.log(
+      `  DOM nodes in the tab: top ${nodes.top}, at most ${nodes.scrolled} while scrolling, at the end ${nodes.end} (target <= ${TARGETS.maxNodes})`,
+    );
+    console.log(
+      `  frames while scrolling ${Math.round(reached).toLocaleString('en')} of ${Math.round(height).toLocaleString('en')} px: ${f.frames}, mean ${fmt(f.mean)} ms, p95 ${fmt(f.p95)} ms, max ${fmt(f.max)} ms, ${f.over33} over 2 frames, ${f.over50} over 50 ms (target: none over ${TARGETS.maxFrameMs} ms)`,
+    );
+    const ok = maxNodes <= TARGETS.maxNodes && f.over50 === 0;
+    console.log(ok ? '  all targets met' : '  TARGET MISSED');
+    return { nodes, frames: f, ok };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { visibleRows } from './virtual-grid';
+
+describe('visibleRows', () => {
+  // Rows of 100 px, a viewport of 250 px, one extra row drawn on each side.
+  it.each<[string, number, number, { first: number; last: number }]>([
+    ['at the top of a long grid', 0, 50, { first: 0, last: 3 }],
+    ['scrolled into the middle', 1020, 50, { first: 9, last: 13 }],
+    ['at its end', 4800, 50, { first: 47, last: 49 }],
+    ['while the grid is still below the view', -900, 50, { first: 0, last: -1 }],
+    ['when the top of the grid is just coming into view', -200, 50, { first: 0, last: 1 }],
+    ['a grid with no rows', 0, 0, { first: 0, last: -1 }],
+  ])('%s', (_case, top, rows, range) => {
+    expect(visibleRows(top, 250, 100, rows)).toEqual(range);
+  });
+});
