@@ -16,14 +16,16 @@ async function withFlags(page: Page, flags: string[]) {
   await page.context().addCookies([{ name: 'sandbox_flags', value: flags.join(','), domain: 'localhost', path: '/' }]);
 }
 
-/** Hands the order to the returns service as the order detail does, then opens the returns screen at `path`. */
-async function openForOrder(page: Page, order: ShipmentJson, path: string) {
-  await page.waitForFunction(() => '__kestrovaTovel' in window);
-  await page.evaluate(
-    (json) => (window as unknown as { __kestrovaTovel: { storeOrder(j: unknown): Promise<void> } }).__kestrovaTovel.storeOrder(json),
-    order,
-  );
-  await goTo(page, path);
+const hasAwb = (o: ShipmentJson) => typeof o.awb === 'string' && o.awb !== '' && o.awb !== 'null';
+const detailPath = (o: ShipmentJson) =>
+  `/order?shipmentId=${String(o._id)}&awb=${hasAwb(o) ? String(o.awb) : ''}&channel=${String(o.channel)}`;
+const detail = (page: Page) => page.getByTestId('order-detail');
+const returnsRow = (page: Page, title: string) => detail(page).getByTestId('returns-actions').getByRole('button', { name: title });
+
+/** Opens the order's detail and, from its returns actions, the row `title`. */
+async function openFromOrder(page: Page, order: ShipmentJson, title: string) {
+  await goTo(page, detailPath(order));
+  await returnsRow(page, title).click();
 }
 
 /** The POST bodies the app sends to one returns endpoint, in order. */
@@ -35,12 +37,10 @@ function posted(page: Page, endpoint: string): unknown[] {
   return bodies;
 }
 
-const orderDetailOf = (o: ShipmentJson) => `/order?shipmentId=${String(o._id)}&awb=${String(o.awb ?? '')}&channel=${String(o.channel)}`;
-
 test('cancelling an order asks for a reason, confirms it and opens the freshly loaded order', async ({ page }) => {
   await signIn(page);
   const cancels = posted(page, '/order/cancel');
-  await openForOrder(page, CANCELLABLE, '/tovel/order/cancel');
+  await openFromOrder(page, CANCELLABLE, 'Cancel this Order');
   await page.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Please select one value')).toBeVisible();
   await afterFrames(page);
@@ -53,15 +53,21 @@ test('cancelling an order asks for a reason, confirms it and opens the freshly l
   await expect(sheet.getByText('Your refund will reach the way you paid within 5 to 7 working days.')).toBeVisible();
   expect(cancels).toEqual([{ order_id: CANCELLABLE.sourceOrderId, reason_id: '13', order_type: '1' }]);
 
+  const reload = page.waitForRequest((r) => r.url().endsWith(`/shipments/${String(CANCELLABLE._id)}`));
   await sheet.getByRole('button', { name: 'Got it' }).click();
-  await page.waitForURL((url) => url.pathname + url.search === orderDetailOf(CANCELLABLE));
+  await reload;
   await expect(sheet).toBeHidden();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(detailPath(CANCELLABLE));
+  // The order as loaded again: cancelled, so it offers no cancellation any more.
+  await expect(detail(page).getByTestId('returns-actions')).toBeVisible();
+  await expect(returnsRow(page, 'Cancel this Order')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Cancel Order' })).toHaveCount(0);
 });
 
 test('a cancellation that fails with an empty errors list is never reported as done', async ({ page }) => {
   await withFlags(page, ['returns_cancel_500']);
   await signIn(page);
-  await openForOrder(page, CANCELLABLE, '/tovel/order/cancel');
+  await openFromOrder(page, CANCELLABLE, 'Cancel this Order');
   await page.getByRole('radio', { name: 'Ordered by mistake' }).check();
   await page.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
@@ -73,21 +79,48 @@ test('a cancellation that fails with an empty errors list is never reported as d
 test('withdrawing a return sends its return order id and goes back to the order', async ({ page }) => {
   await signIn(page);
   const cancels = posted(page, '/order/cancel');
-  await openForOrder(page, WITHDRAWABLE, '/tovel/return/cancel');
+  await openFromOrder(page, WITHDRAWABLE, 'Cancel Return');
   await page.getByRole('radio', { name: 'Decided to keep the product' }).check();
   await page.getByRole('button', { name: 'Cancel Return' }).click();
   const sheet = page.getByRole('dialog', { name: 'Return cancellation' });
   await expect(sheet.getByText('The return for your order has been cancelled successfully.')).toBeVisible();
   expect(cancels).toEqual([{ order_id: WITHDRAWABLE.returnOrderId, reason_id: '23', order_type: '2' }]);
   await sheet.getByRole('button', { name: 'Go Back' }).click();
-  await page.waitForURL((url) => url.pathname + url.search === orderDetailOf(WITHDRAWABLE));
+  await expect(sheet).toBeHidden();
+  await expect(detail(page).getByTestId('returns-actions')).toBeVisible();
+  await expect(returnsRow(page, 'Cancel Return')).toHaveCount(0);
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(detailPath(WITHDRAWABLE));
+});
+
+test('a call-back is checked as it is typed and asked for as the tenth digit goes in', async ({ page }) => {
+  const { mobile } = await signIn(page);
+  const callbacks = posted(page, '/buyer/callback/initiate');
+  await openFromOrder(page, CANCELLABLE, 'Request Callback');
+  const sheet = page.getByRole('dialog', { name: 'Request Callback' });
+  const field = sheet.getByRole('textbox', { name: 'Mobile Number' });
+  await expect(field).toBeFocused();
+  await sheet.getByRole('button', { name: 'Request Callback' }).click();
+  await expect(sheet.getByText('Please enter phone number')).toBeVisible();
+  await field.pressSequentially('5123456789');
+  await expect(sheet.getByText('Please enter valid phone number')).toBeVisible();
+  await field.fill('');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
+  await field.pressSequentially('912345678');
+  await afterFrames(page);
+  expect(callbacks).toEqual([]);
+  await field.press('0');
+  await expect(sheet.getByRole('heading', { name: 'Callback Requested' })).toBeVisible();
+  await expect(sheet.getByText('Our executive will call you on +91 9123456780 within 24 hours.')).toBeVisible();
+  expect(callbacks).toEqual([{ zq_order_id: CANCELLABLE.sourceOrderId, buyer_id: mobile, mobile: '9123456780' }]);
+  await sheet.getByRole('button', { name: 'Go Back' }).click();
+  await expect(sheet).toBeHidden();
 });
 
 test('a refund shows its state, and a remark is checked and then sent', async ({ page }) => {
   await withFlags(page, ['refund_state_bank']);
   const { mobile } = await signIn(page);
   const remarks = posted(page, '/buyer/remark/create');
-  await openForOrder(page, REFUNDED, '/tovel/refund/status');
+  await openFromOrder(page, REFUNDED, 'Check Refund Status');
   await expect(page.getByText('Refund Completed')).toBeVisible();
   await expect(page.getByText('UTR2405169012')).toBeVisible();
   await expect(page.getByText('XXXXXXXXX7812')).toBeVisible();
@@ -113,7 +146,7 @@ test('a refund shows its state, and a remark is checked and then sent', async ({
   // The same order, refunded to a UPI id this time.
   await withFlags(page, ['refund_state_upi']);
   await page.getByRole('button', { name: 'Back' }).click();
-  await openForOrder(page, REFUNDED, '/tovel/refund/status');
+  await returnsRow(page, 'Check Refund Status').click();
   await expect(page.getByText('Refund Initiated')).toBeVisible();
   await expect(page.getByText('asha.menon@okaxis')).toBeVisible();
   await expect(page.getByText('UTR Number')).toHaveCount(0);
@@ -121,8 +154,10 @@ test('a refund shows its state, and a remark is checked and then sent', async ({
 
 test('offline, the reasons show the error view with "No Internet", and Retry loads them once back', async ({ page }) => {
   await signIn(page);
+  await goTo(page, detailPath(CANCELLABLE));
+  await expect(returnsRow(page, 'Cancel this Order')).toBeVisible();
   await page.route('**/sandbox/returns/**', (route) => route.abort('internetdisconnected'));
-  await openForOrder(page, CANCELLABLE, '/tovel/order/cancel');
+  await returnsRow(page, 'Cancel this Order').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByText('No Internet')).toBeVisible();
   await page.unroute('**/sandbox/returns/**');

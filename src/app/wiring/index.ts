@@ -1,5 +1,3 @@
-import { logger } from '@/core/logging/logger';
-import { SANDBOX_BUILD } from '@/core/settings';
 import type { AppDeps } from '../app-deps';
 import { registerAccountsContainers } from './accounts';
 import { registerAuthContainers } from './auth';
@@ -23,7 +21,7 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
   },
   { names: ['DiscoveryBloc'], load: () => import('./discovery').then((m) => m.registerDiscoveryContainers) },
   {
-    names: ['TovelRefundBloc', 'TovelCancelOrderBloc', 'TovelHomeCounts'],
+    names: ['TovelRefundBloc', 'TovelCancelOrderBloc'],
     load: () => import('./tovel').then((m) => m.registerTovelContainers),
   },
   { names: ['BuyerSupportBloc'], load: () => import('./buyer-support').then((m) => m.registerBuyerSupportContainers) },
@@ -32,13 +30,6 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
     load: () => import('./order-details').then((m) => m.registerOrderDetailsContainers),
   },
 ];
-
-/** Sandbox builds only: the hook browser journeys use to hand an order to the returns service. */
-function installTovelJourneyHook(deps: AppDeps): void {
-  import('./tovel-journey-hook')
-    .then((m) => m.installTovelJourneyHook(deps.registry))
-    .catch(logger.ignore('Wiring', 'journeys of the sandbox build only'));
-}
 
 /**
  * Registers every feature's containers. Each feature has one wiring file beside this one that builds its
@@ -56,5 +47,4 @@ export function registerAllContainers(deps: AppDeps): void {
   registerDribbetContainers(deps);
   registerDashboardContainers(deps);
   for (const group of deferredContainers) deps.registry.defer(group.names, () => group.load().then((register) => register(deps)));
-  if (SANDBOX_BUILD) installTovelJourneyHook(deps);
 }

@@ -1,5 +1,4 @@
-import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
-import { GetHomeDashboardMetrics } from '@/features/dashboard/presentation/home-event';
+import { orderUpdatesToken } from '@/core/orders/order-updates';
 import { TovelRemoteDataSourceImpl } from '@/features/tovel/data/tovel-remote-data-source';
 import { TovelRepositoryImpl } from '@/features/tovel/data/tovel-repository-impl';
 import { AddBankDetailsUseCase } from '@/features/tovel/domain/add-bank-details-use-case';
@@ -18,52 +17,54 @@ import { GetTovelBenefitUseCase } from '@/features/tovel/domain/get-tovel-benefi
 import { GetTovelOrderProductsUseCase } from '@/features/tovel/domain/get-tovel-order-products-use-case';
 import { ValidateUpiIdUseCase } from '@/features/tovel/domain/validate-upi-id-use-case';
 import { TovelCancelOrderBloc, tovelCancelOrderBlocToken } from '@/features/tovel/presentation/tovel-cancel-order-bloc';
-import { tovelHomeCountsToken } from '@/features/tovel/presentation/tovel-home-counts';
+import { TovelCancelOrderSuccessState } from '@/features/tovel/presentation/tovel-cancel-order-state';
 import { TovelRefundBloc, tovelRefundBlocToken } from '@/features/tovel/presentation/tovel-refund-bloc';
+import { TovelCreateReturnRequestSuccessState } from '@/features/tovel/presentation/tovel-refund-state';
 import type { AppDeps } from '../app-deps';
 
 /**
  * The returns service: one data source and repository over the returns API facade, the return and
  * refund container with the journey's use cases, and the container of cancellations, remarks and
- * call-backs.
+ * call-backs. Every cancellation, return cancellation and return request that succeeds, wherever its
+ * screen went meanwhile, tells the order lists and the home counts to load again.
  */
 export function registerTovelContainers(deps: AppDeps): void {
   const { registry, tovelApi, preferences } = deps;
   const repository = new TovelRepositoryImpl(new TovelRemoteDataSourceImpl(tovelApi));
-  registry.register(
-    tovelRefundBlocToken,
-    () =>
-      new TovelRefundBloc(
-        {
-          getReturnList: new GetReturnListUseCase(repository),
-          getRefundSourceList: new GetRefundSourceListUseCase(repository),
-          validateUpiId: new ValidateUpiIdUseCase(repository),
-          getBankList: new GetBankListUseCase(repository),
-          getBankDetails: new GetBankDetailsUseCase(repository),
-          addBankDetails: new AddBankDetailsUseCase(repository),
-          createReturnRequest: new CreateReturnRequestUseCase(repository),
-          getTovelOrderProducts: new GetTovelOrderProductsUseCase(repository),
-          createEscalateRequest: new CreateEscalateRequestUseCase(repository),
-          getRefundStatus: new GetRefundStatusUseCase(repository),
-          getTovelBenefit: new GetTovelBenefitUseCase(repository),
-        },
-        preferences,
-      ),
-  );
-  registry.register(
-    tovelCancelOrderBlocToken,
-    () =>
-      new TovelCancelOrderBloc(
-        new GetCancelReasonListUseCase(repository),
-        new CreateCancelRequestUseCase(repository),
-        new CreateOrderRemarksUseCase(repository),
-        new CreateOrderCallbackUseCase(repository),
-        preferences,
-      ),
-  );
-  registry.register(tovelHomeCountsToken, () => ({
-    reload: () => {
-      if (registry.has(homeBlocToken)) void registry.get(homeBlocToken).add(new GetHomeDashboardMetrics(false));
-    },
-  }));
+  const ordersChanged = () => registry.get(orderUpdatesToken).returnsChanged();
+  registry.register(tovelRefundBlocToken, () => {
+    const bloc = new TovelRefundBloc(
+      {
+        getReturnList: new GetReturnListUseCase(repository),
+        getRefundSourceList: new GetRefundSourceListUseCase(repository),
+        validateUpiId: new ValidateUpiIdUseCase(repository),
+        getBankList: new GetBankListUseCase(repository),
+        getBankDetails: new GetBankDetailsUseCase(repository),
+        addBankDetails: new AddBankDetailsUseCase(repository),
+        createReturnRequest: new CreateReturnRequestUseCase(repository),
+        getTovelOrderProducts: new GetTovelOrderProductsUseCase(repository),
+        createEscalateRequest: new CreateEscalateRequestUseCase(repository),
+        getRefundStatus: new GetRefundStatusUseCase(repository),
+        getTovelBenefit: new GetTovelBenefitUseCase(repository),
+      },
+      preferences,
+    );
+    bloc.subscribe((s) => {
+      if (s instanceof TovelCreateReturnRequestSuccessState) ordersChanged();
+    });
+    return bloc;
+  });
+  registry.register(tovelCancelOrderBlocToken, () => {
+    const bloc = new TovelCancelOrderBloc(
+      new GetCancelReasonListUseCase(repository),
+      new CreateCancelRequestUseCase(repository),
+      new CreateOrderRemarksUseCase(repository),
+      new CreateOrderCallbackUseCase(repository),
+      preferences,
+    );
+    bloc.subscribe((s) => {
+      if (s instanceof TovelCancelOrderSuccessState) ordersChanged();
+    });
+    return bloc;
+  });
 }

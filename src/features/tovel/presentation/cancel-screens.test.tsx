@@ -52,7 +52,7 @@ function open(screenUi: 'order' | 'return', program?: (h: ReturnType<typeof tove
 
 describe('cancel screens', () => {
   it('asks for a reason first, then cancels the order and returns to a fresh order detail', async () => {
-    const { sent, homeCounts, repository, cancel } = open('order');
+    const { sent, repository, cancel } = open('order');
     const button = await screen.findByRole('button', { name: 'Cancel Order' });
     await screen.findByRole('radio', { name: 'Reason 12' });
     fireEvent.click(button);
@@ -64,7 +64,6 @@ describe('cancel screens', () => {
     expect(screen.getByText('Refund in 5 days')).toBeInTheDocument();
     expect(sent).toEqual([{ orderId: 'ZQ1', reasonId: 12, orderType: '1' }]);
     expect(repository.getCancelReasonList).toHaveBeenCalledWith('cancel', 'cmp_1');
-    expect(homeCounts.reload).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(await screen.findByTestId('at')).toHaveTextContent('/order?shipmentId=S1&awb=AW1&channel=kestrova');
     expect(cancel.state.constructor.name).toBe('TovelCancelOrderInitState');

@@ -22,7 +22,6 @@ import {
   TovelCancelReasonListingLoadingState,
   TovelCancelReasonListingSuccessState,
 } from './tovel-cancel-order-state';
-import { tovelHomeCountsToken } from './tovel-home-counts';
 import { TovelScreenFrame } from './tovel-screen-frame';
 import { useTovelFlow } from './use-tovel-flow';
 import { ImageTitleWidget } from './widgets/image-title-widget';
@@ -79,7 +78,6 @@ export function CancelReturnScreen() {
  */
 function CancelScreen({ kind }: { kind: CancelKind }) {
   const bloc = useContainer(tovelCancelOrderBlocToken);
-  const homeCounts = useContainer(tovelHomeCountsToken);
   const { endFlowAtOrder } = useTovelFlow();
   const radioListController = useMemo(() => new RadioListController(), []);
   const reasonsAsked = useRef<GetTovelCancelReasonListEvent | undefined>(undefined);
@@ -119,7 +117,6 @@ function CancelScreen({ kind }: { kind: CancelKind }) {
       setErrorMessage(s.message);
     } else if (s instanceof TovelCancelOrderSuccessState && s.request === cancellation.current) {
       setCancelling(false);
-      homeCounts.reload();
       setDone(s.entity);
       setSheetOpen(true);
     }

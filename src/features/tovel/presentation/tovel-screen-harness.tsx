@@ -1,8 +1,6 @@
-import { vi } from 'vitest';
 import { ContainerRegistry } from '@/core/registry/registry';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { tovelCancelOrderBlocToken } from './tovel-cancel-order-bloc';
-import { tovelHomeCountsToken } from './tovel-home-counts';
 import { tovelRefundBlocToken } from './tovel-refund-bloc';
 import { fakeTovelRepository, tovelBlocsOver } from './tovel-test-support';
 
@@ -11,10 +9,8 @@ export function tovelScreenRegistry(stored: Record<string, string> = { user_mobi
   const repository = fakeTovelRepository();
   // Successes are announced at once: the one-second wait is the containers' own test.
   const blocs = tovelBlocsOver(repository, PreferencesStore.memory(stored), () => Promise.resolve());
-  const homeCounts = { reload: vi.fn() };
   const registry = new ContainerRegistry();
   registry.register(tovelRefundBlocToken, () => blocs.refund);
   registry.register(tovelCancelOrderBlocToken, () => blocs.cancel);
-  registry.register(tovelHomeCountsToken, () => homeCounts);
-  return { registry, repository, homeCounts, ...blocs };
+  return { registry, repository, ...blocs };
 }
