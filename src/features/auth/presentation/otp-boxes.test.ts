@@ -58,6 +58,23 @@ describe('editBox', () => {
     expect(editBox(['4', '8', P, '', '', ''], 1, '87').boxes[1]).toBe('7');
   });
 
+  it.each<[string, string[], number, string, string[], number | 'none']>([
+    ['two keys into an empty box', ['1', P, '', '', '', ''], 1, `${P}23`, ['1', '2', '3', P, '', ''], 3],
+    ['a burst into the first box', emptyBoxes(), 0, '987', ['9', '8', '7', P, '', ''], 3],
+    ['keys into a filled box replace its digit and go on', ['1', '2', P, '', '', ''], 1, '234', ['1', '3', '4', P, '', ''], 3],
+    [
+      'a burst that reaches the last box completes the code',
+      ['1', '2', '3', '4', P, ''],
+      4,
+      `${P}56`,
+      ['1', '2', '3', '4', '5', '6'],
+      'none',
+    ],
+  ])('%s: every digit lands in its own box', (_label, before, i, text, boxes, focus) => {
+    const r = editBox(before, i, text);
+    expect([r.boxes, r.focus]).toEqual([boxes, focus]);
+  });
+
   it('a letter typed into a box changes nothing', () => {
     expect(editBox(['4', P, '', '', '', ''], 1, `${P}x`)).toEqual({ boxes: ['4', P, '', '', '', ''], focus: 'keep' });
   });

@@ -45,10 +45,13 @@ function validated(boxes: string[]): EditResult {
 /**
  * The rules of one edit of box `i`, which now holds `text`:
  * - emptied: the focus goes back one box, and the emptied box gets the placeholder (not the first box);
- * - six or more characters (a paste): the placeholder and anything but digits are dropped and the first
- *   six digits spread over the boxes; the keyboard closes and a complete code is sent;
- * - otherwise the box keeps only the last digit typed (typing into a filled box replaces its digit) and the
- *   focus moves on (the next box gets the placeholder when empty); just the placeholder left moves back;
+ * - six or more characters besides the placeholder (a paste, an autofill): anything but digits is dropped
+ *   and the first six digits spread over the boxes; the keyboard closes and a complete code is sent;
+ * - one digit typed: it takes the box (typing into a filled box replaces its digit, since the caret
+ *   stays at the end) and the focus moves on (the next box gets the placeholder when empty); just the
+ *   placeholder left moves back;
+ * - several digits at once (keys faster than the focus moved, a keyboard's burst): each goes into its own
+ *   box from this one on, so no key is lost;
  * - a code completed by the last box is sent.
  */
 export function editBox(before: Boxes, i: number, text: string): EditResult {
@@ -61,9 +64,9 @@ export function editBox(before: Boxes, i: number, text: string): EditResult {
     boxes[i] = PLACEHOLDER;
     return { boxes, focus: i - 1 };
   }
-  if (text.length >= BOX_COUNT) return validated(spread(text.replace(/\D/g, '')));
-
   const digits = text.replace(/\D/g, '');
+  if (text.replaceAll(PLACEHOLDER, '').length >= BOX_COUNT) return validated(spread(digits));
+
   if (digits === '') {
     // Only the placeholder is left (its digit was deleted), or a non-digit was typed.
     if (text === PLACEHOLDER && i > 0) {
@@ -72,11 +75,18 @@ export function editBox(before: Boxes, i: number, text: string): EditResult {
     }
     return { boxes, focus: 'keep' };
   }
-  boxes[i] = digits[digits.length - 1];
-  if (i < BOX_COUNT - 1) {
-    if (boxes[i + 1] === '') boxes[i + 1] = PLACEHOLDER;
+  // What was typed follows the box's own digit, which it replaces.
+  const own = before[i];
+  const typed = holdsDigit(own) && digits.length > 1 && digits.startsWith(own) ? digits.slice(1) : digits;
+  let next = i;
+  for (const d of typed) {
+    if (next >= BOX_COUNT) break;
+    boxes[next++] = d;
+  }
+  if (next < BOX_COUNT) {
+    if (boxes[next] === '') boxes[next] = PLACEHOLDER;
     const code = completeCode(boxes);
-    return code ? { boxes, focus: 'none', submit: code } : { boxes, focus: i + 1 };
+    return code ? { boxes, focus: 'none', submit: code } : { boxes, focus: next };
   }
   return validated(boxes);
 }

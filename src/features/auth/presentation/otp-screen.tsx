@@ -153,13 +153,13 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
     else if (r.invalid) setValid(false);
   };
 
+  // The focus moves at once, inside the edit: a key pressed right after lands in the next box, however
+  // fast the keys come, instead of in the box that is still focused.
   const focusBox = (i: number) => {
-    requestAnimationFrame(() => {
-      const el = inputs.current[i];
-      if (!el) return;
-      el.focus();
-      el.setSelectionRange(el.value.length, el.value.length);
-    });
+    const el = inputs.current[i];
+    if (!el) return;
+    el.focus();
+    el.setSelectionRange(el.value.length, el.value.length);
   };
 
   const onKeyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
@@ -186,6 +186,8 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
   };
 
   const errorShown = !valid;
+  // "Verify OTP" sends again what the boxes hold after a failure; with nothing in them it has nothing to send.
+  const canVerify = errorShown && boxes.some((b) => b !== '' && b !== PLACEHOLDER);
   const remaining = deadline - now;
 
   return (
@@ -228,7 +230,8 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
                     inputs.current[i] = el;
                   }}
                   className={styles.boxInput}
-                  style={{ color: errorShown ? '#fbfbfb' : focused === i ? '#121212' : '#7c7c7c' }}
+                  // Dark on the white focused box, light on the grey ones, so every digit reads well.
+                  style={{ color: errorShown ? '#fbfbfb' : focused === i ? '#121212' : '#fbfbfb' }}
                   value={value}
                   onChange={(e) => onEdit(i, e.target.value)}
                   onKeyDown={(e) => onKeyDown(i, e)}
@@ -269,7 +272,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
           )}
         </div>
         <div className={styles.bottom}>
-          <VelkButton text="Verify OTP" isLoading={loading} isEnable={errorShown} className={styles.primaryButton} onPressed={onVerify} />
+          <VelkButton text="Verify OTP" isLoading={loading} isEnable={canVerify} className={styles.primaryButton} onPressed={onVerify} />
           <PrivacyWidget label="Verify OTP" onOpenTerms={(url) => void urlLauncher.openInApp(url)} />
         </div>
       </main>
