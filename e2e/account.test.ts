@@ -14,6 +14,13 @@ async function openManageAccount(page: Page) {
   await page.waitForURL('**/manage-account');
 }
 
+/** Opens the deletion screen from Manage Account and waits until it has replaced that screen (both have a "Delete Account" button). */
+async function openDeleteAccount(page: Page) {
+  await openManageAccount(page);
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByText('Just a heads up: Deleting your account means losing all saved data.', { exact: false })).toBeVisible();
+}
+
 test('editing the profile name greets the shopper by the new name', async ({ page }) => {
   await signIn(page, { path: '/home/profile' });
   await expect(page.getByText('Hi Asha').filter({ visible: true })).toBeVisible();
@@ -131,9 +138,7 @@ test('logout returns to sign-in with the session wiped', async ({ page }) => {
 });
 
 test('an accepted deletion thanks the shopper and signs out', async ({ page }) => {
-  await openManageAccount(page);
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await page.waitForURL('**/delete-account');
+  await openDeleteAccount(page);
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const sheet = page.getByRole('dialog', { name: 'Delete Account' });
   await expect(sheet.getByText('Are you sure you want to delete your account permanently?')).toBeVisible();
@@ -147,8 +152,7 @@ test('an accepted deletion thanks the shopper and signs out', async ({ page }) =
 for (const flag of ['delete_refused', 'delete_error']) {
   test(`a deletion that fails (${flag}) says so and keeps the shopper signed in`, async ({ page }) => {
     await setFlags(page, flag);
-    await openManageAccount(page);
-    await page.getByRole('button', { name: 'Delete Account' }).click();
+    await openDeleteAccount(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const sheet = page.getByRole('dialog', { name: 'Delete Account' });
     await sheet.getByRole('button', { name: 'Yes' }).click();

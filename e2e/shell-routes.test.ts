@@ -18,9 +18,10 @@ test('a wrong number and a wrong code show their messages and keep the user on t
   await expect(page).toHaveURL(/\/otp$/);
   await page.getByRole('textbox', { name: 'Digit 1' }).fill(SANDBOX_OTP === '111111' ? '222222' : '111111');
   await expect(page.getByText('Incorrect OTP entered, please try again')).toBeVisible();
-  // The server's text names the code, so the boxes are emptied for a new try.
+  // The server's text names the code, so the boxes are emptied for a new try; with nothing in them,
+  // "Verify OTP" has nothing to send.
   await expect(page.getByRole('textbox', { name: 'Digit 1' })).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeDisabled();
   await expect(page).toHaveURL(/\/otp$/);
 });
 

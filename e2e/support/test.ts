@@ -18,8 +18,9 @@ function isAskedForFailure(message: ConsoleMessage): boolean {
 
 /**
  * Every journey fails when its page writes an error to the console or throws one unhandled: a missing
- * script, a crash in a handler, a logged failure nobody meant. Failed sandbox replies that a journey
- * asks for (scenario flags, refused tokens) are the one exception.
+ * script, a crash in a handler, a logged failure nobody meant, a warning of React (the journeys' build
+ * carries React's development checks, which report on the console as errors). Failed sandbox replies
+ * that a journey asks for (scenario flags, refused tokens) are the one exception.
  */
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
   /** Console errors that a journey proves on purpose (a blocked script, say); each pattern names one. */
