@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { KeptScreenContext, type KeptScreen } from '@/core/navigation/kept-screen';
 import { useAppServices } from '@/core/registry/app-services-context';
@@ -41,16 +41,24 @@ const NO_QUERY = {};
 export function ScreenStack() {
   const location = useLocation();
   const outlet = useOutlet();
+  const { loginState, connectivity } = useAppServices();
+  // From the moment a sign-out begins, the session's screens are gone (the sign-in screens come next),
+  // so none of them asks for the leaving shopper's data or builds a container again.
+  const sessionOpen = useSyncExternalStore(
+    (onChange) => loginState.subscribe(onChange),
+    () => loginState.loggedIn && !loginState.ending,
+  );
   const [kept, setKept] = useState<KeptBase | null>(null);
-  const base = nextKeptBase(location.pathname, location.key, kept);
+  const match = matchRoute(location.pathname);
+  const sessionScreen = match !== undefined && !(match.route.stackRoot && match.route.name !== 'home');
+  const base = sessionOpen ? nextKeptBase(location.pathname, location.key, kept) : null;
   if (base !== kept) setKept(base);
-  const covered = base !== null && matchRoute(location.pathname)?.route.name !== 'home';
+  const covered = base !== null && match?.route.name !== 'home';
   const entry = base?.entry ?? '';
   const tab = base?.tab;
   const context = useMemo<KeptScreen>(() => ({ covered, entry }), [covered, entry]);
   const params = useMemo(() => ({ tab: tab ?? 'dashboard' }), [tab]);
   const Main = ROUTE_SCREENS.home;
-  const { connectivity } = useAppServices();
 
   return (
     <>
@@ -65,7 +73,7 @@ export function ScreenStack() {
           </div>
         </KeptScreenContext.Provider>
       ) : null}
-      {outlet}
+      {sessionOpen || !sessionScreen ? outlet : <RoutePending />}
     </>
   );
 }

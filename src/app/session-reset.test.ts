@@ -3,6 +3,8 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LoginState } from '@/core/storage/login-state';
 import { ContainerRegistry, containerToken } from '@/core/registry/registry';
+import { signOutOnDevice } from '@/features/accounts/presentation/local-sign-out';
+import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 import { resetOnSignOut } from './session-reset';
 
 class Holder {
@@ -39,6 +41,26 @@ describe('resetOnSignOut', () => {
       '',
       '',
     ]);
+  });
+
+  it("a sign-out closes the shopper's containers before their tokens are wiped, and signing in again starts a new session", async () => {
+    const preferences = PreferencesStore.memory({ logged_in: 'true' });
+    const secureStorage = new MemorySecureStorage();
+    await secureStorage.write('access_token', 'a1');
+    const loginState = new LoginState(preferences, { secureStorage });
+    const registry = new ContainerRegistry();
+    const orders = containerToken<Holder>('Orders');
+    registry.register(orders, () => new Holder('orders'));
+    resetOnSignOut(loginState, registry, preferences);
+    const first = registry.get(orders);
+    const tokenWhenClosed: (string | null)[] = [];
+    first.close = () => void secureStorage.read('access_token').then((t) => tokenWhenClosed.push(t));
+
+    await signOutOnDevice(loginState);
+    expect(tokenWhenClosed).toEqual(['a1']);
+    expect([loginState.loggedIn, loginState.ending, secureStorage.values.size]).toEqual([false, true, 0]);
+    loginState.loggedIn = true;
+    expect(loginState.ending).toBe(false);
   });
 
   it('signing in resets nothing', () => {

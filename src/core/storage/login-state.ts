@@ -32,6 +32,7 @@ export class LoginState extends ChangeNotifier {
   /** Both backends' clients refresh the tokens through it: one at a time, one outcome for all who waited. */
   readonly refreshGate = new RefreshGate();
   private _loggedIn = false;
+  private _ending = false;
 
   constructor(
     readonly preferences: PreferencesStore = PreferencesStore.memory(),
@@ -49,6 +50,22 @@ export class LoginState extends ChangeNotifier {
   }
 
   /**
+   * A sign-out has begun: the session's screens and containers stop now, before its tokens are wiped
+   * and the flag goes false, so nothing more is asked for the shopper who is leaving. Signing in again
+   * ends it.
+   */
+  get ending(): boolean {
+    return this._ending;
+  }
+
+  /** Starts a sign-out (see `ending`) and tells the listeners; the flag itself changes later. */
+  beginSignOut(): void {
+    if (this._ending) return;
+    this._ending = true;
+    this.notifyListeners();
+  }
+
+  /**
    * Every set, even to the same value, opts push in (signed in) or out and logs the push user out
    * (signed out), stores `logged_in` (not awaited) and notifies the listeners.
    */
@@ -56,6 +73,7 @@ export class LoginState extends ChangeNotifier {
     const push = value ? this.push.optIn() : this.push.optOut().then(() => this.push.logout());
     push.catch(logger.ignore('LoginState', 'push opt-in or opt-out is best effort: the session does not wait for it'));
     this._loggedIn = value;
+    if (value) this._ending = false;
     void this.preferences.set(PrefKeys.loggedIn, value);
     this.notifyListeners();
   }

@@ -3,13 +3,14 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { describeFailure, logger } from '@/core/logging/logger';
 
 /**
- * Ends the session on the device: the tokens are wiped, the shopper's own preference keys cleared
- * (`logged_in` false, search history, id and number), and the session flag set false, which sends the
- * router to the sign-in screen and makes the shell reset the shopper's containers (the mailbox poll
- * stops with them). The wipe is awaited before the flag changes, so no screen of the next session can
- * find the old tokens.
+ * Ends the session on the device: first the session's screens and containers stop (the mailbox poll and
+ * every load still on its way with them), so nothing more is asked with the old session; then the
+ * tokens are wiped, the shopper's own preference keys cleared (`logged_in` false, search history, id and
+ * number), and the session flag set false, which sends the router to the sign-in screen. The wipe is
+ * awaited before the flag changes, so no screen of the next session can find the old tokens.
  */
 export async function signOutOnDevice(loginState: LoginState): Promise<void> {
+  loginState.beginSignOut();
   try {
     await loginState.secureStorage.deleteAll();
   } catch (e) {

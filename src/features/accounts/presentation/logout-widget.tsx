@@ -27,8 +27,11 @@ export function LogoutWidget() {
       .catch(logger.ignoreAs('LogoutWidget', 'the sign-out is sent with an empty device id', undefined));
     if (sessionMayBeOpen(loginState)) {
       await sheet.close();
-      void navigate('/');
+      // The sign-out call goes out with the session's token; then the session's screens and containers
+      // stop at once, so the root's way home opens no screen that would ask for the shopper's data.
       void profileBloc.add(new LogoutProfileEvent(deviceId ?? ''));
+      loginState.beginSignOut();
+      void navigate('/');
       // Whatever the server answers, and even before it does, the session ends on the device.
       setTimeout(() => void signOutOnDevice(loginState), LOCAL_SIGN_OUT_DELAY_MS);
     }
