@@ -119,8 +119,12 @@ describe('PaginatedListController', () => {
     expect(() => pager.triggerFirstLoad()).toThrow(/fetchPage/);
   });
 
-  it('stops watching the list when disposed', () => {
-    const { list, pager } = setup();
+  it('watches the list from its first load until it is disposed; one never loaded asks for nothing', () => {
+    const { list, requests, pager } = setup();
+    // Made and dropped (a component's state made twice in development): scrolling asks nothing.
+    list.scrollTo(0);
+    expect([list.listening, requests]).toEqual([0, []]);
+    pager.triggerFirstLoad();
     expect(list.listening).toBe(1);
     pager.dispose();
     expect(list.listening).toBe(0);

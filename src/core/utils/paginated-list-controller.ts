@@ -35,16 +35,18 @@ export class PaginatedListController<Owner = unknown> {
   loadingMore = false;
   hasError = false;
   private _pageNumber = 1;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
 
+  /**
+   * The list is watched from its first load on, not from construction: a controller that is made and
+   * dropped again (a component's state made twice in development) never asks for a page.
+   */
   constructor(
     /** The owner's state container, kept for the owner. */
     readonly productsBloc: Owner,
     private readonly _controller: ScrollSource,
     private readonly _numberOfItemsPerRequest: number,
-  ) {
-    this.stopListening = _controller.listen(() => this.onScroll());
-  }
+  ) {}
 
   /** The page last asked for (pages count from 1). */
   get pageNumber(): number {
@@ -56,6 +58,7 @@ export class PaginatedListController<Owner = unknown> {
   }
 
   triggerFirstLoad(): void {
+    this.stopListening ??= this._controller.listen(() => this.onScroll());
     this.hasError = false;
     this.firstLoading = true;
     this.fetch();
@@ -110,7 +113,8 @@ export class PaginatedListController<Owner = unknown> {
 
   /** Stops watching the list (the owner's screen closed). */
   dispose(): void {
-    this.stopListening();
+    this.stopListening?.();
+    this.stopListening = undefined;
   }
 
   private fetch(): void {
