@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './virtual-grid.module.css';
 
 export interface VirtualGridProps {
@@ -81,7 +81,9 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
     if (!scroller) return;
     const update = () => {
       const next = visibleRows(scroller.scrollTop - offset, viewport, rowHeight, cellWidth > 0 ? rows : 0);
-      setRange((r) => (r.first === next.first && r.last === next.last ? r : next));
+      // Drawing the rows that come into view may yield to the browser between cells, so a frame of the
+      // scroll never waits for a whole row to be built; the overscan row covers the wait.
+      startTransition(() => setRange((r) => (r.first === next.first && r.last === next.last ? r : next)));
     };
     update();
     scroller.addEventListener('scroll', update, { passive: true });
