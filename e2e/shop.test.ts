@@ -1,7 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { signIn } from './support/session';
-import { afterFrames } from './support/settle';
+import { afterFrames, animationsDone } from './support/settle';
 import { analytics, bar, dailyMix, MAIN, openShop, requestsTo, setFlags, shopScroller, shopTab } from './support/shop';
 
 const FEED = '/v1/customer/account/myFeed';
@@ -164,3 +165,13 @@ test('a later feed page that fails keeps the products and offers a retry of that
   await again;
   await expect(strip).toHaveCount(0);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the Shop tab reads with enough contrast in the ${scheme} theme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openShop(page);
+    await animationsDone(page);
+    const result = await new AxeBuilder({ page }).include('[data-testid="shop-tab"]').withRules(['color-contrast']).analyze();
+    expect(result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+  });
+}
