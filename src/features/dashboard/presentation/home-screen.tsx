@@ -42,7 +42,7 @@ import {
 } from './home-state';
 import { homeBlocToken } from './home-bloc';
 import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-widget';
-import { PullToRefreshHeader, usePullToRefresh } from './pull-to-refresh';
+import { PullToRefreshHeader, usePullToRefresh, type PullToRefreshControl } from './pull-to-refresh';
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
 import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
@@ -115,7 +115,23 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     }, REFRESH_DELAY_MS);
   }, [profileBloc, homeBloc, revampHomeBloc]);
   const page = homePageOf(homeState, keptTotal.current, dataShown.current);
-  const refresh = usePullToRefresh(scrollRef, onRefresh, !scrollLocked && page === 'data');
+  // On an error view a pull asks again like its Retry; on the data page it refreshes everything.
+  const retry = accountsFailed
+    ? () => void linkedAccountsBloc.add(new GetAllLinkedAccounts(false))
+    : page === 'metricsError'
+      ? () => void homeBloc.add(new GetHomeDashboardMetrics(false))
+      : page === 'listingError'
+        ? () => void homeBloc.add(new GetHomeOrderListing(false))
+        : undefined;
+  const retryRef = useRef(retry);
+  const refreshRef = useRef<PullToRefreshControl | null>(null);
+  const onPull = useCallback(() => {
+    const again = retryRef.current;
+    if (!again) return onRefresh();
+    again();
+    refreshRef.current?.complete(false);
+  }, [onRefresh]);
+  const refresh = usePullToRefresh(scrollRef, onPull, !scrollLocked && (page === 'data' || retry !== undefined));
   if (page === 'data') dataShown.current = true;
   const overlayOpen = useAnyOverlayOpen();
   const pageRef = useRef(page);
@@ -123,6 +139,8 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const overlayOpenRef = useRef(overlayOpen);
   const startTourRef = useRef(onStartTour);
   useEffect(() => {
+    retryRef.current = retry;
+    refreshRef.current = refresh;
     pageRef.current = page;
     activeRef.current = active;
     overlayOpenRef.current = overlayOpen;
@@ -223,7 +241,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
 
   let body;
   if (accountsFailed) {
-    body = <VelkErrorWidget onRetry={() => void linkedAccountsBloc.add(new GetAllLinkedAccounts(false))} fullHeight />;
+    body = <VelkErrorWidget onRetry={retry ?? (() => {})} fullHeight />;
   } else if (page === 'loading') {
     body = (
       <div className={styles.loading}>
@@ -231,9 +249,9 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       </div>
     );
   } else if (page === 'metricsError') {
-    body = <VelkErrorWidget onRetry={() => void homeBloc.add(new GetHomeDashboardMetrics(false))} fullHeight />;
+    body = <VelkErrorWidget onRetry={retry ?? (() => {})} fullHeight />;
   } else if (page === 'listingError') {
-    body = <VelkErrorWidget onRetry={() => void homeBloc.add(new GetHomeOrderListing(false))} fullHeight />;
+    body = <VelkErrorWidget onRetry={retry ?? (() => {})} fullHeight />;
   } else {
     body = (
       <HomeSuccussDataWidget

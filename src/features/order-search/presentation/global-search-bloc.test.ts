@@ -90,15 +90,15 @@ describe('GlobalSearchBloc search pages', () => {
   });
 
   it.each([
-    ['success false', async () => entity(false, pageOf(shoe))],
-    ['success absent', async () => entity(undefined, pageOf(shoe))],
-    ['a thrown message', async () => Promise.reject(new Error('No Internet'))],
-  ])('turns %s into the error state of that request', async (_name, reply) => {
+    ['success false', async () => entity(false, pageOf(shoe)), 'Something went wrong'],
+    ['success absent', async () => entity(undefined, pageOf(shoe)), 'Something went wrong'],
+    ['a thrown message', async () => Promise.reject(new Error('No Internet')), 'No Internet'],
+  ])('turns %s into the error state of that request, with what went wrong', async (_name, reply, message) => {
     const { bloc, states } = setup(reply);
     await bloc.add(event(3, 'ab', 4));
     expect(states).toEqual([
       new GlobalSearchOrderListLoadingState(new GlobalSearchRequest(4, 3)),
-      new GlobalSearchOrderListErrorState(new GlobalSearchRequest(4, 3)),
+      new GlobalSearchOrderListErrorState(new GlobalSearchRequest(4, 3), message),
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
@@ -58,13 +59,13 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvents, GlobalSearchState
         new GetOrdersSearchListUseCaseParams(e.searchBy, e.page, 10, e.createdAtMin, e.sortBy, e.status, e.brand),
       );
       if (entity.success !== true) {
-        emit(new GlobalSearchOrderListErrorState(request));
+        emit(new GlobalSearchOrderListErrorState(request, unsuccessfulReplyMessage(entity)));
         return;
       }
       const isItemBased = entity.isGlobalSearchItemBased(e.searchBy);
       emit(new GlobalSearchOrderListSuccessState(new GlobalSearchModel(e.page, isItemBased, entity.data), request));
-    } catch {
-      emit(new GlobalSearchOrderListErrorState(request));
+    } catch (e) {
+      emit(new GlobalSearchOrderListErrorState(request, thrownFailureMessage(e)));
     }
   }
 

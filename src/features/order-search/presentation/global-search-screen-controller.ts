@@ -64,6 +64,8 @@ export class GlobalSearchScreenController extends ChangeNotifier {
   readonly globalFilterState = new GlobalFilterState(this.sortRadioListController);
   readonly scrollSource = new ListScrollSource();
   readonly paging: PaginatedListController<GlobalSearchBloc>;
+  /** What the last failed page said, for the error strip. */
+  errorMessage = '';
 
   orderItems: Shipments[] = [];
   /** The text of the last query that started a search; empty when forgotten. */
@@ -298,6 +300,7 @@ export class GlobalSearchScreenController extends ChangeNotifier {
       this.changed();
     } else if (s instanceof GlobalSearchOrderListErrorState) {
       if (!this.answersCurrentPage(s.request)) return;
+      this.errorMessage = s.message;
       this.paging.getError();
       this.changed();
     } else if (s instanceof GlobalGetShipmentFiltersSuccessState) {

@@ -155,7 +155,7 @@ function StatusRow({ controller }: { controller: GlobalSearchScreenController })
   if (p.hasError) {
     return (
       <div className={styles.errorStrip}>
-        <BottomSnackbarErrorWidget message="Something went wrong" onRetry={() => controller.retryPage()} />
+        <BottomSnackbarErrorWidget message={controller.errorMessage} onRetry={() => controller.retryPage()} />
       </div>
     );
   }

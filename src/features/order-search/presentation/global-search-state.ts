@@ -41,7 +41,11 @@ export class GlobalSearchOrderListSuccessState extends GlobalSearchState {
 
 /** A search page failed; no message travels with it (the screen shows fixed words). */
 export class GlobalSearchOrderListErrorState extends GlobalSearchState {
-  constructor(readonly request: GlobalSearchRequest) {
+  constructor(
+    readonly request: GlobalSearchRequest,
+    /** What went wrong, as the shopper reads it under the strip's title ("No Internet", the server's text). */
+    readonly message = 'Something went wrong',
+  ) {
     super();
   }
 }

@@ -75,11 +75,7 @@ export function OrderListTabWidget({
       )}
       {body === 'loading' && <OrderListingLoadingWidget syncing={snapshot.syncing} />}
       {body === 'empty' && <OrderListEmpty noLinkedAccounts={snapshot.noLinkedAccounts} selectable={selectable} />}
-      {body === 'error' && (
-        <div className={styles.errorArea}>
-          <VelkErrorWidget onRetry={() => model.retry(status)} fullHeight />
-        </div>
-      )}
+      {body === 'error' && <ErrorArea onRetry={() => model.retry(status)} />}
       {body === 'rows' && (
         <OrderRows
           status={status}
@@ -113,6 +109,27 @@ export function OrderListTabWidget({
           />
         </div>
       )}
+    </div>
+  );
+}
+
+/** The failed first page: Retry, or a pull down, asks for it again. */
+function ErrorArea({ onRetry }: { onRetry: () => void }) {
+  const area = useRef<HTMLDivElement>(null);
+  const retry = useCallback(async () => onRetry(), [onRetry]);
+  const { pull, phase, handlers } = usePullToRefresh(area, retry);
+  return (
+    <div ref={area} className={styles.errorArea} data-testid="order-list-error" {...handlers}>
+      <div className={styles.pullHeader} style={{ height: pull }} aria-hidden={phase === 'idle' || undefined}>
+        {phase === 'loading' ? (
+          <span role="status" aria-label="Refreshing">
+            <KitAnimation name="loader" height={50} width={50} />
+          </span>
+        ) : phase !== 'idle' ? (
+          <span className={styles.pullText}>Pull down to refresh</span>
+        ) : null}
+      </div>
+      <VelkErrorWidget onRetry={onRetry} fullHeight />
     </div>
   );
 }
