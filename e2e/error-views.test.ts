@@ -23,17 +23,22 @@ const asks = (page: Page, path: string, query?: (q: URLSearchParams) => boolean)
     return url.pathname === path && (query?.(url.searchParams) ?? true);
   });
 
-test('offline, a failed search says "Something went wrong" once, with what went wrong under it', async ({ page, context }) => {
-  await signIn(page, { path: '/search/global' });
-  const field = page.getByRole('searchbox', { name: 'Search orders' });
-  await expect(field).toBeFocused();
-  await context.setOffline(true);
-  await field.fill('shirt');
-  const strip = page.getByRole('alert');
-  await expect(strip).toBeVisible();
-  await expect(strip.getByText('Something went wrong', { exact: true })).toHaveCount(1);
-  expect((await strip.innerText()).split('Something went wrong')).toHaveLength(2);
-  await context.setOffline(false);
+test.describe('offline', () => {
+  // The browser reports each picture and script it could not fetch with no network: that is the situation under test.
+  test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+  test('a failed search says "Something went wrong" once, with what went wrong under it', async ({ page, context }) => {
+    await signIn(page, { path: '/search/global' });
+    const field = page.getByRole('searchbox', { name: 'Search orders' });
+    await expect(field).toBeFocused();
+    await context.setOffline(true);
+    await field.fill('shirt');
+    const strip = page.getByRole('alert');
+    await expect(strip).toBeVisible();
+    await expect(strip.getByText('Something went wrong', { exact: true })).toHaveCount(1);
+    expect((await strip.innerText()).split('Something went wrong')).toHaveLength(2);
+    await context.setOffline(false);
+  });
 });
 
 test('on the Home error view a pull asks again, like Retry', async ({ page }) => {
