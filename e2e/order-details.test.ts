@@ -355,3 +355,79 @@ test('the invoice downloads without the session and opens once; a failed downloa
   }
   expect(popups).toHaveLength(1);
 });
+
+test.describe('the returns-service rows', () => {
+  const RETURNS = '/sandbox/returns/api/v1/app';
+  const remarkable = () => orderWhere((o) => (o.tovelFlags as { isRemarkEnabled?: boolean } | null)?.isRemarkEnabled === true);
+
+  test('a remark: too short is refused on the phone, a good one is sent for the order, a refused one shows the message', async ({
+    page,
+    context,
+  }) => {
+    const { mobile } = await signIn(page);
+    const order = remarkable();
+    await openDetail(page, order);
+    const sent: unknown[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === `${RETURNS}/buyer/remark/create`) sent.push(r.postDataJSON());
+    });
+
+    await row(page, 'Leave Remark').click();
+    const sheet = page.getByRole('dialog', { name: 'Leave Remark' });
+    const box = sheet.getByRole('textbox', { name: 'Can you explain what went wrong?' });
+    await expect(sheet.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await box.fill('Late');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText("Remarks shouldn't be less than 5 characters");
+    expect(sent).toEqual([]);
+
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === `${RETURNS}/buyer/remark/create`);
+    await box.fill('    The box was damaged');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await answered;
+    await expect(sheet.getByRole('heading', { name: 'Remarks Received' })).toBeVisible();
+    expect(sent).toEqual([{ zq_order_id: order.sourceOrderId, buyer_id: mobile, remarks: '    The box was damaged', source: '2' }]);
+    await sheet.getByRole('button', { name: 'Go Back' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await context.addCookies([{ name: 'sandbox_flags', value: 'returns_remark_error', domain: 'localhost', path: '/' }]);
+    await row(page, 'Leave Remark').click();
+    // A fresh sheet: the remark sent before does not show as sent.
+    await expect(sheet.getByRole('heading', { name: 'Remarks Received' })).toHaveCount(0);
+    await box.fill('Still waiting for a reply');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByRole('alert')).toHaveText('The returns service could not do this right now');
+    await expect(box).toHaveValue('Still waiting for a reply');
+  });
+
+  test('"Cancel this Order" opens the cancellation of this order, and "Request Callback" its call-back sheet', async ({ page }) => {
+    await signIn(page);
+    const order = orderWhere((o) => (o.tovelFlags as { isCancelEnabled?: boolean } | null)?.isCancelEnabled === true);
+    await openDetail(page, order);
+    await row(page, 'Request Callback').click();
+    const callback = page.getByRole('dialog', { name: 'Request Callback' });
+    await expect(callback.getByRole('heading', { name: 'Confirm your Contact Details' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(callback).toHaveCount(0);
+
+    const cancels: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === `${RETURNS}/order/cancel`) cancels.push(r.postDataJSON());
+    });
+    await row(page, 'Cancel this Order').click();
+    await page.waitForURL('**/tovel/order/cancel');
+    await page.getByRole('radio', { name: 'Delivery is taking too long' }).check();
+    await page.getByRole('button', { name: 'Cancel Order' }).click();
+    await expect(page.getByRole('dialog', { name: 'Order cancellation' }).getByRole('heading', { name: 'Order Cancelled' })).toBeVisible();
+    expect(cancels).toEqual([{ order_id: order.sourceOrderId, reason_id: '13', order_type: '1' }]);
+  });
+});
+
+test('"Need Help" hands the order on show to the need-help hub', async ({ page }) => {
+  await signIn(page);
+  const order = orderWhere((o) => o.needHelp === true && o.source === 'gmail' && hasAwb(o));
+  await openDetail(page, order);
+  await row(page, 'Need Help').click();
+  await page.waitForURL('**/need-help**');
+  await expect(page.getByText(`Order ID: #${String(order.channelOrderId)}`)).toBeVisible();
+});

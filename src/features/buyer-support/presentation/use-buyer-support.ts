@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { sendEvent } from '@/core/analytics/send-event';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import type { NeedHelpScreenParams } from '@/core/orders/need-help-screen-params';
@@ -38,13 +38,8 @@ export function sendBsEvent(name: string, params: NeedHelpScreenParams): void {
   sendEvent(name, { shipment_status: params.shipmentStatus });
 }
 
-/**
- * Reloads the order's detail after a request changed it. The order detail container is not part of the
- * app yet; until it is, there is no open order detail to reload and this does nothing.
- */
-export function useOrderDetailReload(): (params: NeedHelpScreenParams) => void {
-  return useCallback((_params: NeedHelpScreenParams) => {}, []);
-}
+/** Reloads the order's detail after a request changed it (the order detail screen beneath shows it). */
+export { useOrderDetailReload } from '@/features/order-details/presentation/order-detail-reload.public';
 
 /** The navigation value with which the hub opens its request screens, so they know a tap opened them. */
 export const OPENED_FROM_HUB = 'need-help-hub';
