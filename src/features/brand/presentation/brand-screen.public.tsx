@@ -133,7 +133,7 @@ export function BrandScreen({ ProductTile }: { ProductTile: ProductTile }) {
 
   return (
     <div className={styles.screen}>
-      <div className={`${styles.collapsedBar} ${collapsed ? styles.collapsedShown : ''}`} aria-hidden={!collapsed || undefined}>
+      <div className={`${styles.collapsedBar} ${collapsed ? styles.collapsedShown : ''}`} inert={!collapsed}>
         <BackButtonWidget size={30} />
         <span className={styles.collapsedName}>{values.name}</span>
       </div>

@@ -216,7 +216,7 @@ function BrandsYouShoppedFromGridWidget({
     <div className={styles.gridViewport}>
       <div className={styles.gridTrack} style={{ transform: `translateX(${-page * 100}%)` }}>
         {brands.map((brand, j) => (
-          <div key={`${j}-${brand.name}`} className={styles.gridPage} aria-hidden={j !== page || undefined}>
+          <div key={`${j}-${brand.name}`} className={styles.gridPage} inert={j !== page}>
             {j === page || j === previous ? <BrandProductsPage brand={brand} current={j === page} ProductTile={ProductTile} /> : null}
           </div>
         ))}
