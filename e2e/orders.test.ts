@@ -233,6 +233,10 @@ test('a brand history shows month headers and changes its period', async ({ page
   await signIn(page, { path: `/brand/orders?image=&title=${encodeURIComponent(brand)}&source=gmail` });
   const screen = page.getByTestId('brand-history');
   await expect(screen.getByRole('heading', { level: 1 })).toHaveText(brand.charAt(0).toUpperCase() + brand.slice(1));
+  // The order screens' header card, with no order id to copy and no shop page to open.
+  const card = screen.getByTestId('seller-detail');
+  await expect(card.getByRole('button', { name: /Order ID/ })).toHaveCount(0);
+  await expect(card.getByRole('button', { name: /View order on/ })).toHaveCount(0);
   await expect(screen.getByTestId('order-card').first()).toBeVisible();
   await expect(screen.getByRole('heading', { level: 2 }).first()).toHaveText(/^[A-Z][a-z]+ \d{4}$/);
   await expect(screen.getByTestId('total-orders')).not.toHaveText('0');

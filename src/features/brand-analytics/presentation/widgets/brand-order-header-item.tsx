@@ -1,6 +1,5 @@
-import { BackButtonWidget } from '@/core/ui/app-bars/back-button-widget';
+import { SellerDetailWidget } from '@/core/orders/seller-detail-widget';
 import { RevampBoxWithBorder } from '@/core/ui/decorations/revamp-box-with-border';
-import { SquareProfileImageOptimized } from '@/core/ui/images/square-profile-image-optimized';
 import { capitalizeAllWord } from '@/core/utils/capitalize';
 import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import styles from './brand-analytics.module.css';
@@ -16,16 +15,12 @@ export interface BrandOrderHeaderItemProps {
   onOpenPeriods: () => void;
 }
 
-/** The top of the brand history: back button, logo and name, the total box and the period button. */
+/** The top of the brand history: the order screens' header card (back button, logo and name, no order id), the total box and the period button. */
 export function BrandOrderHeaderItem({ image, title, total, selected, hasPeriods, onOpenPeriods }: BrandOrderHeaderItemProps) {
   const name = capitalizeAllWord(title);
   return (
     <header className={styles.header}>
-      <div className={styles.seller}>
-        <BackButtonWidget size={30} />
-        <SquareProfileImageOptimized imageUrl={image} name={name} size={48} borderRadius={10} borderWidth={1} borderColor="#F5F5F5" />
-        <h1 className={styles.brandName}>{name}</h1>
-      </div>
+      <SellerDetailWidget image={image} title={name} />
       <div className={styles.totalRow}>
         <AnalyticsBoxWidget label="Total Orders" value={String(total)} />
       </div>
