@@ -13,6 +13,7 @@ import { resetOnSignOut } from '../session-reset';
 import { registerAllContainers } from '../wiring';
 import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
+import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
 import { handleInstallReferrer } from './install-referrer';
 import { LinkSignIn, readLinkAccount } from './link-sign-in';
 import { LinkSignInSheet } from './link-sign-in-sheet';
@@ -34,7 +35,8 @@ const DARK_PAGE = '#121212';
  * facades, the flow-closing notifier); push and analytics set-up and the version read, not awaited; the
  * start address (its campaign values are stored; on a signed-out device its token is held for the
  * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
- * signed-out start empties secure storage; the portrait lock; the containers and the router. The install
+ * signed-out start empties secure storage; the first screen's requests sent ahead (early-requests.ts); the
+ * portrait lock; the containers and the router. The install
  * referrer is handled afterwards without anyone waiting for it.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
@@ -63,6 +65,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
 
   loginState.checkLoggedIn();
   if (!preferences.get(PrefKeys.loggedIn)) await secureStorage.deleteAll();
+  sendConfigurationEarly(deps.shipmentApi);
 
   await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
 
@@ -74,6 +77,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
       {linkSignIn ? <LinkSignInSheet linkSignIn={linkSignIn} /> : null}
     </ChildMainWidget>
   ));
+  sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
   const themeProvider = new ThemeProvider(preferences);
 
   void handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl);

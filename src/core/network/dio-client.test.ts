@@ -8,7 +8,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { FixedDevice } from '@/platform/device/browser';
 import { MemoryPush } from '@/platform/push/browser';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';
-import { DioClient } from './dio-client';
+import { DioClient, EARLY_REPLY_KEEP_MS } from './dio-client';
 import { DioExceptions } from './dio-exceptions';
 import { DioError } from './dio-types';
 import { Logging } from './logging';
@@ -370,5 +370,79 @@ describe('client failures', () => {
     );
     await new DioClient(loginState, MAIN).get('https://evil.example/x').catch(() => undefined);
     expect(url.startsWith(`${MAIN}/`)).toBe(true);
+  });
+});
+
+describe('a GET sent ahead', () => {
+  /** A backend that counts the requests of `/v1/ahead` and answers each with its number. */
+  function counted(status = 200) {
+    const seen = { count: 0 };
+    server.use(
+      http.get(`${MAIN}/v1/ahead`, () => {
+        seen.count++;
+        return HttpResponse.json({ n: seen.count }, { status });
+      }),
+    );
+    return seen;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('is handed to the first GET of the same path instead of a second request', async () => {
+    const seen = counted();
+    const client = new DioClient(session().loginState, MAIN);
+    const early = client.prefetch('/v1/ahead');
+    const reply = await client.get('/v1/ahead');
+    expect(reply).toEqual({ status: 200, data: { n: 1 } });
+    expect(await early).toBe(reply);
+    expect(seen.count).toBe(1);
+  });
+
+  it.each([
+    ['a second GET of the path', (_c: DioClient, _s: ReturnType<typeof session>) => undefined, 2],
+    [
+      'a GET after the session changed',
+      (_c: DioClient, s: ReturnType<typeof session>) => {
+        s.loginState.loggedIn = false;
+      },
+      1,
+    ],
+    [
+      'a GET too long after it was sent',
+      () => {
+        vi.setSystemTime(Date.now() + EARLY_REPLY_KEEP_MS + 1);
+      },
+      1,
+    ],
+  ])('is not taken by %s, which sends its own request', async (_name, between, takenBefore) => {
+    const seen = counted();
+    const s = session();
+    const client = new DioClient(s.loginState, MAIN);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await client.prefetch('/v1/ahead');
+    for (let i = 1; i < takenBefore; i++) await client.get('/v1/ahead');
+    between(client, s);
+    const reply = await client.get('/v1/ahead');
+    expect(reply.data).toEqual({ n: 2 });
+    expect(seen.count).toBe(2);
+  });
+
+  it('hands its failure to the GET that takes it, and none is reported while nobody has taken it', async () => {
+    const seen = counted(500);
+    const client = new DioClient(session().loginState, MAIN);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      void client.prefetch('/v1/ahead');
+      await vi.waitFor(() => expect(seen.count).toBe(1));
+      // Rejections nobody handles are reported once the task that settled them has ended.
+      await new Promise((r) => setTimeout(r, 0));
+      const failure = await client.get('/v1/ahead').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(DioError);
+      expect((failure as DioError).response?.status).toBe(500);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { LoginState } from '@/core/storage/login-state';
 import { DioError, type DioRequestOptions, type DioResponse } from './dio-types';
 import { Logging } from './logging';
+import { logger } from '@/core/logging/logger';
 
 /**
  * The browser client has one time-out for the whole request (sending, waiting and reading the reply),
@@ -9,6 +10,36 @@ import { Logging } from './logging';
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** How long a reply asked for ahead of its screen is kept for that screen's own request. */
+export const EARLY_REPLY_KEEP_MS = 20_000;
+
+/**
+ * Replies of GETs sent ahead of the code that asks for them (start-up sends the first screen's requests
+ * while that screen's code is still loading). Each is handed to the first `get` of the same path within
+ * `EARLY_REPLY_KEEP_MS` of being sent, once; an older one is dropped so that a late screen asks afresh,
+ * and every change of the session drops them all, so no reply outlives the session it was asked for.
+ */
+class EarlyReplies {
+  private readonly kept = new Map<string, { reply: Promise<DioResponse>; sentAt: number }>();
+
+  put(path: string, reply: Promise<DioResponse>): void {
+    // A kept failure is the taker's to handle; until then it must not count as unhandled.
+    reply.catch(logger.ignore('DioClient', 'whoever takes a reply sent ahead handles its failure'));
+    this.kept.set(path, { reply, sentAt: Date.now() });
+  }
+
+  take(path: string): Promise<DioResponse> | undefined {
+    const entry = this.kept.get(path);
+    if (!entry) return undefined;
+    this.kept.delete(path);
+    return Date.now() - entry.sentAt <= EARLY_REPLY_KEEP_MS ? entry.reply : undefined;
+  }
+
+  clear(): void {
+    this.kept.clear();
+  }
+}
+
 /**
  * The HTTP client of one backend: one base address, replies read as JSON, statuses outside 200-299
  * are failures that carry the reply, and one interceptor (`Logging`) that writes the two headers of
@@ -16,6 +47,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  */
 export class DioClient {
   private readonly logging: Logging;
+  private early: EarlyReplies | undefined;
 
   constructor(
     readonly loginState: LoginState,
@@ -29,9 +61,24 @@ export class DioClient {
     return new DioClient(this.loginState, baseUrl);
   }
 
-  /** GET of a path whose query text is already joined to it. */
+  /** GET of a path whose query text is already joined to it; a reply sent for it ahead (`prefetch`) is taken first. */
   get(path: string): Promise<DioResponse> {
-    return this.request({ method: 'GET', path });
+    return this.early?.take(path) ?? this.request({ method: 'GET', path });
+  }
+
+  /**
+   * Sends the GET of `path` now, through the interceptor like any request, and keeps its reply for the
+   * first `get` of the same path (see `EarlyReplies`): the same request, only sent earlier.
+   */
+  prefetch(path: string): Promise<DioResponse> {
+    if (!this.early) {
+      const early = new EarlyReplies();
+      this.loginState.subscribe(() => early.clear());
+      this.early = early;
+    }
+    const reply = this.request({ method: 'GET', path });
+    this.early.put(path, reply);
+    return reply;
   }
 
   /** POST with an optional JSON body (object or JSON text) or a multipart form (FormData). */

@@ -1,4 +1,5 @@
 import { Util } from '@/core/analytics/util';
+import { logger } from '@/core/logging/logger';
 import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
 import { DioClient } from './dio-client';
@@ -53,13 +54,29 @@ function pageQuery(page: number, limit: number): Query {
  */
 export class ShipmentApi {
   private readonly _dioClient: DioClient;
+  private prefetching = false;
 
   constructor(readonly loginState: LoginState) {
     this._dioClient = new DioClient(loginState, settings.mainApiBaseUrl);
   }
 
   private async get(path: string, query: Query = []): Promise<DioResponse> {
-    return this._dioClient.get(path + queryText(query));
+    const full = path + queryText(query);
+    return this.prefetching ? this._dioClient.prefetch(full) : this._dioClient.get(full);
+  }
+
+  /**
+   * Sends the GET that `operation` makes now and keeps its reply for the first call of the same
+   * operation (`DioClient.prefetch`): start-up asks for the first screen's data while that screen's code
+   * is still loading. Only GET operations without an await before their request can be sent ahead.
+   */
+  prefetch(operation: (api: ShipmentApi) => Promise<DioResponse>): void {
+    this.prefetching = true;
+    try {
+      void operation(this).catch(logger.ignore('ShipmentApi', 'a reply sent ahead fails for the screen that takes it'));
+    } finally {
+      this.prefetching = false;
+    }
   }
 
   // ---- Session
