@@ -27,6 +27,12 @@ export default defineConfig(({ mode, command }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // One stylesheet, linked from the page and fetched beside the main script: lazy screens then add no
+      // stylesheet links of their own while they are being drawn, nor wait for one to load.
+      cssCodeSplit: false,
+    },
   };
 });

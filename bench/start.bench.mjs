@@ -293,19 +293,24 @@ export default async function startBench() {
     printBreakdown(medianBreakdown(appTraces), medianBreakdown(referenceTraces), { runs: TRACED_RUNS });
 
     const lighthouse = [];
-    for (const [label, path] of [
-      ['onboarding (a new visitor opens the app)', '/'],
-      ['sign-in screen', '/login'],
-    ]) {
+    // BENCH_LIGHTHOUSE_RUNS=0 leaves Lighthouse out (a quicker run while working).
+    for (const [label, path] of LIGHTHOUSE_RUNS === 0
+      ? []
+      : [
+          ['onboarding (a new visitor opens the app)', '/'],
+          ['sign-in screen', '/login'],
+          ['for scale: the React reference page', REFERENCE],
+        ]) {
       lighthouse.push({ label, ...(await lighthouseMedian(`${BASE}${path}`, LIGHTHOUSE_RUNS)) });
     }
 
     console.log(`3. Lighthouse 12 (mobile, simulated throttling), median of ${LIGHTHOUSE_RUNS} runs each:`);
     for (const l of lighthouse) {
-      console.log(
-        `     ${l.label}: performance ${l.score.toFixed(2)} (target at least ${TARGET.lighthouseScore}) ${verdict(l.score >= TARGET.lighthouseScore)}, ` +
-          `total blocking time ${l.tbt.toFixed(0)} ms (target under ${TARGET.tbtMs}) ${verdict(l.tbt < TARGET.tbtMs)}`,
-      );
+      const targets = l.label.startsWith('for scale')
+        ? ''
+        : ` (target at least ${TARGET.lighthouseScore}) ${verdict(l.score >= TARGET.lighthouseScore)}`;
+      const tbtTarget = l.label.startsWith('for scale') ? '' : ` (target under ${TARGET.tbtMs}) ${verdict(l.tbt < TARGET.tbtMs)}`;
+      console.log(`     ${l.label}: performance ${l.score.toFixed(2)}${targets}, total blocking time ${l.tbt.toFixed(0)} ms${tbtTarget}`);
       console.log(
         `       FCP ${l.fcp.toFixed(0)} ms, LCP ${l.lcp.toFixed(0)} ms, speed index ${l.si.toFixed(0)} ms, CLS ${l.cls.toFixed(3)}, ` +
           `unused JavaScript ${l.unusedJsKb.toFixed(0)} KB; scores ${l.scores.join(', ')}`,
@@ -315,7 +320,7 @@ export default async function startBench() {
       ratio <= TARGET.ratio &&
       jsKb <= TARGET.jsKb &&
       allLazy &&
-      lighthouse.every((l) => l.score >= TARGET.lighthouseScore && l.tbt < TARGET.tbtMs);
+      lighthouse.filter((l) => !l.label.startsWith('for scale')).every((l) => l.score >= TARGET.lighthouseScore && l.tbt < TARGET.tbtMs);
     console.log(met ? 'all start-up targets met' : 'start-up targets NOT all met');
     return { appMs, referenceMs, ratio, jsKb, lighthouse, met };
   } finally {

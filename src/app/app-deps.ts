@@ -1,7 +1,6 @@
 import { AppInfo } from '@/core/analytics/app-info';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { ShipmentApi } from '@/core/network/shipment-api';
-import { TovelApi } from '@/core/network/tovel-api';
 import { LoginState } from '@/core/storage/login-state';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { TovelPopListener } from '@/core/storage/tovel-pop-listener';
@@ -17,7 +16,6 @@ export interface AppDeps {
   registry: ContainerRegistry;
   loginState: LoginState;
   shipmentApi: ShipmentApi;
-  tovelApi: TovelApi;
   /** The typed preferences store (opened once at start-up). */
   preferences: PreferencesStore;
   /** The one secure store of the session tokens. */
@@ -54,7 +52,6 @@ export function createAppDeps(
     registry,
     loginState,
     shipmentApi: new ShipmentApi(loginState),
-    tovelApi: new TovelApi(loginState),
     preferences,
     secureStorage: platform.secureStorage,
     platform,

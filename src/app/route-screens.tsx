@@ -1,6 +1,7 @@
 import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { matchRoute, type RouteName } from '@/core/navigation/routes';
+import { MainScreen } from './main-screen/main-screen';
 import { PlaceholderScreen } from './screens/placeholder-screen';
 import { logger } from '@/core/logging/logger';
 
@@ -85,10 +86,8 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/auth/presentation/otp-route'),
     (m) => m.OtpRoute,
   ),
-  home: lazyScreen(
-    () => import('@/app/main-screen/main-screen'),
-    (m) => m.MainScreen,
-  ),
+  // A returning shopper's first screen: part of the main chunk, so the start fetches no screen code of its own.
+  home: MainScreen,
   orderDetail: lazyScreen(
     () => import('@/features/order-details/presentation/order-detail-screen'),
     (m) => m.OrderDetailRoute,

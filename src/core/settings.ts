@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 /**
  * Build settings, read once at start. In `npm start` and sandbox builds the backends default to the
  * sandbox served by the same server; a production build must set both base addresses (vite.config.ts
@@ -15,45 +13,44 @@ const env = import.meta.env;
 export const SANDBOX_BUILD: boolean =
   !import.meta.env.VITE_MAIN_API_BASE_URL || import.meta.env.MODE === 'sandbox' || import.meta.env.VITE_SANDBOX === 'true';
 
-const SettingsSchema = z.object({
-  mainApiBaseUrl: z.string().check(z.minLength(1)),
-  returnsApiBaseUrl: z.string().check(z.minLength(1)),
+/** The build settings (each from its VITE_ variable, or its default). */
+export interface Settings {
+  mainApiBaseUrl: string;
+  returnsApiBaseUrl: string;
   /** Push service application id (OneSignal-style). */
-  pushAppId: z.string(),
+  pushAppId: string;
   /** OAuth client id of the Android app for Google sign-in. */
-  googleClientId: z.string(),
+  googleClientId: string;
   /** OAuth client id of the backend, which receives the server authorisation code. */
-  googleServerClientId: z.string(),
+  googleServerClientId: string;
   /** The web app's base address; order links of the form `<base>#/order?...` are built on it. */
-  webAppBaseUrl: z.string(),
+  webAppBaseUrl: string;
   /** The privacy-policy page opened from sign-in. */
-  privacyUrl: z.string(),
+  privacyUrl: string;
   /** Hosts whose images may be drawn on a canvas (colour reading). */
-  imageHosts: z.array(z.string()),
+  imageHosts: string[];
   /** The app's own host for incoming links. */
-  appLinkHost: z.string(),
+  appLinkHost: string;
   /** True when the backends are the local sandbox. */
-  sandbox: z.boolean(),
+  sandbox: boolean;
   /** Store page of the app, for the upgrade prompt. */
-  storeUrl: z.string(),
+  storeUrl: string;
   /** The maker's shop site (https), whose best-sellers page the home banner opens when it has no link of its own. */
-  shopSiteUrl: z.string(),
+  shopSiteUrl: string;
   /** Brand logos: the object-store bucket, its regional endpoint host and the image CDN's base (scheme, host, first path segment). */
-  brandLogoBucket: z.string(),
-  brandLogoStoreHost: z.string(),
-  brandLogoCdnBase: z.string(),
+  brandLogoBucket: string;
+  brandLogoStoreHost: string;
+  brandLogoCdnBase: string;
   /** Secure base address (ending in "/") of the courier-logo image host; an order's `courierLogo` path is appended. */
-  courierLogoBaseUrl: z.string(),
-});
-
-export type Settings = z.infer<typeof SettingsSchema>;
+  courierLogoBaseUrl: string;
+}
 
 function origin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:5173';
 }
 
 function read(): Settings {
-  return SettingsSchema.parse({
+  const values: Settings = {
     mainApiBaseUrl: env.VITE_MAIN_API_BASE_URL || `${origin()}/sandbox/main`,
     returnsApiBaseUrl: env.VITE_RETURNS_API_BASE_URL || `${origin()}/sandbox/returns`,
     pushAppId: env.VITE_PUSH_APP_ID ?? '',
@@ -75,7 +72,11 @@ function read(): Settings {
     // Sandbox builds take the couriers' logos from the sandbox, which has no outside image host to reach.
     courierLogoBaseUrl:
       env.VITE_COURIER_LOGO_BASE_URL || (SANDBOX_BUILD ? `${origin()}/sandbox/main/files/` : 'https://assets.mykestrova.in/courier-logos/'),
-  });
+  };
+  for (const key of ['mainApiBaseUrl', 'returnsApiBaseUrl'] as const) {
+    if (!values[key]) throw new Error(`The setting ${key} is empty.`);
+  }
+  return values;
 }
 
 export const settings: Settings = read();

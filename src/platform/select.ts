@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { SANDBOX_BUILD } from '@/core/settings';
 import { MemoryCleverTap } from './clevertap/browser';
 import { MemoryCleverTapPush } from './clevertap-push/browser';
@@ -38,11 +37,20 @@ export interface SandboxAnalyticsWindow {
 }
 
 /**
+ * Inside the Android (or iOS) app the native bridge is on the page before any script runs; this is the
+ * test Capacitor itself makes, without loading Capacitor's code into a browser start.
+ */
+function inNativeShell(): boolean {
+  const w = window as Window & { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge;
+}
+
+/**
  * Picks the implementations once, at start-up: Capacitor plugins on the phone (their code is loaded only
  * there), web APIs elsewhere.
  */
 export function selectPlatform(): Promise<Platform> {
-  return Capacitor.isNativePlatform() ? import('./native-platform').then((m) => m.nativePlatform()) : Promise.resolve(browserPlatform());
+  return inNativeShell() ? import('./native-platform').then((m) => m.nativePlatform()) : Promise.resolve(browserPlatform());
 }
 
 /**

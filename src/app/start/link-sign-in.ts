@@ -5,7 +5,6 @@ import { LoginState } from '@/core/storage/login-state';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
-import { ProfileRemoteDataSourceImpl } from '@/features/accounts/data/profile-remote-data-source';
 import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 
 /** The account a sign-in link's token belongs to, as the sheet shows it. */
@@ -38,6 +37,8 @@ export function readLinkAccount(appInfo: AppInfo = AppInfo.instance): LinkAccoun
     await secureStorage.write(SecureStorageKeys.accessToken, token);
     const session = new LoginState(PreferencesStore.memory({ logged_in: 'true' }), { secureStorage, appInfo });
     try {
+      // The profile reader is fetched only when a sign-in link is opened.
+      const { ProfileRemoteDataSourceImpl } = await import('@/features/accounts/data/profile-remote-data-source');
       const reply = await new ProfileRemoteDataSourceImpl(new ShipmentApi(session)).getProfile();
       if (reply.success !== true) return undefined;
       const maskedMobile = maskMobile(reply.data?.mobileNumber ?? '');

@@ -1,8 +1,7 @@
 import { EventTracker } from '@/core/analytics/event-tracker';
-import { ConnectGmailRemoteDataSourceImpl } from '@/features/accounts/data/connect-gmail-remote-data-source';
-import { ConnectGmailRepositoryImpl } from '@/features/accounts/data/connect-gmail-repository-impl';
-import { ProfileRemoteDataSourceImpl } from '@/features/accounts/data/profile-remote-data-source';
-import { ProfileRepositoryImpl } from '@/features/accounts/data/profile-repository-impl';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ConnectGmailRepository } from '@/features/accounts/domain/connect-gmail-repository';
+import type { ProfileRepository } from '@/features/accounts/domain/profile-repository';
 import { DeleteAccountUseCase } from '@/features/accounts/domain/delete-account-use-case';
 import { FeedbackUseCase } from '@/features/accounts/domain/feedback-use-case';
 import { GetLinkedAccountsUseCase } from '@/features/accounts/domain/get-linked-accounts-use-case';
@@ -30,9 +29,21 @@ import type { AppDeps } from '../app-deps';
  */
 export function registerAccountsContainers(deps: AppDeps): void {
   const { registry, shipmentApi, loginState } = deps;
-  const ownRepository = () => new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(shipmentApi));
+  // Each repository's code (its readers) loads when it is first asked for data.
+  const ownRepository = () =>
+    lazyImplementation<ProfileRepository>(() =>
+      Promise.all([
+        import('@/features/accounts/data/profile-repository-impl'),
+        import('@/features/accounts/data/profile-remote-data-source'),
+      ]).then(([r, remote]) => new r.ProfileRepositoryImpl(new remote.ProfileRemoteDataSourceImpl(shipmentApi))),
+    );
   const shared = ownRepository();
-  const gmail = new ConnectGmailRepositoryImpl(new ConnectGmailRemoteDataSourceImpl(shipmentApi));
+  const gmail = lazyImplementation<ConnectGmailRepository>(() =>
+    Promise.all([
+      import('@/features/accounts/data/connect-gmail-repository-impl'),
+      import('@/features/accounts/data/connect-gmail-remote-data-source'),
+    ]).then(([r, remote]) => new r.ConnectGmailRepositoryImpl(new remote.ConnectGmailRemoteDataSourceImpl(shipmentApi))),
+  );
 
   registry.register(
     profileBlocToken,

@@ -1,5 +1,5 @@
-import { OrderListRemoteDataSourceImpl } from '@/features/order-list/data/order-list-remote-data-source';
-import { OrderListRepositoryImpl } from '@/features/order-list/data/order-list-repository-impl';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { HomeOrderListingRepository } from '@/features/dashboard/domain/home-repository';
 import { HomeRemoteDataSourceImpl } from '@/features/dashboard/data/home-remote-data-source';
 import { HomeRepositoryImpl } from '@/features/dashboard/data/home-repository-impl';
 import { GetHomeArrivingListingUseCase } from '@/features/dashboard/domain/get-home-arriving-listing-use-case';
@@ -21,7 +21,14 @@ import { LaunchLink, launchLinkToken } from '../main-screen/launch-link';
 export function registerDashboardContainers(deps: AppDeps): void {
   const { registry, shipmentApi, preferences, platform } = deps;
   const home = new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(shipmentApi));
-  const orderList = new OrderListRepositoryImpl(new OrderListRemoteDataSourceImpl(shipmentApi));
+  // The first page of the order list is read by the order list's data layer, whose code loads when the
+  // listing is first asked for (after the counts).
+  const orderList = lazyImplementation<HomeOrderListingRepository>(() =>
+    Promise.all([
+      import('@/features/order-list/data/order-list-repository-impl'),
+      import('@/features/order-list/data/order-list-remote-data-source'),
+    ]).then(([r, remote]) => new r.OrderListRepositoryImpl(new remote.OrderListRemoteDataSourceImpl(shipmentApi))),
+  );
   registry.register(
     homeBlocToken,
     () =>

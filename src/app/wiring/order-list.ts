@@ -1,7 +1,7 @@
 import { MainScreenBloc, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { needHelpParamsHolderToken } from '@/core/orders/need-help-screen-params';
-import { BrandAnalyticsRemoteDataSourceImpl } from '@/features/brand-analytics/data/brand-analytics-remote-data-source';
-import { BrandAnalyticsRepositoryImpl } from '@/features/brand-analytics/data/brand-analytics-repository-impl';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { BrandAnalyticsRepository } from '@/features/brand-analytics/domain/brand-analytics-repository';
 import { GetBrandAnalyticsListingUseCase } from '@/features/brand-analytics/domain/get-brand-analytics-listing-use-case';
 import { GetBrandsListingUseCase } from '@/features/brand-analytics/domain/get-brands-listing-use-case';
 import { BrandAnalyticsBloc, brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
@@ -15,7 +15,13 @@ import type { AppDeps } from '../app-deps';
  */
 export function registerOrderListContainers(deps: AppDeps): void {
   const { registry, shipmentApi } = deps;
-  const brandRepository = new BrandAnalyticsRepositoryImpl(new BrandAnalyticsRemoteDataSourceImpl(shipmentApi));
+  // Brand history's code loads when it is first asked for data.
+  const brandRepository = lazyImplementation<BrandAnalyticsRepository>(() =>
+    Promise.all([
+      import('@/features/brand-analytics/data/brand-analytics-repository-impl'),
+      import('@/features/brand-analytics/data/brand-analytics-remote-data-source'),
+    ]).then(([r, remote]) => new r.BrandAnalyticsRepositoryImpl(new remote.BrandAnalyticsRemoteDataSourceImpl(shipmentApi))),
+  );
   registry.register(
     brandAnalyticsBlocToken,
     () => new BrandAnalyticsBloc(new GetBrandAnalyticsListingUseCase(brandRepository), new GetBrandsListingUseCase(brandRepository)),

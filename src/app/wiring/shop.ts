@@ -1,13 +1,12 @@
-import { BrandRepositoryImpl } from '@/features/brand/data/brand-repository-impl';
-import { BrandsRemoteDataSourceImpl } from '@/features/brand/data/brands-remote-data-source';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { BrandRepository } from '@/features/brand/domain/brand-repository';
 import { BrandProductsUseCase } from '@/features/brand/domain/brand-products-use-case';
 import { FollowBrandUseCase } from '@/features/brand/domain/follow-brand-use-case';
 import { GetBrandYouFollowUseCase } from '@/features/brand/domain/get-brand-you-follow-use-case';
 import { GetBrandsYouShoppedFromUseCase } from '@/features/brand/domain/get-brands-you-shopped-from-use-case';
 import { UnFollowBrandUseCase } from '@/features/brand/domain/un-follow-brand-use-case';
 import { BrandBloc, brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
-import { ProductRemoteDataSourceImpl } from '@/features/product/data/product-remote-data-source';
-import { ProductsRepositoryImpl } from '@/features/product/data/products-repository-impl';
+import type { ProductsRepository } from '@/features/product/domain/products-repository';
 import { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
 import { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
 import { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
@@ -18,12 +17,22 @@ import type { AppDeps } from '../app-deps';
 
 /**
  * The Shop's products and brands (the home page shows both): one repository each over the app's facade,
- * shared by the app-wide containers, which are made on first use. Discovery loads with its screens
+ * shared by the app-wide containers, which are made on first use; each repository's code loads when it
+ * is first asked for data. Discovery loads with its screens
  * (`discovery.ts`).
  */
 export function registerShopContainers(deps: AppDeps): void {
-  const products = new ProductsRepositoryImpl(new ProductRemoteDataSourceImpl(deps.shipmentApi));
-  const brands = new BrandRepositoryImpl(new BrandsRemoteDataSourceImpl(deps.shipmentApi));
+  const products = lazyImplementation<ProductsRepository>(() =>
+    Promise.all([
+      import('@/features/product/data/products-repository-impl'),
+      import('@/features/product/data/product-remote-data-source'),
+    ]).then(([repository, remote]) => new repository.ProductsRepositoryImpl(new remote.ProductRemoteDataSourceImpl(deps.shipmentApi))),
+  );
+  const brands = lazyImplementation<BrandRepository>(() =>
+    Promise.all([import('@/features/brand/data/brand-repository-impl'), import('@/features/brand/data/brands-remote-data-source')]).then(
+      ([repository, remote]) => new repository.BrandRepositoryImpl(new remote.BrandsRemoteDataSourceImpl(deps.shipmentApi)),
+    ),
+  );
 
   deps.registry.register(
     productsBlocToken,

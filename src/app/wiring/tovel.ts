@@ -1,3 +1,4 @@
+import { TovelApi } from '@/core/network/tovel-api';
 import { orderUpdatesToken } from '@/core/orders/order-updates';
 import { TovelRemoteDataSourceImpl } from '@/features/tovel/data/tovel-remote-data-source';
 import { TovelRepositoryImpl } from '@/features/tovel/data/tovel-repository-impl';
@@ -29,8 +30,9 @@ import type { AppDeps } from '../app-deps';
  * screen went meanwhile, tells the order lists and the home counts to load again.
  */
 export function registerTovelContainers(deps: AppDeps): void {
-  const { registry, tovelApi, preferences } = deps;
-  const repository = new TovelRepositoryImpl(new TovelRemoteDataSourceImpl(tovelApi));
+  const { registry, preferences } = deps;
+  // The returns API's facade is made with its containers, whose code loads when they are first used.
+  const repository = new TovelRepositoryImpl(new TovelRemoteDataSourceImpl(new TovelApi(deps.loginState)));
   const ordersChanged = () => registry.get(orderUpdatesToken).returnsChanged();
   registry.register(tovelRefundBlocToken, () => {
     const bloc = new TovelRefundBloc(

@@ -93,7 +93,11 @@ export class BrowserSecureStorage implements SecureStoragePort {
   constructor(
     private readonly storage: Storage = window.localStorage,
     private readonly keys: SecureKeyStore | undefined = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined,
-  ) {}
+  ) {
+    // The key is fetched from IndexedDB at once: the first requests of the start read the token, and
+    // would otherwise wait for that round trip behind the start's other work.
+    void this.cryptoKey();
+  }
 
   async read(name: string): Promise<string | null> {
     const key = await this.cryptoKey();

@@ -1,10 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
-import { FirebaseRemoteConfiguration } from '@/features/app-update/data/firebase-remote-configuration';
-import { getNeedsAppUpdate } from '@/features/app-update/domain/get-needs-app-update';
-import { AlertDialogController } from './alert-dialog-controller';
+
+// The check and the dialog are fetched when the check runs and when the dialog is due: the start of the
+// home screen carries neither.
+const AlertDialogController = lazy(() => import('./alert-dialog-controller').then((m) => ({ default: m.AlertDialogController })));
+const loadCheck = () =>
+  Promise.all([
+    import('@/features/app-update/data/firebase-remote-configuration'),
+    import('@/features/app-update/domain/get-needs-app-update'),
+  ]);
 
 /**
  * For the home screen: runs the upgrade check each time the screen opens and, when an update is needed,
@@ -18,6 +24,7 @@ export function useAppUpgradePrompt(): ReactNode {
     let live = true;
     void (async () => {
       try {
+        const [{ FirebaseRemoteConfiguration }, { getNeedsAppUpdate }] = await loadCheck();
         if (appInfo.version === undefined) await appInfo.init();
         await getNeedsAppUpdate(new FirebaseRemoteConfiguration(remoteConfig, appInfo.version ?? ''), preferences);
       } catch {
@@ -39,5 +46,9 @@ export function useAppUpgradePrompt(): ReactNode {
       if (!opened) report();
     }, report);
   };
-  return <AlertDialogController isCritical={dialog.isCritical} onUpgrade={onUpgrade} onClose={() => setDialog(null)} />;
+  return (
+    <Suspense fallback={null}>
+      <AlertDialogController isCritical={dialog.isCritical} onUpgrade={onUpgrade} onClose={() => setDialog(null)} />
+    </Suspense>
+  );
 }

@@ -22,7 +22,6 @@ import {
   GetBrandsListingSuccessState,
   type BrandAnalyticsStates,
 } from './brand-analytics-state.public';
-import { appendSegMonthOnBrandShipment } from './month-headers';
 
 /**
  * The app-wide container of the brands listing (home, order search) and of brand order history. Events
@@ -83,6 +82,8 @@ export class BrandAnalyticsBloc extends Bloc<BrandAnalyticsEvent, BrandAnalytics
         emit(new BrandAnalyticsErrorState(request));
         return;
       }
+      // The month headers' date code is fetched with the first page, not at the app's start.
+      const { appendSegMonthOnBrandShipment } = await import('./month-headers');
       if (e.generation === this.historyGeneration) {
         this.count = entity.data?.count ?? 0;
         this.brandShipmentMonth = appendSegMonthOnBrandShipment(entity.data?.shipments ?? [], this.brandShipmentMonth);

@@ -1,8 +1,9 @@
 import type { DioResponse } from '@/core/network/dio-types';
+import { logger } from '@/core/logging/logger';
 import { readReplyWith } from '@/core/orders/read-reply-with';
 import { DashboardMetricsResponse } from './dashboard-metrics-response';
-import { HomeArrivingListingResponse } from './home-arriving-listing-response';
-import { RevampHomeFocusOrdersResponse } from './revamp-home-focus-orders-response';
+import type { HomeArrivingListingResponse } from './home-arriving-listing-response';
+import type { RevampHomeFocusOrdersResponse } from './revamp-home-focus-orders-response';
 
 /** What the home data source needs of the main API facade (`ShipmentApi`). */
 export interface HomeApi {
@@ -29,11 +30,23 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
     return readReplyWith(() => this.api.getDashboardMetricsCount(), DashboardMetricsResponse.fromJson);
   }
 
-  getHomeArrivingListing(): Promise<HomeArrivingListingResponse> {
-    return readReplyWith(() => this.api.getHomeArrivingListing(), HomeArrivingListingResponse.fromJson);
+  // The order lists' readers (and the order record they read) are fetched with the first of these
+  // replies, while its request is on its way: the counts, asked for first, do not wait for them.
+  async getHomeArrivingListing(): Promise<HomeArrivingListingResponse> {
+    const reply = settledLater(this.api.getHomeArrivingListing());
+    const { HomeArrivingListingResponse } = await import('./home-arriving-listing-response');
+    return readReplyWith(() => reply, HomeArrivingListingResponse.fromJson);
   }
 
-  getHomeFocusOrders(): Promise<RevampHomeFocusOrdersResponse> {
-    return readReplyWith(() => this.api.getHomeFocusOrders(), RevampHomeFocusOrdersResponse.fromJson);
+  async getHomeFocusOrders(): Promise<RevampHomeFocusOrdersResponse> {
+    const reply = settledLater(this.api.getHomeFocusOrders());
+    const { RevampHomeFocusOrdersResponse } = await import('./revamp-home-focus-orders-response');
+    return readReplyWith(() => reply, RevampHomeFocusOrdersResponse.fromJson);
   }
+}
+
+/** A request's reply that is read once the reader's code is there: its failure is handled then, not reported as unhandled before. */
+function settledLater(reply: Promise<DioResponse>): Promise<DioResponse> {
+  reply.catch(logger.ignore('HomeRemoteDataSource', 'the failure is read with the reply'));
+  return reply;
 }

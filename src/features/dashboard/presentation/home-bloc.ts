@@ -2,7 +2,7 @@ import { containerToken } from '@/core/registry/registry';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
 import { noParams } from '@/core/domain/use-case';
-import { OrderData } from '@/core/orders/order-list-json-response';
+import type { OrderData } from '@/core/orders/order-list-json-response';
 import type { Shipments } from '@/core/orders/shipments';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
@@ -94,6 +94,8 @@ export class HomeBloc extends Bloc<HomeEvents, HomeState> {
         }
         if (step === OrderListIteration.MANY_SECTION_SINGLE) {
           const arriving = await this.getArriving.call(noParams);
+          // The order record's code came with the arriving reply's reader; the counts never wait for it.
+          const { OrderData } = await import('@/core/orders/order-list-json-response');
           if (arriving.success !== true) {
             emit(new GetHomeOrderErrorState(unsuccessfulReplyMessage(arriving)));
             failed = true;

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import type { OrderData } from '@/core/orders/order-list-json-response';
 import { useAppServices } from '@/core/registry/app-services-context';
+import { useAfterFirstPaint } from '@/core/ui/after-paint';
 import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { lazyPart } from '@/core/ui/feedback/lazy-part';
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
@@ -10,8 +11,9 @@ import { RevampHomeHeader } from './revamp-home-header';
 import type { VeskBannerSettings } from './vesk-banner';
 import styles from './home-succuss-data-widget.module.css';
 
-// The sections under the counts come in a chunk of their own, so the start of the app to the counts
-// does not wait for the order cards, the brand feed and their sheets. When they cannot be fetched (offline)
+// The sections under the counts come in a chunk of their own, asked for once the counts have been
+// painted, so the start of the app to the counts neither waits for nor works on the order cards, the
+// brand feed and their sheets. When they cannot be fetched (offline)
 // the counts stay on their own, and the sections come once the connection is back.
 const HomeBottomSections = lazyPart(() => import('./home-bottom-sections').then((m) => m.HomeBottomSections));
 
@@ -54,6 +56,7 @@ export function HomeSuccussDataWidget({
 }: HomeSuccussDataWidgetProps) {
   const hasOrders = (sections?.length ?? 0) > 0;
   const { connectivity } = useAppServices();
+  const countsPainted = useAfterFirstPaint();
   return (
     <div className={styles.page}>
       <div className={styles.top}>
@@ -69,15 +72,17 @@ export function HomeSuccussDataWidget({
         <RevampHomeHeader coinKey={coinKey} heartKey={heartKey} />
         <RevampHomeAnalyticsParentWidget counts={counts} coachKey={countsKey} />
       </div>
-      <LoadBoundary
-        onRetry={HomeBottomSections.reload}
-        onConnected={(listener) => connectivity.onConnected(listener)}
-        renderError={() => null}
-      >
-        <Suspense fallback={null}>
-          <HomeBottomSections hasOrders={hasOrders} mailbox={mailbox} banner={banner} feed={feed} onConnectGmail={onConnectGmail} />
-        </Suspense>
-      </LoadBoundary>
+      {countsPainted ? (
+        <LoadBoundary
+          onRetry={HomeBottomSections.reload}
+          onConnected={(listener) => connectivity.onConnected(listener)}
+          renderError={() => null}
+        >
+          <Suspense fallback={null}>
+            <HomeBottomSections hasOrders={hasOrders} mailbox={mailbox} banner={banner} feed={feed} onConnectGmail={onConnectGmail} />
+          </Suspense>
+        </LoadBoundary>
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
-import { coinsFixed, type DribbetsTransactionListData } from './dribbets-transaction-list-data';
+import { coinsFixed } from './coins-fixed';
+import type { DribbetsTransactionListData } from './dribbets-transaction-list-data';
 
 export interface DribbetsExpiryData {
   expiringCoins?: number;

@@ -37,10 +37,7 @@ export function parsedDate(t: DribbetsTransactionListData): string {
   return date ? format(date, 'EEE, d MMM, yyyy') : '';
 }
 
-/** A coin amount with two decimals, "0" when absent. */
-export function coinsFixed(amount: number | undefined): string {
-  return amount === undefined ? '0' : amount.toFixed(2);
-}
+export { coinsFixed } from './coins-fixed';
 
 /** The month of a transaction ("February 2024"); throws when its time is absent or unreadable. */
 export function transactionMonth(t: DribbetsTransactionListData): string {

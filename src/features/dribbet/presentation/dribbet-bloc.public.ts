@@ -1,15 +1,13 @@
-import { format } from 'date-fns';
 import { containerToken } from '@/core/registry/registry';
 import { Bloc } from '@/core/bloc/bloc';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { getMonthLastDate } from '@/core/utils/month-last-date';
+import { getMonthLastDate, localIsoDate } from '@/core/utils/month-last-date';
 import {
   totalCoinsFixed,
   type DribbetsExpiryEntity,
   type DribbetsTransactionData,
 } from '@/features/dribbet/domain/dribbet-entities.public';
-import { appendSegMonthOnTransactions } from '@/features/dribbet/domain/dribbets-transaction-list-data';
 import type { GetDribbetExpiryUseCase } from '@/features/dribbet/domain/get-dribbet-expiry-use-case';
 import type { GetDribbetTransactionUseCase } from '@/features/dribbet/domain/get-dribbet-transaction-use-case';
 
@@ -88,7 +86,7 @@ export class DribbetBloc extends Bloc<DribbetsEvents, DribbetState> {
       emit(new DribbetExpiryLoadingState());
       const today = this.now();
       try {
-        const entity = await this.getExpiry.call({ fromDate: format(today, 'yyyy-MM-dd'), toDate: getMonthLastDate(today) });
+        const entity = await this.getExpiry.call({ fromDate: localIsoDate(today), toDate: getMonthLastDate(today) });
         emit(entity.success === true ? new DribbetExpirySuccessState(entity) : new DribbetExpiryErrorState());
       } catch {
         emit(new DribbetExpiryErrorState());
@@ -104,7 +102,9 @@ export class DribbetBloc extends Bloc<DribbetsEvents, DribbetState> {
           return;
         }
         void this.preferences.set(PrefKeys.dribbets, totalCoinsFixed(entity.data));
-        // Headers are worked out before the label is kept, so a page that fails leaves it unchanged.
+        // Headers are worked out before the label is kept, so a page that fails leaves it unchanged. Their
+        // date code is fetched with the first page, not at the app's start.
+        const { appendSegMonthOnTransactions } = await import('@/features/dribbet/domain/dribbets-transaction-list-data');
         const marked = appendSegMonthOnTransactions(entity.data?.transactions ?? [], this.lastMonth);
         this.lastMonth = marked.lastMonth;
         const data = entity.data && (entity.data.transactions ? { ...entity.data, transactions: marked.transactions } : entity.data);
