@@ -118,8 +118,8 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
 
   // Only while the shell is on top is the current history entry its own.
   useEffect(() => {
-    if (!covered) rememberPage(selected);
-  }, [selected, covered]);
+    if (!covered) rememberPage(selected, entry);
+  }, [selected, covered, entry]);
 
   useLayoutEffect(() => {
     controller.coachMarksList = tourSteps(keys);

@@ -17,9 +17,20 @@ export function rememberedPage(history: HistoryLike = window.history): number | 
   return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < BAR_ITEMS.length ? position : undefined;
 }
 
-/** Keeps the shown page in the current history entry (its address and the router's state stay). */
-export function rememberPage(position: number, history: HistoryLike = window.history): void {
-  if (rememberedPage(history) === position) return;
+/** The router's key of the current history entry ("default" for an entry the router did not make). */
+function currentEntry(history: HistoryLike): string {
+  const state: unknown = history.state;
+  const key = state && typeof state === 'object' ? (state as Record<string, unknown>).key : undefined;
+  return typeof key === 'string' && key ? key : 'default';
+}
+
+/**
+ * Keeps the page shown for the history entry `entry` in that entry (its address and the router's state
+ * stay). Only while `entry` is the current one: a screen drawn for an entry the browser has already left
+ * (its effects run late, after a navigation) must not mark the next entry with its page.
+ */
+export function rememberPage(position: number, entry: string, history: HistoryLike = window.history): void {
+  if (currentEntry(history) !== entry || rememberedPage(history) === position) return;
   const state: unknown = history.state;
   const base = state && typeof state === 'object' ? state : {};
   history.replaceState({ ...base, [KEY]: position }, '');
