@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'myKestrova',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // Google sign-in for linking Gmail only: no Firebase session is made on the phone, the backend takes the code.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
+  },
 };
 
 export default config;

@@ -57,7 +57,7 @@ export default tseslint.config(
           paths: [{ name: 'msw/node', message: "Use the shared mock server: import { server } from '@/test/msw-server'." }],
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor/**', '@aparajita/*', '@capgo/*'],
+              group: ['@capacitor/*', '@capacitor/**', '@aparajita/*', '@capacitor-firebase/*'],
               message: 'Plugins are used only behind src/platform/*/native.ts.',
             },
           ],

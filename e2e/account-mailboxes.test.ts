@@ -61,6 +61,25 @@ test('linking a mailbox from the Gmail prompt: privacy sheet, sign-in, syncing, 
   expect(await events(page, 'account_linked')).toHaveLength(1);
 });
 
+test('a second link signs the first mailbox out first, so the chooser offers every account again', async ({ page }) => {
+  await signIn(page, { path: '/profile/myaccounts' });
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  const link = async (mailbox: string) => {
+    await page.getByRole('button', { name: 'Connect with Gmail' }).click();
+    await page.getByRole('dialog', { name: 'Data & Privacy' }).getByRole('button', { name: 'Proceed' }).click();
+    const sync = page.waitForRequest((r) => r.url().includes('/v1/customer/account/sync/gmail'));
+    // The sign-in keeps the chosen account until it is signed out; a kept one would come back without the chooser.
+    await chooser.getByRole('button', { name: mailbox }).click();
+    expect((await sync).postDataJSON()).toMatchObject({ emailId: mailbox });
+    const result = page.getByRole('dialog', { name: 'Linking your Gmail account' });
+    await result.getByRole('button', { name: 'Proceed' }).click();
+    await page.waitForURL('**/home/dashboard');
+  };
+  await link('asha.work@gmail.com');
+  await goTo(page, '/profile/myaccounts');
+  await link('family.orders@gmail.com');
+});
+
 test('backing out of the sign-in shows "Account not linked", whose "Try Again" signs in again', async ({ page }) => {
   await signIn(page, { path: '/profile/myaccounts' });
   await page.getByRole('button', { name: 'Connect with Gmail' }).click();

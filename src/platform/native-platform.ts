@@ -1,4 +1,3 @@
-import { settings } from '@/core/settings';
 import { NativeCleverTap } from './clevertap/native';
 import { NativeCleverTapPush } from './clevertap-push/native';
 import { NativeClipboard } from './clipboard/native';
@@ -50,7 +49,7 @@ export function nativePlatform(): Platform {
     systemBars: new NativeSystemBars(),
     smsCode: new NativeSmsCode(),
     inAppReview: new NativeInAppReview(),
-    gmailSignIn: new NativeGmailSignIn({ clientId: settings.googleClientId, serverClientId: settings.googleServerClientId }),
+    gmailSignIn: new NativeGmailSignIn(),
     imagePicker: new NativeImagePicker(),
     fileDownload: new NativeFileDownload(),
     clipboard: new NativeClipboard(),

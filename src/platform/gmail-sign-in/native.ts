@@ -1,42 +1,39 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
-import { GMAIL_SIGN_IN_SCOPES, type GmailSignInConfig, type GmailSignInPort, type GmailSignInResult } from './port';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
+import { emailOfIdToken } from './id-token';
+import { GMAIL_SIGN_IN_SCOPES, type GmailSignInPort, type GmailSignInResult } from './port';
+
+/** The two calls of the authentication plugin that a mailbox link uses. */
+export type GoogleSignInPlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signOut'>;
 
 /**
- * Google sign-in on Android through the social-login plugin in offline mode, which returns a server
- * authorisation code for the backend's client (the backend exchanges it; no Google token reaches the
- * app). The plugin is initialised once, on the first sign-in.
+ * Registered by name rather than imported from the package, whose web half needs the Firebase web SDK:
+ * on the phone the call goes to the native plugin, and the web build never loads it.
+ */
+function authenticationPlugin(): GoogleSignInPlugin {
+  return registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication');
+}
+
+/**
+ * Google sign-in on Android through the Firebase authentication plugin, without a Firebase session
+ * (`skipNativeAuth`): the account chooser gives an ID token for the chosen account, and the consent for
+ * the read-only mail scope gives a server authorisation code for the backend's client (the web client of
+ * the app's Google project, from google-services.json). The address is read from the ID token; the code
+ * goes only to the backend, which exchanges it. No Google token is kept.
  */
 export class NativeGmailSignIn implements GmailSignInPort {
-  private ready: Promise<void> | null = null;
+  private plugin: GoogleSignInPlugin | undefined;
 
-  constructor(private readonly config: GmailSignInConfig) {}
+  constructor(private readonly load: () => GoogleSignInPlugin = authenticationPlugin) {}
 
-  private init(): Promise<void> {
-    this.ready ??= SocialLogin.initialize({
-      google: {
-        webClientId: this.config.serverClientId,
-        iOSClientId: this.config.clientId,
-        iOSServerClientId: this.config.serverClientId,
-        mode: 'offline',
-      },
-    }).catch((e: unknown) => {
-      this.ready = null; // try again on the next sign-in
-      throw e;
-    });
-    return this.ready;
+  private get auth(): GoogleSignInPlugin {
+    return (this.plugin ??= this.load());
   }
 
   async signIn(): Promise<GmailSignInResult> {
     try {
-      await this.init();
-      const { result } = await SocialLogin.login({
-        provider: 'google',
-        options: { scopes: [...GMAIL_SIGN_IN_SCOPES], forceRefreshToken: true, style: 'standard', filterByAuthorizedAccounts: false },
-      });
-      const code = 'serverAuthCode' in result ? result.serverAuthCode : null;
-      // The plugin's offline reply carries only the code; an address is read when a reply has one.
-      const profile = (result as { profile?: { email?: string | null } }).profile;
-      return { kind: 'account', email: profile?.email ?? '', serverAuthCode: code || null };
+      const { credential } = await this.auth.signInWithGoogle({ scopes: [...GMAIL_SIGN_IN_SCOPES], skipNativeAuth: true });
+      return { kind: 'account', email: emailOfIdToken(credential?.idToken), serverAuthCode: credential?.serverAuthCode || null };
     } catch (e) {
       const text = e instanceof Error ? e.message : String(e);
       if (/cancel/i.test(text)) return { kind: 'cancelled' };
@@ -44,17 +41,16 @@ export class NativeGmailSignIn implements GmailSignInPort {
     }
   }
 
-  /** The grant is held by the backend, which revokes it on unlink; the plugin has nothing to withdraw. */
-  async disconnect(): Promise<void> {}
+  /**
+   * The grant itself is held and revoked by the backend (unlinking a mailbox withdraws it there); on the
+   * phone this forgets the chosen account and its saved credential, so the next link shows the chooser
+   * with every account and asks for the mail consent again.
+   */
+  async disconnect(): Promise<void> {
+    await this.auth.signOut();
+  }
 
   async signOut(): Promise<void> {
-    try {
-      await this.init();
-      await SocialLogin.logout({ provider: 'google' });
-    } catch (e) {
-      // Offline mode keeps no session on the device, and the plugin says so by refusing the call.
-      const text = e instanceof Error ? e.message : String(e);
-      if (!/offline mode/i.test(text)) throw e;
-    }
+    await this.auth.signOut();
   }
 }

@@ -19,14 +19,6 @@ export type GmailSignInResult =
   /** The facility failed; `reason` is a short text for logs (never a token or a code). */
   | { kind: 'failed'; reason: string };
 
-/** The client identifiers a sign-in is configured with. */
-export interface GmailSignInConfig {
-  /** The app's own OAuth client identifier. */
-  clientId: string;
-  /** The backend's OAuth client identifier: the server authorisation code is issued for it. */
-  serverClientId: string;
-}
-
 export interface GmailSignInPort {
   /** Opens the account chooser (and the consent where needed). Never rejects. */
   signIn(): Promise<GmailSignInResult>;

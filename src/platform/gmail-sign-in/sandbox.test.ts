@@ -32,3 +32,30 @@ describe('SandboxGmailSignIn', () => {
     expect(await pending).toMatchObject({ kind: 'account', serverAuthCode: null });
   });
 });
+
+describe('SandboxGmailSignIn keeps the chosen account like the phone does', () => {
+  async function choose(signIn: SandboxGmailSignIn, email: string) {
+    const pending = signIn.signIn();
+    await userEvent.click(screen.getByRole('button', { name: email }));
+    return pending;
+  }
+
+  it('gives the kept account again without the chooser until a sign-out', async () => {
+    const signIn = new SandboxGmailSignIn();
+    await choose(signIn, SANDBOX_MAILBOXES[0]);
+    expect(await signIn.signIn()).toMatchObject({ kind: 'account', email: SANDBOX_MAILBOXES[0] });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await signIn.signOut();
+    expect(await choose(signIn, SANDBOX_MAILBOXES[2])).toMatchObject({ email: SANDBOX_MAILBOXES[2] });
+  });
+
+  it('forgets the account on a disconnect too, and keeps none that came without a code', async () => {
+    const signIn = new SandboxGmailSignIn();
+    await choose(signIn, SANDBOX_MAILBOXES[1]);
+    await signIn.disconnect();
+    const pending = signIn.signIn();
+    await userEvent.click(screen.getByRole('button', { name: /no mail access/ }));
+    await pending;
+    expect(await choose(signIn, SANDBOX_MAILBOXES[0])).toMatchObject({ email: SANDBOX_MAILBOXES[0] });
+  });
+});

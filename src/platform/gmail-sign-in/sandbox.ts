@@ -26,15 +26,20 @@ const STYLE = `
 /**
  * The sandbox build's stand-in for Google's account chooser: a small in-page dialog listing the test
  * mailboxes and "Cancel". Choosing a mailbox gives a fresh code that only the sandbox backend accepts.
+ * Like the phone's sign-in, it keeps the chosen account until a sign-out or a disconnect: a sign-in
+ * while one is kept gives that account again at once, without the chooser.
  */
 export class SandboxGmailSignIn implements GmailSignInPort {
   /** Marks this module's built code as sandbox-only. */
   readonly buildMarker = SANDBOX_ONLY_MARKER;
 
+  private kept: string | null = null;
+
   constructor(private readonly doc: Document = document) {}
 
   signIn(): Promise<GmailSignInResult> {
-    return new Promise((resolve) => {
+    if (this.kept !== null) return Promise.resolve({ kind: 'account', email: this.kept, serverAuthCode: sandboxAuthCode() });
+    return new Promise<GmailSignInResult>((resolve) => {
       const doc = this.doc;
       const backdrop = doc.createElement('div');
       backdrop.className = 'kv-gsi-backdrop';
@@ -93,9 +98,17 @@ export class SandboxGmailSignIn implements GmailSignInPort {
       doc.body.append(backdrop);
       doc.addEventListener('keydown', onKey, true);
       first.focus();
+    }).then((result) => {
+      if (result.kind === 'account' && result.serverAuthCode !== null) this.kept = result.email;
+      return result;
     });
   }
 
-  async disconnect(): Promise<void> {}
-  async signOut(): Promise<void> {}
+  async disconnect(): Promise<void> {
+    this.kept = null;
+  }
+
+  async signOut(): Promise<void> {
+    this.kept = null;
+  }
 }
