@@ -31,10 +31,18 @@ describe('getNeedsAppUpdate', () => {
   });
 
   it.each([
-    ['no enforced version', new FakeRemoteConfig({})],
-    ['a version that is not one', new FakeRemoteConfig({ enforced_version: 'v2' })],
-    ['a failed fetch', new FakeRemoteConfig({ enforced_version: '9.0.0' }, new Error('offline'))],
-  ])('%s keeps the last verdict', async (_label, remote) => {
+    ['no enforced version', new FakeRemoteConfig({ is_critical: true })],
+    ['a version that is not one', new FakeRemoteConfig({ enforced_version: 'v2', is_critical: true })],
+  ])('%s stores "no update" over an earlier critical verdict', async (_label, remote) => {
+    expect(await check('1.0.0', remote, { needs_app_update: 'true', is_critical_update: 'true' })).toEqual({
+      needs: false,
+      critical: false,
+      stored: true,
+    });
+  });
+
+  it('a failed fetch stores nothing', async () => {
+    const remote = new FakeRemoteConfig({ enforced_version: '9.0.0' }, new Error('offline'));
     expect(await check('1.0.0', remote, { needs_app_update: 'true', is_critical_update: 'true' })).toEqual({
       needs: true,
       critical: true,

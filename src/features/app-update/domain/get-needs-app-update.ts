@@ -6,8 +6,10 @@ const SETTLE_MS = 1000;
 
 /**
  * The upgrade check the home screen runs when it opens: fetch the remote values and store the verdict
- * (`needs_app_update`, `is_critical_update`). A failed fetch, or versions that cannot be compared (no
- * enforced version among them), store nothing, so the last verdict stays.
+ * (`needs_app_update`, `is_critical_update`). Versions that cannot be compared (no enforced version among
+ * them) store "no update": a verdict kept from an earlier enforced version would otherwise hold the
+ * shopper behind a critical "Upgrade" that the remote values no longer ask for. A failed fetch throws
+ * before anything is stored, and the caller shows nothing.
  */
 export async function getNeedsAppUpdate(
   config: FirebaseRemoteConfiguration,
@@ -18,7 +20,6 @@ export async function getNeedsAppUpdate(
   await wait(SETTLE_MS);
   await config.fetchRemoteConfig();
   const needed = config.needsUpdate;
-  if (needed === undefined) return;
-  await preferences.set(PrefKeys.needsAppUpdate, needed);
-  await preferences.set(PrefKeys.isCriticalUpdate, config.isCriticalRaw);
+  await preferences.set(PrefKeys.needsAppUpdate, needed ?? false);
+  await preferences.set(PrefKeys.isCriticalUpdate, needed === undefined ? false : config.isCriticalRaw);
 }
