@@ -114,4 +114,21 @@ describe('OtpScreen', () => {
       vi.useRealTimers();
     }
   });
+
+  it('offers "Resend OTP" at the deadline itself when the ticks ran late', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      setup();
+      // The page was busy for 400 ms after it opened: the clock moved on while no timer ran.
+      vi.setSystemTime(Date.now() + 400);
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend OTP in 00:59')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(58_599));
+      expect(screen.getByText('Resend OTP in 00:01')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -102,12 +102,23 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [smsCode]);
 
-  // The countdown redraws every second until the deadline.
+  // One timer at a time, each set for the moment the shown seconds change next as read from the clock
+  // then: the last lands on the deadline itself, so "Resend OTP" shows at the deadline even when earlier
+  // ticks ran late (a busy or throttled page).
   useEffect(() => {
-    if (now >= deadline) return;
-    const id = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(id);
-  }, [deadline, now]);
+    let id: ReturnType<typeof setTimeout> | undefined;
+    const schedule = (t: number) => {
+      const left = deadline - t;
+      if (left > 0) id = setTimeout(tick, left % 1000 || 1000);
+    };
+    const tick = () => {
+      const t = Date.now();
+      setNow(t);
+      schedule(t);
+    };
+    schedule(Date.now());
+    return () => clearTimeout(id);
+  }, [deadline]);
 
   useBlocListener(otpBloc, (s) => {
     if (s instanceof OtpErrorState) {
