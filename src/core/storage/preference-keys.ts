@@ -88,8 +88,16 @@ export const PrefKeys = {
 export type PrefValue<K> = K extends PrefKey<infer T> ? T : never;
 
 /**
- * Keys that belong to the signed-in shopper and are reset at sign-out: the search history, and the id
- * and number that every analytics event carries (so a signed-out device does not report as the last
- * user). Name, coins and the new-user flag stay, as the profile screens expect.
+ * Keys that belong to the signed-in shopper and are reset at sign-out, so the next shopper never sees
+ * them while their own profile loads: the name of the greeting, the coin total, the new-user flag, the
+ * search history, and the id and number that every analytics event carries (so a signed-out device
+ * does not report as the last user).
  */
-export const userScopedPrefKeys: readonly PrefKey<unknown>[] = [PrefKeys.historyData, PrefKeys.userId, PrefKeys.userMobile];
+export const userScopedPrefKeys: readonly PrefKey<unknown>[] = [
+  PrefKeys.isNewUser,
+  PrefKeys.userId,
+  PrefKeys.userMobile,
+  PrefKeys.firstName,
+  PrefKeys.dribbets,
+  PrefKeys.historyData,
+];

@@ -89,7 +89,7 @@ describe('typed store', () => {
     expect(store.get(PrefKeys.openCount)).toBe(3);
   });
 
-  it('clearUserKeys signs out and clears the shopper keys, keeping name, coins and the new-user flag', async () => {
+  it("clearUserKeys signs out and clears every key of the shopper, so the next one never sees the last one's name or coins", async () => {
     const store = PreferencesStore.memory({
       logged_in: 'true',
       history_data: '["a"]',
@@ -99,15 +99,19 @@ describe('typed store', () => {
       dribbets: '12',
       is_new_user: 'true',
       theme_mode: 'ThemeMode.dark',
+      showed_coach_marks: 'true',
     });
     await store.clearUserKeys();
     expect(store.get(PrefKeys.loggedIn)).toBe(false);
-    expect([store.get(PrefKeys.historyData), store.get(PrefKeys.userId), store.get(PrefKeys.userMobile)]).toEqual(['', '', '']);
-    expect([
-      store.get(PrefKeys.firstName),
-      store.get(PrefKeys.dribbets),
-      store.get(PrefKeys.isNewUser),
-      store.get(PrefKeys.themeMode),
-    ]).toEqual(['Asha', '12', true, 'ThemeMode.dark']);
+    expect({
+      history: store.get(PrefKeys.historyData),
+      id: store.get(PrefKeys.userId),
+      mobile: store.get(PrefKeys.userMobile),
+      name: store.get(PrefKeys.firstName),
+      coins: store.get(PrefKeys.dribbets),
+      newUser: store.get(PrefKeys.isNewUser),
+    }).toEqual({ history: '', id: '', mobile: '', name: 'there', coins: '', newUser: false });
+    // The device's own settings stay.
+    expect([store.get(PrefKeys.themeMode), store.get(PrefKeys.showedCoachMarks)]).toEqual(['ThemeMode.dark', true]);
   });
 });
