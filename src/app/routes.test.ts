@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SCREENS } from './route-screens';
 import { locationOf, matchRoute, ROUTES } from '@/core/navigation/routes';
@@ -32,5 +33,11 @@ describe('the route table', () => {
     ['/ORDER', undefined],
   ])('%s matches %s', (path, name) => {
     expect(matchRoute(path)?.route.name).toBe(name);
+  });
+
+  it('shares no path with a folder or file the build serves as it is, which a plain static host would answer instead', () => {
+    const served = readdirSync('public').map((entry) => entry.toLowerCase());
+    const firstSegments = new Set(ROUTES.map((r) => r.path.split('/')[1]?.toLowerCase()).filter((s) => s && !s.startsWith(':')));
+    expect(served.filter((entry) => firstSegments.has(entry))).toEqual([]);
   });
 });

@@ -104,7 +104,7 @@ export function LoginScreen() {
           if (e.target !== input.current) input.current?.blur();
         }}
       >
-        <img className={styles.illustration} src={`${import.meta.env.BASE_URL}onboarding/login-illustration.svg`} alt="" />
+        <img className={styles.illustration} src={`${import.meta.env.BASE_URL}assets/onboarding/login-illustration.svg`} alt="" />
         <h1 className={styles.title}>Lets get Started</h1>
         <p className={styles.subtitle}>Enter the mobile number using which you place orders on Amazon, Ajio, Myntra and more.</p>
         <form className={styles.form} onSubmit={onFormSubmit} noValidate>

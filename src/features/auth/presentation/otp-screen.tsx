@@ -209,7 +209,7 @@ export function OtpScreen({ mobileNumber }: { mobileNumber: string }) {
           if (!inputs.current.includes(e.target as HTMLInputElement)) closeKeyboard();
         }}
       >
-        <img className={styles.illustration} src={`${import.meta.env.BASE_URL}onboarding/otp-illustration.svg`} alt="" />
+        <img className={styles.illustration} src={`${import.meta.env.BASE_URL}assets/onboarding/otp-illustration.svg`} alt="" />
         <h1 className={styles.title}>OTP Sent</h1>
         <p className={styles.subtitle}>Enter the OTP sent to your mobile number</p>
         <button

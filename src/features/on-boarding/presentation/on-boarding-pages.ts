@@ -11,19 +11,19 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPage[] = [
   {
     title: 'Wherever\nyou shop,',
     gradient_title: 'FIND IT HERE',
-    image: 'onboarding/onboarding-1.svg',
+    image: 'assets/onboarding/onboarding-1.svg',
     desc: 'Track orders in real-time, no matter \nwhere you shop, all in one place.',
   },
   {
     title: 'Discover\nand Shop,',
     gradient_title: 'NEW BRANDS',
-    image: 'onboarding/onboarding-2.svg',
+    image: 'assets/onboarding/onboarding-2.svg',
     desc: 'Find exciting brands and shop the\nlatest trends effortlessly.',
   },
   {
     title: 'Your Privacy',
     gradient_title: 'OUR PRIORITY',
-    image: 'onboarding/onboarding-3.svg',
+    image: 'assets/onboarding/onboarding-3.svg',
     desc: 'We keep your data safe and secure, so\nyou track and shop with confidence.',
   },
 ];
