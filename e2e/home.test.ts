@@ -49,6 +49,33 @@ test('a returning shopper lands on Home with the 90-day counts, the greeting and
   await expect(bar(page, 'Home')).toHaveAttribute('aria-current', 'page');
 });
 
+test('the Orders and Profile pages are built once the counts are drawn: the Orders list is asked for then, without a tap', async ({
+  page,
+}) => {
+  const order: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === COUNTS_PATH) order.push('counts asked');
+    if (url.pathname.endsWith('/v1/customer/shipments/revamp') && url.searchParams.get('limit') === '12')
+      order.push(`orders page ${url.searchParams.get('page')}`);
+  });
+  page.on('response', (r) => {
+    if (isCounts(r)) order.push('counts answered');
+  });
+  const ordersList = page.waitForRequest((r) => new URL(r.url()).searchParams.get('limit') === '12');
+  await openHome(page);
+  await ordersList;
+  // The Orders list is asked for once the counts are in, never before them.
+  expect(order.indexOf('orders page 1')).toBeGreaterThan(order.indexOf('counts answered'));
+  expect(order.indexOf('counts answered')).toBeGreaterThan(-1);
+  // Both pages are there, hidden, before they are first shown; the hidden list asks for no further page.
+  await expect(page.locator('[data-page="Orders"]')).toBeAttached();
+  await expect(page.locator('[data-page="Profile"]')).toBeAttached();
+  await bar(page, 'Orders').click();
+  await expect(page.getByTestId('orders-tab')).toBeVisible();
+  expect(order.filter((o) => o.startsWith('orders page'))).toEqual(['orders page 1']);
+});
+
 test('the count tiles and "View All Orders" open the Orders tab on their chip; the greeting opens Profile', async ({ page }) => {
   await openHome(page);
   const chip = (name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
@@ -17,13 +17,23 @@ import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { BottomBar } from './bottom-bar';
 import { HomeScreen } from '@/features/dashboard/presentation/home-screen';
-import { BAR_ITEMS, HOME_POSITION, pageOfPosition, positionOfPage, SHOP_POSITION, barTapEvent } from './main-screen-rules';
+import {
+  BAR_ITEMS,
+  HOME_POSITION,
+  ORDERS_POSITION,
+  PROFILE_POSITION,
+  pageOfPosition,
+  positionOfPage,
+  SHOP_POSITION,
+  barTapEvent,
+} from './main-screen-rules';
 import { rememberedPage, rememberPage } from './shown-page-memory';
 import styles from './main-screen-widget.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
-// The Orders, Shop and Profile pages are fetched the first time they are shown, so the start of the app to
-// the home counts carries only the Home page's code.
+// The Orders, Shop and Profile pages' code is fetched apart, so the start of the app to the home counts
+// carries only the Home page's code. Orders and Profile are built right after the counts are drawn (the
+// Orders tab then asks for its first page); Shop when it is first shown.
 // A page whose code could not be fetched (offline) shows its error view in its own place, keeps the bar,
 // and is fetched again on "Retry" or when the connection comes back.
 const OrdersPage = lazyPart(() => import('@/features/order-list/presentation/orders-tab').then((m) => m.OrdersTab));
@@ -76,9 +86,9 @@ export interface MainScreenWidgetProps {
 }
 
 /**
- * The tab shell: Home, Orders, Shop and Profile under a floating bottom bar. A page is built the first
- * time it is shown and then stays alive, hidden, while another one is shown, so it keeps its scroll
- * position and state. Page switches come from the bar and from `MainScreenBloc` (the home tiles, the
+ * The tab shell: Home, Orders, Shop and Profile under a floating bottom bar. Home is built with the shell,
+ * Orders and Profile right after Home has drawn its counts, Shop the first time it is shown; each then
+ * stays alive, hidden, while another one is shown, so it keeps its scroll position and state. Page switches come from the bar and from `MainScreenBloc` (the home tiles, the
  * sign-in). The shell owns the coach-mark tour and provides its controller to the pages. The shown page
  * is kept in the history entry, so a reload, or coming back to the entry, opens it again.
  */
@@ -159,6 +169,12 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
 
   const { connectivity } = useAppServices();
   const onConnected = (listener: () => void) => connectivity.onConnected(listener);
+  // Low priority: a tap or a page switch meanwhile goes first.
+  const buildBackgroundPages = () =>
+    startTransition(() =>
+      setBuilt((b) => (b.has(ORDERS_POSITION) && b.has(PROFILE_POSITION) ? b : new Set([...b, ORDERS_POSITION, PROFILE_POSITION]))),
+    );
+
   const page = (position: number, content: ReactNode, scrollRef?: Ref<HTMLDivElement>) =>
     built.has(position) ? (
       <div key={position} ref={scrollRef} className={styles.page} hidden={selected !== position} data-page={BAR_ITEMS[position]}>
@@ -181,12 +197,13 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
                 countsKey={keys.counts}
                 onStartTour={startTour}
                 active={selected === HOME_POSITION && !covered}
+                onFirstDrawn={buildBackgroundPages}
               />
             </LoadBoundary>
           </div>
-          {page(1, <OrdersPage />)}
+          {page(ORDERS_POSITION, <OrdersPage />)}
           {page(2, <ShopPage scrollRef={shopScroll} />, shopScroll)}
-          {page(3, <ProfilePage />)}
+          {page(PROFILE_POSITION, <ProfilePage />)}
         </div>
         <BottomBar
           barKey={keys.bar}

@@ -63,9 +63,25 @@ export class ConnectGmailBloc extends Bloc<ConnectGmailEvents, ConnectGmailState
     this.on(SyncGmailEvent, (e, emit) => this.onSync(e, emit));
   }
 
+  private syncTurn: ConnectGmailState | undefined;
+
   /** The place that started the latest link ("" when none, or when its starter did not say). */
   get linkOrigin(): string {
     return this.origin;
+  }
+
+  /**
+   * Where the latest sync got to (its loading, success or error state), also after a consumer has moved
+   * the container on to the initial or neutral state: a result sheet whose code arrives after the Orders
+   * tab reset a success still shows that success.
+   */
+  get lastSyncTurn(): ConnectGmailState | undefined {
+    return this.syncTurn;
+  }
+
+  protected override emit(state: ConnectGmailState): void {
+    if (!(state instanceof ConnectGmailInitState) && !(state instanceof ConnectGmailNothingState)) this.syncTurn = state;
+    super.emit(state);
   }
 
   private async onSync(e: SyncGmailEvent, emit: (s: ConnectGmailState) => void): Promise<void> {

@@ -72,6 +72,16 @@ describe('ConnectGmailBloc', () => {
     ]);
     expect(bloc.state).toBeInstanceOf(ConnectGmailInitState);
   });
+
+  it('keeps where the latest sync got to after the neutral and initial states, for a result sheet drawn late', async () => {
+    const { bloc } = setup(async () => ({ success: false, error: { code: undefined, message: 'Expired' } }));
+    expect(bloc.lastSyncTurn).toBeUndefined();
+    await bloc.add(new SyncGmailEvent('a', 'a@gmail.com'));
+    await bloc.add(new ConnectGmailNothingEvent());
+    expect(bloc.lastSyncTurn).toEqual(new ConnectGmailErrorState('Expired'));
+    await bloc.add(new InitialEvent());
+    expect(bloc.lastSyncTurn).toBeInstanceOf(ConnectGmailErrorState);
+  });
 });
 
 function signIn(result: GmailSignInResult, order: string[] = []): GmailSignInPort {

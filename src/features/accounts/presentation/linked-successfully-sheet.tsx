@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -41,7 +41,18 @@ export function LinkedSuccessfullySheet({ navigatedFrom, onFailed }: LinkedSucce
   const bloc = useContainer(connectGmailBlocToken);
   const sheet = useSheet();
   const navigate = useNavigate();
-  const [shown, setShown] = useState<Shown>(() => shownOf(bloc.state) ?? 'none');
+  // The sheet can be drawn after the container moved on from the sync's turn (the Orders tab resets a
+  // success at once): it then shows where the sync got to.
+  const [shown, setShown] = useState<Shown>(() => {
+    const turn = bloc.lastSyncTurn;
+    return shownOf(bloc.state) ?? (turn ? shownOf(turn) : undefined) ?? 'none';
+  });
+  const failedAtOpen = useRef(shown === 'error');
+  useEffect(() => {
+    if (!failedAtOpen.current) return;
+    failedAtOpen.current = false;
+    void sheet.close().then(onFailed);
+  }, [sheet, onFailed]);
 
   useBlocListener(bloc, (s) => {
     const next = shownOf(s);

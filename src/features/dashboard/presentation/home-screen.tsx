@@ -66,6 +66,8 @@ export interface HomeScreenProps {
   onStartTour: () => void;
   /** The Home page is the one shown. */
   active: boolean;
+  /** Called once, after the page first drew its answer (the counts, or their error view). */
+  onFirstDrawn?: () => void;
 }
 
 /**
@@ -74,7 +76,7 @@ export interface HomeScreenProps {
  * tour once per installation, offers the upgrade dialog, reloads the common configuration whenever the
  * app returns to the foreground, and pulls to refresh.
  */
-export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTour, active }: HomeScreenProps) {
+export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTour, active, onFirstDrawn }: HomeScreenProps) {
   const { preferences } = useAppServices();
   const platform = useContainer(dashboardPlatformToken);
   const homeBloc = useContainer(homeBlocToken);
@@ -150,6 +152,18 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   useEffect(() => {
     void homeBloc.add(new GetHomeDashboardMetrics(false));
   }, [homeBloc]);
+
+  // Effects run after the frame is drawn, so what waits for this never delays the counts.
+  const firstDrawn = useRef(false);
+  const onFirstDrawnRef = useRef(onFirstDrawn);
+  useEffect(() => {
+    onFirstDrawnRef.current = onFirstDrawn;
+  });
+  useEffect(() => {
+    if (page === 'loading' || firstDrawn.current) return;
+    firstDrawn.current = true;
+    onFirstDrawnRef.current?.();
+  }, [page]);
 
   useEffect(() => platform.lifecycle.onResume(() => void splashBloc.add(new GetCommonConfigEvent())), [platform, splashBloc]);
 

@@ -307,18 +307,40 @@ const OrderRow = memo(function OrderRow({
   );
 });
 
-/** The loader under the last order; being shown is what asks for the next page. */
+/**
+ * The loader under the last order; being in view is what asks for the next page. Hidden (the Orders page
+ * is built behind Home) it is in no view, so a hidden list asks for nothing.
+ */
 function LoadMoreRow({ onShown, page }: { onShown: () => void; page: number }) {
+  const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(onShown);
+  const inView = useRef(false);
   useEffect(() => {
     shown.current = onShown;
   });
-  // Asks when the row comes into view, and again when a page arrived while it stayed in view.
+  // Asks when the row comes into view.
   useEffect(() => {
-    shown.current();
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      inView.current = true;
+      shown.current();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const visible = entries.some((e) => e.isIntersecting);
+      if (visible && !inView.current) shown.current();
+      inView.current = visible;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  // And again when a page arrived while it stayed in view.
+  const firstPage = useRef(page);
+  useEffect(() => {
+    if (page !== firstPage.current && inView.current) shown.current();
   }, [page]);
   return (
-    <div className={styles.loadMore}>
+    <div ref={ref} className={styles.loadMore}>
       <VelkLoader />
     </div>
   );
