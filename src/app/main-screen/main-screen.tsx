@@ -105,7 +105,7 @@ export function MainScreen({ params }: RouteScreenProps) {
             onSubmit={(rating, selected, feedback) =>
               void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))
             }
-            requestStoreReview={() => platform.inAppReview.requestReview()}
+            storeReview={platform.inAppReview}
           />
         </Suspense>
       ) : null}

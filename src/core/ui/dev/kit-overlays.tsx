@@ -114,7 +114,7 @@ export function KitRating() {
         open={open}
         onClose={() => setOpen(false)}
         onSubmit={(rating, options, feedback) => setAnswer(`${rating} stars: ${options.join(', ')}${feedback ? ` (${feedback})` : ''}`)}
-        requestStoreReview={async () => {}}
+        storeReview={{ isAvailable: async () => false, requestReview: async () => {} }}
         track={() => {}}
       />
     </section>

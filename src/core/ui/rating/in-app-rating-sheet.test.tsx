@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { BrowserInAppReview } from '@/platform/in-app-review/browser';
 import { InAppRatingBottomSheet } from './in-app-rating-sheet';
 import { ratingScreenStateText, RatingScreenState, toggleOption } from './rating-screen-state';
 
-function setup() {
+function setup(storeAvailable = true) {
   const onSubmit = vi.fn();
   const onClose = vi.fn();
-  const requestStoreReview = vi.fn(() => Promise.resolve());
+  const store = new BrowserInAppReview(storeAvailable);
   const track = vi.fn();
-  render(<InAppRatingBottomSheet open onClose={onClose} onSubmit={onSubmit} requestStoreReview={requestStoreReview} track={track} />);
-  return { onSubmit, onClose, requestStoreReview, track };
+  render(<InAppRatingBottomSheet open onClose={onClose} onSubmit={onSubmit} storeReview={store} track={track} />);
+  return { onSubmit, onClose, store, track };
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -65,17 +66,19 @@ describe('InAppRatingSheet', () => {
   });
 
   it.each([
-    [4, false],
-    [5, true],
-  ])('a rating of %i asks the store review: %s', async (rating, asked) => {
-    const { requestStoreReview, onSubmit } = setup();
+    ['a rating of 4 does not ask the store', 4, true, 0],
+    ['a rating of 5 asks the store when it can show its prompt', 5, true, 1],
+    ['a rating of 5 asks nothing of a store that cannot show it', 5, false, 0],
+  ])('%s', async (_name, rating, storeAvailable, requests) => {
+    const { store, onSubmit } = setup(storeAvailable);
     await toForm();
     fireEvent.click(star(5));
     fireEvent.click(star(rating));
     fireEvent.click(chip('Effortless Tracking'));
     fireEvent.click(submit());
     expect(onSubmit).toHaveBeenCalledWith(rating, ['Effortless Tracking'], '');
-    expect(requestStoreReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+    await flush();
+    expect(store.requests).toBe(requests);
   });
 
   it('tapping star 3 after star 5 lowers the rating to 3', async () => {

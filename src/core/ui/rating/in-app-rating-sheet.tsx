@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { EventTracker } from '@/core/analytics/event-tracker';
+import type { InAppReviewPort } from '@/platform/in-app-review/port';
 import { kitAsset } from '../assets/kit-assets';
 import { KitAnimation } from '../assets/kit-animation';
 import { VelkButton } from '../buttons/velk-button';
@@ -15,8 +16,8 @@ export type InAppRatingSubmit = (rating: number, selectedOptions: string[], feed
 export interface InAppRatingSheetProps {
   /** Receives the answer; the owner forwards it to the backend. */
   onSubmit: InAppRatingSubmit;
-  /** Asks the store's in-app review prompt (after a five-star rating). */
-  requestStoreReview?: () => Promise<void>;
+  /** The store's in-app review prompt, asked after a five-star rating when the store says it can show. */
+  storeReview?: Pick<InAppReviewPort, 'isAvailable' | 'requestReview'>;
   /** Reports analytics events; the app's tracker by default. */
   track?: (eventName: string, properties: Record<string, unknown>) => unknown;
 }
@@ -37,7 +38,7 @@ function defaultTrack(eventName: string, properties: Record<string, unknown>) {
  * The body of the rating sheet: a yes/no question, then stars, liked aspects and an optional text, then
  * a thank-you. Must be shown inside a ModalBottomSheet (see InAppRatingBottomSheet).
  */
-export function InAppRatingSheet({ onSubmit, requestStoreReview, track = defaultTrack }: InAppRatingSheetProps) {
+export function InAppRatingSheet({ onSubmit, storeReview, track = defaultTrack }: InAppRatingSheetProps) {
   const sheet = useSheet();
   const [view, setView] = useState<RatingScreenState>(RatingScreenState.IN_APP_RATING_INITIAL);
   const [rating, setRating] = useState(0);
@@ -52,8 +53,11 @@ export function InAppRatingSheet({ onSubmit, requestStoreReview, track = default
     void Promise.resolve()
       .then(() => track('in_app_rating', { rating, feedback_text: feedback }))
       .catch(logger.ignore('InAppRating', 'the rating is sent without its analytics event'));
-    if (rating > 4 && requestStoreReview)
-      void requestStoreReview().catch(logger.ignore('InAppRating', 'the store review prompt is optional'));
+    if (rating > 4 && storeReview)
+      void storeReview
+        .isAvailable()
+        .then((available) => (available ? storeReview.requestReview() : undefined))
+        .catch(logger.ignore('InAppRating', 'the store review prompt is optional'));
   };
 
   let body;
