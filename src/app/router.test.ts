@@ -65,4 +65,29 @@ describe('the app router', () => {
     await router.navigate('/home/dashboard');
     await at('/under-maintenance');
   });
+
+  // A redirect takes the place of the entry it leaves, so back never returns to a screen that only
+  // redirects (the root sending to onboarding again) or to a sign-in screen the shopper has left.
+  it.each([
+    ['the root, signed out', '/', {}, '/onboarding'],
+    ['the root, signed in', '/', { logged_in: 'true' }, '/home/dashboard'],
+    ['a tab shortcut', '/orders', { logged_in: 'true' }, '/home/orders'],
+    ['a protected screen, signed out', '/dribbet', {}, '/login'],
+    ['a sign-in screen, signed in', '/login', { logged_in: 'true' }, '/home/dashboard'],
+  ])('%s replaces its entry', async (_name, from, stored, to) => {
+    const { router, at } = start(from, stored);
+    await at(to);
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('the sign-in flip replaces the code screen with the screen to come back to', async () => {
+    const { router, loginState, at } = start('/login');
+    await at('/login');
+    await router.navigate('/otp');
+    await at('/otp');
+    expect(router.state.historyAction).toBe('PUSH');
+    loginState.loggedIn = true;
+    await at('/home/dashboard');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
 });

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import {
   createBrowserRouter,
-  redirect,
+  replace,
   useLocation,
   useParams,
   useSearchParams,
@@ -33,7 +33,11 @@ export interface RouterSession {
   onSessionChange(listener: () => void): () => void;
 }
 
-/** The global redirect plus the route's own redirects, run as every route's loader. */
+/**
+ * The global redirect plus the route's own redirects, run as every route's loader. Each one replaces the
+ * history entry it leaves (the router's own redirect would push one), so back never lands on a screen
+ * that only redirects again, such as the root or a sign-in screen already left.
+ */
 function guard(session: RouterSession, def: RouteDef | null) {
   return async ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
@@ -46,17 +50,17 @@ function guard(session: RouterSession, def: RouteDef | null) {
     });
     if (decision.kind === 'go') {
       if (decision.storeTarget !== undefined) await session.setTarget(decision.storeTarget);
-      throw redirect(decision.to);
+      throw replace(decision.to);
     }
     switch (def?.path) {
       case '/':
-        throw redirect(session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding'));
+        throw replace(session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding'));
       case '/dashboard':
-        throw redirect(locationOf('home', { tab: 'dashboard' }));
+        throw replace(locationOf('home', { tab: 'dashboard' }));
       case '/orders':
-        throw redirect(locationOf('home', { tab: 'orders' }));
+        throw replace(locationOf('home', { tab: 'orders' }));
       case '/profile':
-        throw redirect(locationOf('home', { tab: 'profile' }));
+        throw replace(locationOf('home', { tab: 'profile' }));
     }
     return null;
   };

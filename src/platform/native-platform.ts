@@ -1,3 +1,4 @@
+import { NativeBackKey } from './back-key/native';
 import { NativeCleverTap } from './clevertap/native';
 import { NativeCleverTapPush } from './clevertap-push/native';
 import { NativeClipboard } from './clipboard/native';
@@ -54,5 +55,6 @@ export function nativePlatform(): Platform {
     fileDownload: new NativeFileDownload(),
     clipboard: new NativeClipboard(),
     share: new NativeShare(),
+    backKey: new NativeBackKey(),
   };
 }

@@ -1,3 +1,4 @@
+import type { BackKeyPort } from './back-key/port';
 import type { CleverTapPort } from './clevertap/port';
 import type { CleverTapPushPort } from './clevertap-push/port';
 import type { ClipboardPort } from './clipboard/port';
@@ -52,4 +53,5 @@ export interface Platform {
   fileDownload: FileDownloadPort;
   clipboard: ClipboardPort;
   share: SharePort;
+  backKey: BackKeyPort;
 }

@@ -1,4 +1,5 @@
 import { SANDBOX_BUILD } from '@/core/settings';
+import { MemoryBackKey } from './back-key/browser';
 import { MemoryCleverTap } from './clevertap/browser';
 import { MemoryCleverTapPush } from './clevertap-push/browser';
 import { BrowserClipboard } from './clipboard/browser';
@@ -34,6 +35,8 @@ export interface SandboxAnalyticsWindow {
   __kestrovaAnalytics?: { firebase: MemoryFirebaseAnalytics; clevertap: MemoryCleverTap; posthog: MemoryPostHog };
   /** Texts handed to the share sheet where the browser has none. */
   __kestrovaShares?: string[];
+  /** The back key, pressed by browser tests. */
+  __kestrovaBackKey?: MemoryBackKey;
 }
 
 /**
@@ -68,7 +71,9 @@ export function browserPlatform(): Platform {
   const clevertap = new MemoryCleverTap(dev);
   const posthog = new MemoryPostHog(dev);
   const share = new BrowserShare();
+  const backKey = new MemoryBackKey();
   if (SANDBOX_BUILD) {
+    (window as Window & SandboxAnalyticsWindow).__kestrovaBackKey = backKey;
     (window as Window & SandboxAnalyticsWindow).__kestrovaAnalytics = { firebase: firebaseAnalytics, clevertap, posthog };
     (window as Window & SandboxAnalyticsWindow).__kestrovaShares = share.shared;
   }
@@ -99,5 +104,6 @@ export function browserPlatform(): Platform {
     fileDownload: new BrowserFileDownload(),
     clipboard: new BrowserClipboard(),
     share,
+    backKey,
   };
 }

@@ -7,6 +7,7 @@ import { createAppDeps, type AppDeps } from '../app-deps';
 import type { AppServices } from '@/core/registry/app-services-context';
 import { ChildMainWidget } from '../child-main-widget';
 import { ContainerRegistry } from '@/core/registry/registry';
+import { handleBackKey } from '../back-key';
 import { createAppRouter, type AppRouter } from '../router';
 import { routerSession } from '../router-session';
 import { resetOnSignOut } from '../session-reset';
@@ -78,6 +79,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     </ChildMainWidget>
   ));
   sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
+  handleBackKey(platform.backKey, router);
   const themeProvider = new ThemeProvider(preferences);
 
   void handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl);
