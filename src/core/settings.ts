@@ -35,6 +35,8 @@ export interface Settings {
   sandbox: boolean;
   /** Store page of the app, for the upgrade prompt. */
   storeUrl: string;
+  /** The coin FAQ page on the maker's web site, opened from the coin ledger. */
+  dribbetFaqUrl: string;
   /** The maker's shop site (https), whose best-sellers page the home banner opens when it has no link of its own. */
   shopSiteUrl: string;
   /** Brand logos: the object-store bucket, its regional endpoint host and the image CDN's base (scheme, host, first path segment). */
@@ -65,6 +67,7 @@ function read(): Settings {
     appLinkHost: env.VITE_APP_LINK_HOST || 'app.mykestrova.in',
     sandbox: SANDBOX_BUILD,
     storeUrl: env.VITE_STORE_URL || 'https://play.google.com/store/apps/details?id=in.mykestrova.app',
+    dribbetFaqUrl: env.VITE_DRIBBET_FAQ_URL || 'https://www.mykestrova.in/dribbets-faq',
     shopSiteUrl: env.VITE_SHOP_SITE_URL || 'https://shop.mykestrova.in',
     brandLogoBucket: env.VITE_BRAND_LOGO_BUCKET || 'kestrova-brand-logos',
     brandLogoStoreHost: env.VITE_BRAND_LOGO_STORE_HOST || 's3.ap-south-1.amazonaws.com',

@@ -1,3 +1,4 @@
+import { settings } from '@/core/settings';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
@@ -32,9 +33,6 @@ import { DribbetTransactionItem } from './dribbet-transaction-item';
 import styles from './dribbet-ledger-screen.module.css';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { Icon } from '@/core/ui/icons/icon';
-
-/** The maker's page of questions about coins. */
-export const DRIBBET_FAQ_URL = 'https://www.mykestrova.in/dribbets-faq';
 
 /** The next page is asked when less than this much of the list remains below the visible part. */
 export const LOAD_MORE_THRESHOLD_PX = 1200;
@@ -144,7 +142,7 @@ export function DribbetLedgerScreen() {
           type="button"
           className={styles.iconButton}
           aria-label="Dribbets questions"
-          onClick={() => void urlLauncher.openInApp(DRIBBET_FAQ_URL)}
+          onClick={() => void urlLauncher.openInApp(settings.dribbetFaqUrl)}
         >
           <Icon name="faq" size="22px" />
         </button>
