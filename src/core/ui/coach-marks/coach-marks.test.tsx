@@ -52,10 +52,16 @@ describe('CoachMarksController', () => {
 });
 
 describe('placeCard', () => {
-  it('puts the card under a target with room below, its arrow up at the target centre', () => {
+  it('puts the card under a target with room below, its arrow up at the target centre less 22', () => {
     const p = placeCard({ left: 100, top: 100, width: 60, height: 40 }, 400, 900);
-    expect(p).toMatchObject({ direction: 'up', top: 160, left: 20, width: 360 });
-    expect(p.arrowLeft + 7 + p.left).toBe(130);
+    expect(p).toMatchObject({ direction: 'up', top: 160, left: 20, width: 360, arrowLeft: 130 - 22 });
+  });
+
+  it.each([
+    ['a target at the left edge', 0, 0],
+    ['a target at the right edge', 392, 360 - 14],
+  ])('keeps the arrow on the card for %s', (_name, targetLeft, arrowLeft) => {
+    expect(placeCard({ left: targetLeft, top: 100, width: 8, height: 40 }, 400, 900).arrowLeft).toBe(arrowLeft);
   });
 
   it('puts the card above a target near the bottom, arrow down', () => {
