@@ -47,6 +47,7 @@ const FILES: Record<string, string> = {
   'assets/images/revamp/revamp_reload_icon.png': 'revamp-reload-icon.svg',
   'assets/images/revamp/revamp_white_cart.png': 'revamp-white-cart.svg',
   'assets/images/revamp/revamp_brands_you_follow_illustration.png': 'revamp-brands-you-follow-illustration.svg',
+  'assets/images/vesk_new_banner_home.png': 'vesk-new-banner-home.svg',
 };
 
 const BASE = `${import.meta.env.BASE_URL ?? '/'}kit/images/`;

@@ -3,7 +3,7 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { isNetworkImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
 import { storePageAddress } from '@/core/orders/order-links';
 import styles from './vesk-banner.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
@@ -39,6 +39,9 @@ function bannerProperties(imageUrl: string) {
   return { property_name: 'myZQ homepage', banner_name: imageUrl === '' ? 'default' : imageUrl };
 }
 
+/** The app's own banner picture, shown when the configuration gives none (or its picture fails). */
+export const DEFAULT_BANNER_ASSET = 'assets/images/vesk_new_banner_home.png';
+
 /**
  * The shop-site banner of the home tab. Nothing shows unless the configuration says 1. Its picture is the
  * configured one when that is an http(s) address, else the app's own; a tap opens the target in the
@@ -54,7 +57,7 @@ export function VeskBanner({ banner }: { banner: VeskBannerSettings }) {
   }, [shown, banner.imageUrl]);
 
   if (!shown) return null;
-  const picture = isNetworkImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : undefined;
+  const picture = isNetworkImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : kitAsset(DEFAULT_BANNER_ASSET);
   const onTap = () => {
     sendEvent('clicked_on_vesk_banner', bannerProperties(banner.imageUrl));
     const target = veskBannerTarget(banner.link);
@@ -62,15 +65,8 @@ export function VeskBanner({ banner }: { banner: VeskBannerSettings }) {
   };
   return (
     <div className={styles.wrap}>
-      <button type="button" className={styles.banner} onClick={onTap} aria-label="Shop on Vesk">
-        {picture ? (
-          <img className={styles.picture} src={picture} alt="" onError={() => setFailed(picture)} />
-        ) : (
-          <span className={styles.builtIn} aria-hidden="true">
-            <span className={styles.builtInTitle}>Shop on Vesk</span>
-            <span className={styles.builtInText}>Best sellers, picked for you</span>
-          </span>
-        )}
+      <button type="button" className={styles.banner} onClick={onTap} aria-label="Vesk">
+        <img className={styles.picture} src={picture} alt="" onError={() => setFailed(picture)} />
       </button>
     </div>
   );
