@@ -172,7 +172,6 @@ test('pulling Home down refreshes it: release, syncing, done, with the counts as
   await expect(page.getByText("And it's done!")).toBeVisible();
   await expect(page.getByText("And it's done!")).toBeHidden();
   expect(asked).toBeGreaterThan(0);
-  // The page was never replaced by the loader during the refresh.
   await expect(page.getByRole('region', { name: 'Orders', exact: true })).toBeVisible();
 });
 

@@ -5,8 +5,6 @@ import {
   GetHomeOrderSuccessState,
   GetMetricsErrorState,
   GetMetricsIsRefreshingState,
-  GetMetricsLoadingState,
-  HomeInitState,
   type HomeState,
 } from './home-state';
 
@@ -16,12 +14,11 @@ export type HomePage = 'loading' | 'data' | 'metricsError' | 'listingError';
 /**
  * The page for a state: the loader until the first counts, the data page while the listing loads for a
  * shopper with orders (a shopper without orders waits for the listing, whose result decides between the
- * first-use layout and the sections), the error view of whichever request failed. Once the data page has
- * been shown it stays through the reloads that follow (a pull to refresh, a reload sent by another
- * feature), so the page neither flashes the loader nor loses the brand feed's pages; failures still take
- * the page, with their retry.
+ * first-use layout and the sections), the error view of whichever request failed. The loader comes back
+ * for the counts and the listing of every reload, a pull to refresh among them (between its refreshing
+ * states, which keep the data page).
  */
-export function homePageOf(state: HomeState, keptTotal: number, dataShown: boolean): HomePage {
+export function homePageOf(state: HomeState, keptTotal: number): HomePage {
   if (state instanceof GetMetricsErrorState) return 'metricsError';
   if (state instanceof GetHomeOrderErrorState) return 'listingError';
   if (
@@ -31,8 +28,7 @@ export function homePageOf(state: HomeState, keptTotal: number, dataShown: boole
   )
     return 'data';
   if (state instanceof GetHomeOrderLoadingState && keptTotal !== 0) return 'data';
-  if (state instanceof HomeInitState || state instanceof GetMetricsLoadingState) return dataShown ? 'data' : 'loading';
-  return dataShown ? 'data' : 'loading';
+  return 'loading';
 }
 
 /** The first name of the greeting: the profile's, cut to 25 characters; "there" without one. */

@@ -32,20 +32,21 @@ describe('home page by state', () => {
     ['listing done', new GetHomeOrderSuccessState([], 'there'), 0, 'data'],
     ['listing failed', new GetHomeOrderErrorState('x'), 5, 'listingError'],
   ])('%s: %s', (_name, state, total, page) => {
-    expect(homePageOf(state, total, false)).toBe(page);
+    expect(homePageOf(state, total)).toBe(page);
   });
 
-  it.each<[string, HomeState]>([
-    ['the counts of a reload', metrics],
-    ['a reload sent by another feature', new GetMetricsLoadingState()],
-    ['the listing of a reload', new HomeMarkAsDeliveredOrdersLoadingState()],
-    ['a listing for a shopper without orders', new GetHomeOrderLoadingState()],
-  ])('once shown, the data page stays through %s', (_name, state) => {
-    expect(homePageOf(state, 0, true)).toBe('data');
+  it.each<[string, HomeState, string]>([
+    ['a pull to refresh, while the counts refresh', new GetMetricsIsRefreshingState(''), 'data'],
+    ['a pull to refresh, once its counts arrived', metrics, 'loading'],
+    ['a reload sent by another feature', new GetMetricsLoadingState(), 'loading'],
+    ['the listing of a mark-delivered reload', new HomeMarkAsDeliveredOrdersLoadingState(), 'loading'],
+    ['a pull to refresh, while the listing refreshes', new GetHomeOrderRefreshingState('there'), 'data'],
+  ])('the loader comes back during reloads: %s shows %s', (_name, state, page) => {
+    expect(homePageOf(state, 5)).toBe(page);
   });
 
-  it('a failure still takes the page after data was shown', () => {
-    expect(homePageOf(new GetMetricsErrorState('x'), 5, true)).toBe('metricsError');
+  it('a failure takes the page during a reload too', () => {
+    expect(homePageOf(new GetMetricsErrorState('x'), 5)).toBe('metricsError');
   });
 });
 

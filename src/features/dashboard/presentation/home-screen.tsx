@@ -100,7 +100,6 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const [accountsFailed, setAccountsFailed] = useState(false);
   const [banner, setBanner] = useState(() => readVeskBannerSettings(preferences));
   const [scrollLocked, setScrollLocked] = useState(false);
-  const dataShown = useRef(false);
   const [feedScroll] = useState(() => new RefScrollSource(scrollRef));
   const [feed] = useState(() => new BrandFeedModel(productsBloc, feedScroll));
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -116,7 +115,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
     }, REFRESH_DELAY_MS);
   }, [profileBloc, homeBloc, revampHomeBloc]);
-  const page = homePageOf(homeState, keptTotal.current, dataShown.current);
+  const page = homePageOf(homeState, keptTotal.current);
   // On an error view a pull asks again like its Retry; on the data page it refreshes everything.
   const retry = accountsFailed
     ? () => void linkedAccountsBloc.add(new GetAllLinkedAccounts(false))
@@ -134,7 +133,6 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     refreshRef.current?.complete(false);
   }, [onRefresh]);
   const refresh = usePullToRefresh(scrollRef, onPull, !scrollLocked && (page === 'data' || retry !== undefined));
-  if (page === 'data') dataShown.current = true;
   const overlayOpen = useAnyOverlayOpen();
   const pageRef = useRef(page);
   const activeRef = useRef(active);
