@@ -130,6 +130,28 @@ test('"Places you Shopped at" shows four brands; View All opens the sheet with a
   await expect(page).toHaveURL(new RegExp(`/brand/orders\\?image=[^&]*&title=${encodeURIComponent(first.brand)}&source=${first.source}$`));
 });
 
+test('the brand feed asks for its next page only on a scroll: neither drawing it nor switching tabs asks', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === FEED_PATH) pages.push(url.search);
+  });
+  await openHome(page);
+  const feed = page.getByRole('region', { name: 'Trending Brands' });
+  await expect(feed.getByTestId(/^brand-feed-card-/).first()).toBeAttached();
+  await afterFrames(page);
+  await bar(page, 'Orders').click();
+  await expect(page.getByTestId('orders-tab')).toBeVisible();
+  await afterFrames(page);
+  await bar(page, 'Home').click();
+  await expect(home(page)).toBeVisible();
+  await afterFrames(page);
+  expect(pages).toEqual(['?page=1&limit=4']);
+  const next = page.waitForRequest((r) => r.url().includes('/user/brand_feed?page=2'));
+  await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await next;
+});
+
 test('the brand feed loads four brands a page as Home is scrolled, and stops after an empty page', async ({ page }) => {
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -148,8 +170,15 @@ test('the brand feed loads four brands a page as Home is scrolled, and stops aft
     })
     .toBeGreaterThan(0);
   expect(await feed.getByTestId(/^brand-feed-card-/).count()).toBeGreaterThan(cards);
-  // The sandbox has ten brands: page 3 holds the last two, page 4 is empty and ends the feed.
-  await expect.poll(() => pages.filter((p) => p === '?page=4&limit=4').length).toBe(1);
+  // The sandbox has ten brands: page 3 holds the last two, page 4 (asked on a scroll once page 3 is
+  // drawn) is empty and ends the feed.
+  await expect
+    .poll(async () => {
+      await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      return pages.filter((p) => p === '?page=4&limit=4').length;
+    })
+    .toBeGreaterThan(0);
+  expect(pages.filter((p) => p === '?page=4&limit=4')).toHaveLength(1);
   await home(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await afterFrames(page);
   expect(pages.filter((p) => p.startsWith('?page=5'))).toEqual([]);

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScrollSource } from '@/core/utils/paginated-list-controller';
 import type { BrandAndFeedBrandData, BrandAndProductFeedEntity } from '@/features/product/domain/brand-and-product-feed.public';
 import { newPageRequest } from '@/core/domain/page-request';
 import { fakeProductsRepository, productsBlocOver } from '@/test/shop-test-harness';
 import { GetBrandAndProductFeedEvent } from '@/features/product/presentation/products-event.public';
-import { BrandFeedModel } from './brand-feed-model';
+import { BrandFeedModel, RefScrollSource, type FeedScrollSource } from './brand-feed-model';
 
 const brand = (name: string): BrandAndFeedBrandData => ({ name, brandImage: '', products: [] });
 
-function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[]) {
+function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[], layout: { fits: boolean } = { fits: false }) {
   const calls: { page: number; isSuggested: boolean }[] = [];
   const repo = fakeProductsRepository({
     getBrandAndProductFeed: vi.fn(async (page: number, _limit: number, _brandNames: number[], isSuggested: boolean) => {
@@ -21,7 +20,11 @@ function setUp(pages: (() => Promise<BrandAndProductFeedEntity>)[]) {
   const bloc = productsBlocOver(repo);
   let remaining = 0;
   const listeners: (() => void)[] = [];
-  const scroll: ScrollSource = { remainingExtent: () => remaining, listen: (l) => (listeners.push(l), () => {}) };
+  const scroll: FeedScrollSource = {
+    remainingExtent: () => remaining,
+    listen: (l) => (listeners.push(l), () => {}),
+    fitsWhileShown: () => layout.fits,
+  };
   const model = new BrandFeedModel(bloc, scroll);
   model.attach();
   const scrollToEnd = async () => {
@@ -86,5 +89,31 @@ describe('BrandFeedModel', () => {
     model.start();
     await settle();
     expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['the tab can scroll, or is hidden', false, 1],
+    ['the whole page fits and the tab cannot scroll', true, 2],
+  ])('after a draw asks for the next page only when nothing can scroll: %s', async (_name, fits, pages) => {
+    const { model, calls } = setUp([page(['a', 'b', 'c', 'd']), page(['e'])], { fits });
+    model.start();
+    await settle();
+    // Less than 1200 below the view, as on a short page, yet only a scroll may ask there.
+    model.checkAfterDraw();
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual(pages === 1 ? [1] : [1, 2]);
+  });
+});
+
+describe('RefScrollSource', () => {
+  it.each([
+    ['hidden behind another tab (no height)', 0, 0, false],
+    ['taller than its view', 700, 2000, false],
+    ['all of it in view', 700, 700, true],
+  ])('fits while shown: %s', (_name, clientHeight, scrollHeight, fits) => {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: clientHeight });
+    Object.defineProperty(el, 'scrollHeight', { value: scrollHeight });
+    expect(new RefScrollSource({ current: el }).fitsWhileShown()).toBe(fits);
   });
 });

@@ -16,11 +16,16 @@ import {
 export const BRAND_FEED_PAGE_SIZE = 4;
 export const DEFAULT_FEED_HEADING = 'Trending Brands';
 
+/** A scroll source that can also tell whether its content fits the view while it is shown. */
+export interface FeedScrollSource extends ScrollSource {
+  fitsWhileShown?(): boolean;
+}
+
 /**
  * A scroll container given by a ref as the pager's scroll source. The element may be laid out after the
  * pager is made, so scrolls are heard at the document (while attached) and matched to the element.
  */
-export class RefScrollSource implements ScrollSource {
+export class RefScrollSource implements FeedScrollSource {
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly ref: RefObject<HTMLElement | null>) {}
@@ -28,6 +33,12 @@ export class RefScrollSource implements ScrollSource {
   remainingExtent(): number {
     const el = this.ref.current;
     return el ? el.scrollHeight - el.scrollTop - el.clientHeight : Number.POSITIVE_INFINITY;
+  }
+
+  /** The element is shown (it has a height) and all of its content fits: nothing can scroll it. */
+  fitsWhileShown(): boolean {
+    const el = this.ref.current;
+    return el !== null && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight;
   }
 
   listen(listener: () => void): () => void {
@@ -66,7 +77,7 @@ export class BrandFeedModel extends ChangeNotifier {
 
   constructor(
     private readonly productsBloc: ProductsBloc,
-    scroll: ScrollSource,
+    private readonly scroll: FeedScrollSource,
   ) {
     super();
     this.pager = new PaginatedListController(productsBloc, scroll, BRAND_FEED_PAGE_SIZE);
@@ -97,6 +108,16 @@ export class BrandFeedModel extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     this.pager.triggerFirstLoad();
+  }
+
+  /**
+   * After the feed is drawn: a page too short for the home tab to scroll at all would never be scrolled
+   * on to the next one, so the next is asked for now. Nothing is asked while the tab can scroll (its
+   * scrolling asks) or while it is hidden behind another tab.
+   */
+  checkAfterDraw(): void {
+    if (this.loading || this.error) return;
+    if (this.scroll.fitsWhileShown?.() === true) this.pager.onScroll();
   }
 
   /** Asks again for the page that failed. */

@@ -27,10 +27,8 @@ function useFeed(model: BrandFeedModel): number {
 export function BrandFeedWidget({ model }: { model: BrandFeedModel }) {
   useFeed(model);
   useEffect(() => model.start(), [model]);
-  // A page that does not fill the screen cannot be scrolled further: look again once it is drawn.
-  useEffect(() => {
-    if (!model.loading && !model.error) model.pager.onScroll();
-  });
+  // A page too short to scroll the tab at all asks for the next once it is drawn.
+  useEffect(() => model.checkAfterDraw());
 
   if (model.brands.length === 0 && !model.loading && !model.error) return null;
   return (
