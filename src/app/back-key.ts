@@ -3,7 +3,7 @@ import { matchRoute } from '@/core/navigation/routes';
 import { openOverlays } from '@/core/ui/overlays/open-overlays';
 import { sheetHistory } from '@/core/ui/sheets/sheet-history';
 import type { BackKeyPort } from '@/platform/back-key/port';
-import type { AppRouter } from './router';
+import { navigatorKey } from './navigator-key';
 
 /** What one press of the back key does. */
 export type BackKeyAction = 'back' | 'stay' | 'exit' | 'home';
@@ -35,8 +35,10 @@ export function backKeyAction(s: BackKeySituation): BackKeyAction {
 }
 
 /** Takes over the system back key for the app's screens and sheets; returns the release. */
-export function handleBackKey(backKey: BackKeyPort, router: AppRouter, win: Pick<Window, 'history'> = window): () => void {
+export function handleBackKey(backKey: BackKeyPort, navigator = navigatorKey, win: Pick<Window, 'history'> = window): () => void {
   return backKey.onBackKey(({ canGoBack }) => {
+    const router = navigator.current;
+    if (!router) return;
     const action = backKeyAction({
       sheetOpen: sheetHistory().depth > 0,
       overlayOpen: openOverlays.any,

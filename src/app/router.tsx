@@ -12,6 +12,7 @@ import { safeTarget } from '@/core/navigation/locations';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import type { RouteState } from '@/core/navigation/navigation';
+import { navigatorKey } from './navigator-key';
 import { decideRedirect } from './redirect';
 import { isLazy, ROUTE_SCREENS } from './route-screens';
 import { ScreenStack } from './screen-stack';
@@ -134,6 +135,7 @@ export function createAppRouter(
   },
 ): AppRouter {
   const router = create(appRoutes(session, shell));
+  navigatorKey.current = router;
   router.subscribe((state) => {
     if (state.location.hash.length > 1) {
       void router.navigate(safeTarget(state.location.pathname + state.location.search + state.location.hash), { replace: true });

@@ -79,7 +79,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     </ChildMainWidget>
   ));
   sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
-  handleBackKey(platform.backKey, router);
+  handleBackKey(platform.backKey);
   const themeProvider = new ThemeProvider(preferences);
 
   void handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { getDateStringFromDate } from '@/core/utils/date-line';
-import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
@@ -142,7 +142,7 @@ const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
  * scrolls than an image element per row.
  */
 function OrderPicture({ image }: { image: string }) {
-  if (isNetworkImageUrl(image)) {
+  if (isValidImageUrl(image)) {
     return (
       <RevampImageWidget imageUrl={image} fit="contain" width="100%" height="100%" errorWidget={<OrderPicture image={PLACEHOLDER} />} />
     );

@@ -24,8 +24,13 @@ export class BrowserFileDownload implements FileDownloadPort {
     return true;
   }
 
-  async prepareSaveDir(_hasPermission: boolean): Promise<string> {
+  /** The browser saves every file to its downloads: one folder, permitted or not. */
+  findLocalPath(_hasPermission: boolean): string {
     return FOLDER;
+  }
+
+  async prepareSaveDir(hasPermission: boolean): Promise<string> {
+    return this.findLocalPath(hasPermission);
   }
 
   async downloadFile(url: string, savePath: string, callbacks: DownloadCallbacks): Promise<void> {

@@ -38,14 +38,20 @@ export class NativeFileDownload implements FileDownloadPort {
     }
   }
 
+  /** The download folder's path: the shared documents folder when permitted, else the app's own data. */
+  findLocalPath(hasPermission: boolean): string {
+    return `${hasPermission ? Directory.Documents : Directory.Data}/${FOLDER}`;
+  }
+
   async prepareSaveDir(hasPermission: boolean): Promise<string> {
-    const directory = hasPermission ? Directory.Documents : Directory.Data;
+    const folder = this.findLocalPath(hasPermission);
+    const { directory, path } = splitPath(folder);
     try {
-      await Filesystem.stat({ path: FOLDER, directory });
+      await Filesystem.stat({ path, directory });
     } catch {
-      await Filesystem.mkdir({ path: FOLDER, directory, recursive: true });
+      await Filesystem.mkdir({ path, directory, recursive: true });
     }
-    return `${directory}/${FOLDER}`;
+    return folder;
   }
 
   async downloadFile(url: string, savePath: string, callbacks: DownloadCallbacks): Promise<void> {

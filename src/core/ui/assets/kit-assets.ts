@@ -79,9 +79,9 @@ export function kitAsset(assetPath: string): string {
 }
 
 /**
- * Whether a text from a server may be loaded as a picture: only http and https addresses. (A looser
- * "contains http" test would let javascript: or data: texts through.)
+ * Whether a text from a server may be loaded as a picture: only http and https addresses. The test is
+ * strict on purpose: "contains http" anywhere would let javascript: or data: texts through.
  */
-export function isNetworkImageUrl(text: string | null | undefined): text is string {
+export function isValidImageUrl(text: string | null | undefined): text is string {
   return webAddress(text) !== undefined;
 }

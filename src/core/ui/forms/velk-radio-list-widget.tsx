@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import type { RadioListController } from '@/core/utils/radio-list-controller';
 import { TextEditingController } from '@/core/utils/text-editing-controller';
 import type { TovelRadioButtonData } from '@/core/utils/tovel-radio-button-data';
-import { useCurrentTheme } from '../theme/theme-scope';
+import { isLightTheme, useCurrentTheme } from '../theme/theme-scope';
 import { ExpandedTextFieldWidget } from './expanded-text-field-widget';
 import { useListenable } from './use-listenable';
 import styles from './radio-lists.module.css';
@@ -69,7 +69,7 @@ export function VelkRadioListWidget({ items, radioListController, radioError, ne
               </span>
               {selected && needExpandedTextField ? (
                 <div className={styles.comment}>
-                  <ExpandedTextFieldWidget controller={comments} lightStyle={theme === 'light'} fillColor="var(--zq-border)" />
+                  <ExpandedTextFieldWidget controller={comments} lightStyle={isLightTheme(theme)} fillColor="var(--zq-border)" />
                 </div>
               ) : null}
             </div>

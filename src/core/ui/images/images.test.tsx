@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isNetworkImageUrl } from '../assets/kit-assets';
+import { isValidImageUrl } from '../assets/kit-assets';
 import { CornerColorCache, cornerColorCache } from './corner-color-cache';
 import { CustomTextPainter, tileLetter } from './custom-text-painter';
 import { initialsOf } from './initials';
@@ -37,7 +37,7 @@ describe('tile letters and shapes', () => {
   });
 });
 
-describe('isNetworkImageUrl', () => {
+describe('isValidImageUrl', () => {
   it.each([
     ['https://cdn.example.com/a.png', true],
     ['http://cdn.example.com/a.png', true],
@@ -45,7 +45,7 @@ describe('isNetworkImageUrl', () => {
     ['data:image/png;base64,http', false],
     ['assets/images/something_wrong.png', false],
     ['', false],
-  ])('%j is %s', (url, ok) => expect(isNetworkImageUrl(url)).toBe(ok));
+  ])('%j is %s', (url, ok) => expect(isValidImageUrl(url)).toBe(ok));
 });
 
 describe('CornerColorCache', () => {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { isNetworkImageUrl } from '../assets/kit-assets';
+import { isValidImageUrl } from '../assets/kit-assets';
 import { objectFit, type ImageFit } from './image-fit';
 import styles from './revamp-image-widget.module.css';
 
@@ -29,7 +29,7 @@ export function RevampImageWidgetNew({
   className,
 }: RevampImageWidgetNewProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
+  const showPicture = isValidImageUrl(imageUrl) && failedUrl !== imageUrl;
   return (
     <span
       className={`${styles.box} ${className ?? ''}`}

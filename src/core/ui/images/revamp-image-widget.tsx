@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { isNetworkImageUrl, kitAssetUrl } from '../assets/kit-assets';
+import { isValidImageUrl, kitAssetUrl } from '../assets/kit-assets';
 import { Shimmer } from '../feedback/single-shimmer-box';
 import { cssLength, objectFit, type ImageFit, type Length } from './image-fit';
 import styles from './revamp-image-widget.module.css';
@@ -46,7 +46,7 @@ export function RevampImageWidget({
     background: backgroundColor,
   };
 
-  if (isNetworkImageUrl(imageUrl)) {
+  if (isValidImageUrl(imageUrl)) {
     const failed = failedUrl === imageUrl;
     const loaded = loadedUrl === imageUrl;
     return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isNetworkImageUrl } from '../assets/kit-assets';
+import { isValidImageUrl } from '../assets/kit-assets';
 import { cornerColorCache } from './corner-color-cache';
 import { initialsOf } from './initials';
 import { readPixelColor } from './pixel-color';
@@ -48,7 +48,7 @@ export function SquareProfileImageOptimized({
     };
   }, []);
 
-  const hasPicture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
+  const hasPicture = isValidImageUrl(imageUrl) && failedUrl !== imageUrl;
   const loaded = hasPicture && loadedUrl === imageUrl;
   const initials = initialsOf(name);
 

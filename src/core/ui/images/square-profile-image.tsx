@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl } from '@/core/ui/assets/kit-assets';
 import { objectFit, type ImageFit } from '@/core/ui/images/image-fit';
 import { initialsOf } from '@/core/ui/images/initials';
 import { chooseLogoBackground } from './logo-background';
@@ -30,7 +30,7 @@ export function SquareProfileImage({ imageUrl, name, size, fit = 'contain', radi
   const [firstUrl] = useState(imageUrl);
 
   useEffect(() => {
-    if (!isNetworkImageUrl(firstUrl)) return;
+    if (!isValidImageUrl(firstUrl)) return;
     let open = true;
     void chooseLogoBackground(firstUrl).then((color) => {
       if (open && color) setBackground(color);
@@ -40,7 +40,7 @@ export function SquareProfileImage({ imageUrl, name, size, fit = 'contain', radi
     };
   }, [firstUrl]);
 
-  const picture = isNetworkImageUrl(imageUrl) && failedUrl !== imageUrl;
+  const picture = isValidImageUrl(imageUrl) && failedUrl !== imageUrl;
   return (
     <span
       className={styles.tile}

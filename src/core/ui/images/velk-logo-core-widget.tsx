@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isNetworkImageUrl, kitAsset } from '../assets/kit-assets';
+import { isValidImageUrl, kitAsset } from '../assets/kit-assets';
 import styles from './velk-logo-widgets.module.css';
 
 const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
@@ -11,7 +11,7 @@ export interface VelkLogoCoreWidgetProps {
 /** A logo picture, or the seller placeholder for a missing or failing address. */
 export function VelkLogoCoreWidget({ logoUrl }: VelkLogoCoreWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const network = isNetworkImageUrl(logoUrl) && failedUrl !== logoUrl;
+  const network = isValidImageUrl(logoUrl) && failedUrl !== logoUrl;
   return (
     <img
       className={styles.core}

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { isNetworkImageUrl, kitAsset } from '../assets/kit-assets';
+import { isValidImageUrl, kitAsset } from '../assets/kit-assets';
 import { readPixelColor } from './pixel-color';
 import styles from './velk-logo-widgets.module.css';
 
@@ -14,7 +14,7 @@ export interface VelkSellerLogoWidgetProps {
 export function VelkSellerLogoWidget({ logoUrl }: VelkSellerLogoWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [background, setBackground] = useState<{ url: string; color: string } | null>(null);
-  const network = isNetworkImageUrl(logoUrl) && failedUrl !== logoUrl;
+  const network = isValidImageUrl(logoUrl) && failedUrl !== logoUrl;
   const src = network ? logoUrl : kitAsset(PLACEHOLDER);
   const color = background && background.url === src ? background.color : UNKNOWN_BACKGROUND;
   return (

@@ -39,3 +39,13 @@ export function useCurrentTheme(): ResolvedTheme {
   const root = useSyncExternalStore(subscribeRoot, rootTheme, () => 'light' as const);
   return scoped ?? root;
 }
+
+/** The theme in force is the dark one. */
+export function isDarkMode(theme: ResolvedTheme): boolean {
+  return theme === 'dark';
+}
+
+/** The theme in force is the light one. */
+export function isLightTheme(theme: ResolvedTheme): boolean {
+  return theme === 'light';
+}

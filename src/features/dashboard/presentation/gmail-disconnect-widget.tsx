@@ -1,4 +1,4 @@
-import { useCurrentTheme } from '@/core/ui/theme/theme-scope';
+import { isDarkMode, useCurrentTheme } from '@/core/ui/theme/theme-scope';
 import { DisconnectWidgetButton } from './disconnect-widget-button';
 import styles from './gmail-cards.module.css';
 import { AlertIcon, PlugIcon } from '@/core/ui/icons/pictures';
@@ -18,7 +18,7 @@ export function GmailDisconnectWidget({ onReconnect }: { onReconnect: () => void
       <p className={styles.disconnectText}>Your gmail account was disconnected. Please reconnect to stay updated</p>
       <div className={styles.reconnectRow}>
         <DisconnectWidgetButton onTap={onReconnect} />
-        <PlugIcon className={styles.plug} dark={theme === 'dark'} />
+        <PlugIcon className={styles.plug} dark={isDarkMode(theme)} />
       </div>
     </section>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isNetworkImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import styles from './home-screen-supporting-widgets.module.css';
 
 const PLACEHOLDER = 'assets/icons/accounts/seller_logo_placeholder.png';
@@ -22,7 +22,7 @@ export function HomeUndeliveredOrderSingleItemWidget({ text, image }: { text: st
  */
 export function HomeUndeliveredProductImageWidget({ image }: { image: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const source = isNetworkImageUrl(image) ? image : kitAssetUrl(image);
+  const source = isValidImageUrl(image) ? image : kitAssetUrl(image);
   const shown = source && failed !== source ? source : kitAssetUrl(PLACEHOLDER);
   return <img className={styles.picture} src={shown} alt="" onError={() => source && setFailed(source)} />;
 }

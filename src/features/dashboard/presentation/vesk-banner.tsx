@@ -3,7 +3,7 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { isNetworkImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
 import { storePageAddress } from '@/core/orders/order-links';
 import styles from './vesk-banner.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
@@ -57,7 +57,7 @@ export function VeskBanner({ banner }: { banner: VeskBannerSettings }) {
   }, [shown, banner.imageUrl]);
 
   if (!shown) return null;
-  const picture = isNetworkImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : kitAsset(DEFAULT_BANNER_ASSET);
+  const picture = isValidImageUrl(banner.imageUrl) && failed !== banner.imageUrl ? banner.imageUrl : kitAsset(DEFAULT_BANNER_ASSET);
   const onTap = () => {
     sendEvent('clicked_on_vesk_banner', bannerProperties(banner.imageUrl));
     const target = veskBannerTarget(banner.link);

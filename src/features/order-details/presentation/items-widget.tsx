@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Items } from '@/core/orders/items';
 import type { Shipments } from '@/core/orders/shipments';
 import { useAppServices } from '@/core/registry/app-services-context';
-import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl } from '@/core/ui/assets/kit-assets';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import { logger } from '@/core/logging/logger';
 import { webAddress } from '@/core/utils/web-address';
@@ -81,7 +81,7 @@ export function OrderItemsWidget({ item, storeUrl }: { item: Items; storeUrl: st
 
 function ItemPicture({ image }: { image: string | undefined }) {
   const [failed, setFailed] = useState<string | undefined>();
-  const network = isNetworkImageUrl(image) && failed !== image;
+  const network = isValidImageUrl(image) && failed !== image;
   return (
     <span className={styles.itemPicture}>
       {network ? <img src={image} alt="" decoding="async" onError={() => setFailed(image)} /> : <ItemPlaceholder />}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl } from '@/core/ui/assets/kit-assets';
 import { sheetHistory } from '@/core/ui/sheets/sheet-history';
 import styles from './full-screen-gallery.module.css';
 
@@ -117,7 +117,7 @@ function Gallery({ images, initialIndex, onClose }: { images: readonly string[];
 /** A network picture with a spinner until it has loaded. */
 function LoadingImage({ url, className, onSize }: { url: string; className?: string; onSize?: (w: number, h: number) => void }) {
   const [loaded, setLoaded] = useState(false);
-  if (!isNetworkImageUrl(url)) return null;
+  if (!isValidImageUrl(url)) return null;
   return (
     <>
       {!loaded ? <span className={styles.spinner} role="progressbar" aria-label="Loading picture" /> : null}

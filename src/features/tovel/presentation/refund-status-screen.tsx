@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useContainer } from '@/core/registry/registry-context';
-import { isNetworkImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
@@ -167,7 +167,7 @@ function RefundDetails({ refund }: { refund: RefundStatusDataResponse }) {
 
 /** One proof picture: a placeholder while it loads, the placeholder in a failure box when it cannot. */
 function ProofImage({ address }: { address: string }) {
-  const usable = isNetworkImageUrl(address);
+  const usable = isValidImageUrl(address);
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(usable ? 'loading' : 'failed');
   const placeholder = kitAsset('assets/images/tovel_pod_dummy_image.png');
   return (

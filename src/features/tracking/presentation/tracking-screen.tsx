@@ -7,7 +7,7 @@ import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
-import { isNetworkImageUrl } from '@/core/ui/assets/kit-assets';
+import { isValidImageUrl } from '@/core/ui/assets/kit-assets';
 import { readPixelColor } from '@/core/ui/images/pixel-color';
 import { getDateStringFromDate } from '@/core/utils/date-line';
 import type { TrackingData } from '../domain/tracking-records';
@@ -125,7 +125,7 @@ function CourierRow({ data }: { data: TrackingData }) {
 function CourierLogo({ address }: { address: string }) {
   const [failed, setFailed] = useState<string | undefined>();
   const [fill, setFill] = useState<{ of: string; color: string } | undefined>();
-  const network = isNetworkImageUrl(address) && failed !== address;
+  const network = isValidImageUrl(address) && failed !== address;
   return (
     <span className={styles.logo} style={{ background: fill?.of === address ? fill.color : '#ffffff' }}>
       {network ? (
