@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test as journey } from './support/test';
-import { goTo, signIn } from './support/session';
+import { goTo, newMobile, signIn } from './support/session';
 
 /**
  * Offline, the browser reports every script and picture it could not fetch: those lines are the situation
@@ -20,17 +20,18 @@ const test = journey.extend({
 
 const bar = (page: Page, name: string) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
 
-test('offline, the Orders tab fails in its own place under the bar, and loads by itself once the connection is back', async ({
+// Orders and Profile are built as soon as Home has its counts; Shop is built when first shown.
+test('offline, the Shop tab fails in its own place under the bar, and loads by itself once the connection is back', async ({
   page,
   context,
 }) => {
   await signIn(page);
   await expect(bar(page, 'Orders')).toBeVisible();
   await context.setOffline(true);
-  await bar(page, 'Orders').click();
+  await bar(page, 'Shop').click();
 
-  const orders = page.locator('[data-page="Orders"]');
-  const error = orders.getByRole('alert');
+  const shop = page.locator('[data-page="Shop"]');
+  const error = shop.getByRole('alert');
   await expect(error).toContainText('Something went wrong');
   await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
   // Its picture is part of the script, so it shows with no network.
@@ -38,7 +39,7 @@ test('offline, the Orders tab fails in its own place under the bar, and loads by
   await expect(bar(page, 'Home')).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByTestId('orders-tab')).toBeVisible();
+  await expect(page.getByTestId('shop-tab')).toBeVisible();
   await expect(error).toBeHidden();
   await bar(page, 'Home').click();
   await expect(page.locator('[data-page="Home"]')).toBeVisible();
@@ -57,4 +58,27 @@ test('offline, a screen of its own (the coin ledger) shows its error view in the
   await context.setOffline(false);
   await expect(error).toBeHidden();
   await expect(page).toHaveURL(/\/dribbet$/);
+});
+
+test('offline, "Send OTP" says "No Internet Connection" under the field and keeps the number; back online it sends', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/login');
+  const number = page.getByRole('textbox', { name: 'Mobile Number' });
+  await expect(number).toBeVisible();
+  await context.setOffline(true);
+  // The tenth digit sends by itself.
+  await number.fill(newMobile());
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  const typed = await number.inputValue();
+  expect(typed).toHaveLength(10);
+
+  await context.setOffline(false);
+  const sent = page.waitForResponse((r) => r.url().endsWith('/v1/customer/auth/otp/send'));
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  expect((await sent).status()).toBe(200);
+  await expect(page).toHaveURL(/\/otp$/);
+  await expect(page.getByText(`+91-${typed}`)).toBeVisible();
 });

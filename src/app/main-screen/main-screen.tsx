@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { Util } from '@/core/analytics/util';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -7,6 +7,8 @@ import { useKeptScreen } from '@/core/navigation/kept-screen';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
@@ -25,13 +27,29 @@ import { useReviewPrompt } from './use-review-prompt';
 import styles from './main-screen.module.css';
 
 // The first-use screens and the sheets are fetched when they are first shown: a returning shopper's
-// start to the home counts carries none of them.
-const TncAcceptBottomSheet = lazy(() => import('./tnc-accept-bottom-sheet').then((m) => ({ default: m.TncAcceptBottomSheet })));
-const NewUserHomeWidget = lazy(() => import('./new-user-home-widget').then((m) => ({ default: m.NewUserHomeWidget })));
-const FirstUseForm = lazy(() => import('./first-use-form').then((m) => ({ default: m.FirstUseForm })));
-const InAppRatingBottomSheet = lazy(() =>
-  import('@/core/ui/rating/in-app-rating-sheet').then((m) => ({ default: m.InAppRatingBottomSheet })),
-);
+// start to the home counts carries none of them. One whose code cannot be fetched (offline) is drawn
+// without (the form shows its error view with Retry) and fetched again once the connection is back.
+const TncAcceptBottomSheet = lazyPart(() => import('./tnc-accept-bottom-sheet').then((m) => m.TncAcceptBottomSheet));
+const NewUserHomeWidget = lazyPart(() => import('./new-user-home-widget').then((m) => m.NewUserHomeWidget));
+const FirstUseForm = lazyPart(() => import('./first-use-form').then((m) => m.FirstUseForm));
+const InAppRatingBottomSheet = lazyPart(() => import('@/core/ui/rating/in-app-rating-sheet').then((m) => m.InAppRatingBottomSheet));
+const reloadParts = () => {
+  TncAcceptBottomSheet.reload();
+  NewUserHomeWidget.reload();
+  FirstUseForm.reload();
+  InAppRatingBottomSheet.reload();
+};
+const drawNothing = () => null;
+
+/** A lazily fetched part of the shell: a sheet draws nothing while it cannot load, a page its error view. */
+function LazyPartOf({ sheet, children }: { sheet?: boolean; children: ReactNode }) {
+  const { connectivity } = useAppServices();
+  return (
+    <LoadBoundary onRetry={reloadParts} onConnected={(l) => connectivity.onConnected(l)} renderError={sheet ? drawNothing : undefined}>
+      <Suspense fallback={sheet ? null : <Loader />}>{children}</Suspense>
+    </LoadBoundary>
+  );
+}
 
 const NEW_USER_LINK_ORIGINS = ['new_user_home'];
 
@@ -77,9 +95,9 @@ export function MainScreen({ params }: RouteScreenProps) {
     <div className={styles.screen} data-testid="main-screen" data-tab={tab}>
       {view === 'shell' ? <MainScreenWidget selectedIndex={positionOfTab(tab)} /> : null}
       {view === 'getStarted' ? (
-        <Suspense fallback={<Loader />}>
+        <LazyPartOf>
           <FirstUseForm profile={state.profile} />
-        </Suspense>
+        </LazyPartOf>
       ) : null}
       {view === 'loader' ? <Loader /> : null}
       {view === 'profileError' ? (
@@ -88,17 +106,17 @@ export function MainScreen({ params }: RouteScreenProps) {
         </div>
       ) : null}
       {state.termsShown ? (
-        <Suspense fallback={null}>
+        <LazyPartOf sheet>
           <TncAcceptBottomSheet open={state.terms.open} saving={state.terms.saving || state.termsReloading} onAccept={gate.acceptTerms} />
-        </Suspense>
+        </LazyPartOf>
       ) : null}
       {state.newUserHomeShown && newUserLink.flow ? (
-        <Suspense fallback={null}>
+        <LazyPartOf sheet>
           <NewUserHomeWidget open={state.newUserHomeOpen} onClose={gate.closeNewUserHome} connectGmail={newUserLink.flow.connectGmail} />
-        </Suspense>
+        </LazyPartOf>
       ) : null}
       {review.shown ? (
-        <Suspense fallback={null}>
+        <LazyPartOf sheet>
           <InAppRatingBottomSheet
             open={review.open}
             onClose={review.close}
@@ -107,7 +125,7 @@ export function MainScreen({ params }: RouteScreenProps) {
             }
             storeReview={platform.inAppReview}
           />
-        </Suspense>
+        </LazyPartOf>
       ) : null}
       {newUserLink.host}
       {/* Under a pushed screen, that screen's own snack bars draw at its bottom edge, not above a hidden bar. */}

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import type { GmailLinkFlow } from '@/features/accounts/presentation/gmail-link-flow';
 
-const GmailLinkHost = lazy(() => import('./gmail-link-host').then((m) => ({ default: m.GmailLinkHost })));
+const GmailLinkHost = lazyPart(() => import('./gmail-link-host').then((m) => m.GmailLinkHost));
 
 type Flow = Pick<GmailLinkFlow, 'connectGmail' | 'startLink'>;
 
@@ -35,11 +37,25 @@ export function useLazyGmailLink(origins: readonly string[], resultNavigatedFrom
     pending.current = navigatedFrom;
     setMounted(true);
   };
+  // A flow whose code cannot be fetched (offline) draws nothing and forgets the link it was to start: the
+  // shopper's next tap fetches it again.
+  const failed = useCallback(() => {
+    pending.current = undefined;
+    GmailLinkHost.reload();
+    setMounted(false);
+  }, []);
   const host = mounted ? (
-    <Suspense fallback={null}>
-      <GmailLinkHost origins={origins} resultNavigatedFrom={resultNavigatedFrom} onFlow={onFlow} />
-    </Suspense>
+    <LoadBoundary renderError={() => <LoadFailed onFailed={failed} />}>
+      <Suspense fallback={null}>
+        <GmailLinkHost origins={origins} resultNavigatedFrom={resultNavigatedFrom} onFlow={onFlow} />
+      </Suspense>
+    </LoadBoundary>
   ) : null;
   const load = useCallback(() => setMounted(true), []);
   return { startLink, flow, load, host };
+}
+
+function LoadFailed({ onFailed }: { onFailed: () => void }) {
+  useEffect(() => onFailed(), [onFailed]);
+  return null;
 }
