@@ -253,3 +253,24 @@ test('a brand history shows month headers and changes its period', async ({ page
   const headers = await screen.getByRole('heading', { level: 2 }).allTextContents();
   expect(new Set(headers).size).toBe(headers.length);
 });
+
+test('a sideways swipe of the list moves the highlight to the next chip once it passes half the width', async ({ page }) => {
+  await openOrders(page);
+  await expect(cards(page).first()).toBeVisible();
+  const box = (await page.getByRole('tabpanel').boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const swipeLeft = async (fraction: number) => {
+    const start = box.x + box.width * 0.9;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+    for (let i = 1; i <= 8; i++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - (box.width * fraction * i) / 8, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  // Well past any fixed distance, yet short of half the width: the highlight stays.
+  await swipeLeft(0.4);
+  await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await swipeLeft(0.6);
+  await expect(tab(page, 'To be Dispatched')).toHaveAttribute('aria-selected', 'true');
+});

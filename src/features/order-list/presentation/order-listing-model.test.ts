@@ -8,7 +8,7 @@ import type { GetOrderListUseCase, GetOrderUseCaseParams } from '../domain/get-o
 import { MarkDeliverBulkUpdateEntity } from '../domain/mark-deliver-bulk-update-entity';
 import type { MarkDeliverBulkUpdateUseCase, MarkDeliverBulkUpdateUseCaseParams } from '../domain/mark-deliver-bulk-update-use-case';
 import { OrderListBloc } from './order-list-bloc';
-import { OrderListingModel, type MailboxNotice } from './order-listing-model';
+import { OrderListingModel, tabIndexOfSwipe, type MailboxNotice } from './order-listing-model';
 
 interface Call {
   params: GetOrderUseCaseParams;
@@ -355,5 +355,22 @@ describe('OrderListingModel selection and bulk mark-delivered', () => {
     calls.at(-1)!.resolve(page(2, orders(2, 40)));
     await tick();
     expect(model.selectedOrders()).toEqual([]);
+  });
+});
+
+describe('tabIndexOfSwipe', () => {
+  it.each([
+    [0, 0],
+    [0.5, 0],
+    [0.51, 1],
+    [1.49, 1],
+    [1.5, 2],
+    [2.49, 2],
+    [2.5, 3],
+    [3.49, 3],
+    [3.5, 4],
+    [4, 4],
+  ])('a swipe at %f tabs highlights chip %i', (position, index) => {
+    expect(tabIndexOfSwipe(position)).toBe(index);
   });
 });

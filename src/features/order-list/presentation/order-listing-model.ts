@@ -27,6 +27,18 @@ import {
 /** The status value of each chip, by tab index. */
 export const STATUS_BY_TAB = ['', '2', '4', '6', '998'] as const;
 export type ListStatus = (typeof STATUS_BY_TAB)[number];
+
+/**
+ * The chip a sideways swipe of the lists highlights, from the position of the swipe in tabs (the chip it
+ * started on, plus the part of a page width moved): the next chip from half-way, as tab pages do.
+ */
+export function tabIndexOfSwipe(position: number): number {
+  if (position <= 0.5) return 0;
+  if (position < 1.5) return 1;
+  if (position < 2.5) return 2;
+  if (position < 3.5) return 3;
+  return 4;
+}
 export const NON_UPDATED: ListStatus = '998';
 
 export type OrderSource = 'kestrova' | 'marketplace';

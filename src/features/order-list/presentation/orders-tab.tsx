@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type To
 import { useContainer } from '@/core/registry/registry-context';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
 import type { ShipmentAwbMap } from '../domain/shipment-awb-map';
-import { orderListingModelToken, STATUS_BY_TAB } from './order-listing-model';
+import { orderListingModelToken, STATUS_BY_TAB, tabIndexOfSwipe } from './order-listing-model';
 import { BulkUpdateBottomSheet } from './widgets/bulk-update-bottom-sheet';
 import { OrderListTabWidget } from './widgets/order-list-tab-widget';
 import { OrderListingTopBarWidget } from './widgets/order-listing-top-bar-widget';
@@ -11,7 +11,8 @@ import { StatusChips } from './widgets/status-chips';
 import styles from './widgets/order-listing-widgets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
-const SWIPE_PX = 60;
+/** A touch that moved this far decides whether it is a sideways swipe or a scroll. */
+const GESTURE_SLOP_PX = 10;
 
 /**
  * The Orders page of the main screen (`OrderListingScreen`): the source buttons, the status chips and
@@ -30,7 +31,7 @@ export function OrdersTab() {
   const snackBar = useSnackBar('above-bottom-bar');
   const showSnack = snackBar.show;
   const scrollPositions = useRef(new Map<string, number>()).current;
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useRef<{ x: number; y: number; from: number; sideways?: boolean } | null>(null);
 
   useEffect(
     () =>
@@ -44,19 +45,29 @@ export function OrdersTab() {
 
   const status = STATUS_BY_TAB[snapshot.tabIndex];
 
-  // Swiping the list sideways moves to the next or previous chip, like the tab pages of the app.
+  // Swiping the lists sideways moves the highlight from chip to chip as the swipe passes half a page.
   const onTouchStart = (e: TouchEvent) => {
-    swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+    swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY, from: model.snapshot.tabIndex };
   };
-  const onTouchEnd = (e: TouchEvent) => {
+  const onTouchMove = (e: TouchEvent<HTMLElement>) => {
     const s = swipe.current;
-    swipe.current = null;
-    const t = e.changedTouches[0];
+    const t = e.touches[0];
     if (!s || !t) return;
     const dx = t.clientX - s.x;
     const dy = t.clientY - s.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    model.selectTab(snapshot.tabIndex + (dx < 0 ? 1 : -1));
+    if (s.sideways === undefined) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < GESTURE_SLOP_PX) return;
+      s.sideways = Math.abs(dx) >= 2 * Math.abs(dy);
+    }
+    if (!s.sideways) return;
+    const width = e.currentTarget.clientWidth || window.innerWidth;
+    const last = model.snapshot.tabCount - 1;
+    const position = Math.max(0, Math.min(last, s.from - dx / width));
+    const index = tabIndexOfSwipe(position);
+    if (index !== model.snapshot.tabIndex) model.selectTab(index);
+  };
+  const onTouchEnd = () => {
+    swipe.current = null;
   };
 
   return (
@@ -68,7 +79,14 @@ export function OrdersTab() {
           <StatusChips count={snapshot.tabCount} tabIndex={snapshot.tabIndex} onSelect={(i) => model.selectTab(i)} />
         </div>
       </header>
-      <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} role="tabpanel" aria-label={status || 'All'}>
+      <div
+        className={styles.body}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        role="tabpanel"
+        aria-label={status || 'All'}
+      >
         <OrderListTabWidget
           key={`key_${status}`}
           status={status}
