@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { SnackBarChannel, appSnackBar, type Snack, type SnackAction, type SnackBarPlacement } from './snack-bar-channel';
+import { KestrovaTheme } from '../theme/kestrova-theme';
 import styles from './snack-bar.module.css';
 
 const AREA_CLASS: Record<SnackBarPlacement, string> = { bottom: styles.bottom, 'above-bottom-bar': styles.aboveBottomBar };
@@ -25,7 +26,8 @@ function snackBarArea(placement: SnackBarPlacement): HTMLElement {
 function SnackBarView({ snack, channel }: { snack: Snack; channel: SnackBarChannel }) {
   const { action } = snack;
   return (
-    <div className={styles.snack} role="status" aria-live="polite">
+    // The text theme's small title, as every snack bar of the app writes its message.
+    <div className={styles.snack} style={KestrovaTheme.darkTextTheme.titleSmall} role="status" aria-live="polite">
       <span className={styles.message}>{snack.message}</span>
       {action ? (
         <button

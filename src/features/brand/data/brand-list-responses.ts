@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { envelopeA, envelopeANoData, envelopeAWithData } from '@/core/data/envelope';
+import { envelopeA, envelopeANoData, envelopeAWithData, envelopeToJson } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
 import { SingleProductResponseSchema, singleProductResponseToJson } from '@/core/shop/single-product-response-reader';
 import type {
@@ -108,4 +108,45 @@ export function brandListItemToJson(b: BrandListItemData, nameKey: 'brand' | 'na
     products: b.products?.map(singleProductResponseToJson),
     brandImage: b.brandImage,
   });
+}
+
+/** The shopped-from reply written back: each brand's name under "brand". */
+export function brandsPreviouslyShoppedResponseToJson(r: BrandsPreviouslyShoppedResponse) {
+  return envelopeToJson(r, (d: BrandsPreviouslyShoppedResponseData) =>
+    nullify({ title: d.title, brands: d.brands?.map((b) => brandListItemToJson(b, 'brand')) }),
+  );
+}
+
+/** The followed-brands reply written back: each brand's name under "name". */
+export function brandsYouFollowResponseToJson(r: BrandsYouFollowResponse) {
+  return envelopeToJson(r, (d: BrandsYouFollowResponseData) =>
+    nullify({ title: d.title, brands: d.brands?.map((b) => brandListItemToJson(b, 'name')), brandIds: d.brandIds }),
+  );
+}
+
+/** The follow and unfollow reply written back (it has no data). */
+export function followBrandResponseToJson(r: FollowBrandResponse) {
+  return envelopeToJson(r, () => null, ['statusCode', 'success', 'error', 'invalidAttributes']);
+}
+
+/** A brand page's record as JSON: its eleven keys in the order the reply gives them. */
+export function brandProductsResponseToJson(b: BrandProductsResponse) {
+  return nullify({
+    company_id: b.company_id,
+    brand_name: b.brand_name,
+    brand_url: b.brand_url,
+    brand_logo: b.brand_logo,
+    brand_category: b.brand_category,
+    brand_contact: b.brand_contact,
+    brand_email: b.brand_email,
+    brand_description: b.brand_description,
+    logo: b.logo,
+    products: b.products?.map(singleProductResponseToJson),
+    is_follow: b.is_follow,
+  });
+}
+
+/** The brand-products reply written back. */
+export function brandProductsListResponseToJson(r: BrandProductsListResponse) {
+  return envelopeToJson(r, brandProductsResponseToJson);
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { envelopeAWithData } from '@/core/data/envelope';
-import { jNum, jStr, obj, opt, optList } from '@/core/data/json';
+import { envelopeAWithData, envelopeToJson } from '@/core/data/envelope';
+import { jNum, jStr, nullify, obj, opt, optList } from '@/core/data/json';
 import type { MyFeedEntity, MyFeedResponseData, MyFeedSingleProductResponse } from '../domain/my-feed';
 import type { GetTopCategoriesEntity, GetTopCategoriesResponseData } from '../domain/top-categories';
 
@@ -45,4 +45,44 @@ export function myFeedToEntity(r: MyFeedResponse): MyFeedEntity {
 
 export function topCategoriesToEntity(r: GetTopCategoriesResponse): GetTopCategoriesEntity {
   return { success: r.success, data: r.data };
+}
+
+/** A feed product as JSON, its keys in the order the reply gives them. */
+export function myFeedSingleProductResponseToJson(p: MyFeedSingleProductResponse) {
+  return nullify({
+    id: p.id,
+    product_id: p.product_id,
+    name: p.name,
+    category: p.category,
+    sub_category: p.sub_category,
+    long_desc: p.long_desc,
+    offer_price: p.offer_price,
+    mrp: p.mrp,
+    store_url: p.store_url,
+    brand: p.brand,
+    product_link: p.product_link,
+    product_cover_image: p.product_cover_image,
+    cdn_images: p.cdn_images,
+    company_id: p.company_id,
+    brand_logo: p.brand_logo,
+    l3_category: p.l3_category,
+  });
+}
+
+/** The feed reply written back under the keys it is read from. */
+export function myFeedResponseToJson(r: MyFeedResponse) {
+  return envelopeToJson(r, (d: MyFeedResponseData) =>
+    nullify({ products: d.products?.map(myFeedSingleProductResponseToJson), title: d.title }),
+  );
+}
+
+/** The top-categories reply written back under the keys it is read from. */
+export function topCategoriesResponseToJson(r: GetTopCategoriesResponse) {
+  return envelopeToJson(r, (d: GetTopCategoriesResponseData) =>
+    nullify({
+      categories: d.categories?.map((c) =>
+        nullify({ image: c.image, category: c.category, category_display_name: c.category_display_name }),
+      ),
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { envelopeA } from '@/core/data/envelope';
+import { envelopeA, envelopeToJson } from '@/core/data/envelope';
 import { jBool, jNum, jStr, nullify, obj, opt, optList, mapped } from '@/core/data/json';
 import { getLogo } from '@/core/shop/get-logo';
 import type {
@@ -53,4 +53,9 @@ export function brandAndFeedBrandDataToJson(b: BrandAndFeedBrandData) {
 
 export function brandAndProductFeedResponseDataToJson(d: BrandAndProductFeedResponseData) {
   return nullify({ title: d.title, brands: d.brands?.map(brandAndFeedBrandDataToJson), brandIds: d.brandIds });
+}
+
+/** The brand-feed reply written back through the shared envelope writer. */
+export function brandAndProductFeedResponseToJson(r: BrandAndProductFeedResponse) {
+  return envelopeToJson(r, brandAndProductFeedResponseDataToJson);
 }
