@@ -43,6 +43,17 @@ async function tapNeedHelp(page: Page) {
   await expect(page.getByTestId('need-help-screen')).toBeVisible();
 }
 
+/**
+ * Back on the Orders tab from the hub, the options sheet it was opened from is open again (the hub came
+ * on top of it): its "Need Help" opens the hub once more.
+ */
+async function needHelpFromSheet(page: Page) {
+  await page.waitForURL('**/home/orders');
+  await page.getByRole('dialog', { name: 'More Options' }).getByRole('button', { name: 'Need Help' }).click();
+  await page.waitForURL('**/need-help');
+  await expect(page.getByTestId('need-help-screen')).toBeVisible();
+}
+
 async function openHub(page: Page, flags: string[] = []) {
   await withFlags(page, flags);
   await signIn(page, { path: '/home/orders' });
@@ -165,10 +176,9 @@ test('a cancel request sends the chosen reason and comment', async ({ page }) =>
   expect(body(await request)).toEqual({ shipmentId: expect.any(String), reason: 7, comment: 'Needed it for a trip' });
   const sheet = page.getByRole('dialog', { name: 'Cancellation Request Received' });
   await sheet.getByRole('button', { name: 'Go Back' }).click();
-  await page.waitForURL('**/home/orders');
 
   // The request is listed when the hub opens again.
-  await tapNeedHelp(page);
+  await needHelpFromSheet(page);
   await expect(recent(page).getByRole('button', { name: /Cancellation request/ })).toBeVisible();
 });
 
@@ -282,7 +292,7 @@ test('offline, the hub shows the error view and Retry loads it once back online'
   // The connection drops for the backend's calls (the app's own files stay loaded).
   const offline = (route: Route) => route.abort('internetdisconnected');
   await page.route('**/sandbox/main/**', offline);
-  await tapNeedHelp(page);
+  await needHelpFromSheet(page);
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await page.unroute('**/sandbox/main/**', offline);
   await page.getByRole('button', { name: 'Retry' }).click();

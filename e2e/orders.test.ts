@@ -274,3 +274,19 @@ test('a sideways swipe of the list moves the highlight to the next chip once it 
   await swipeLeft(0.6);
   await expect(tab(page, 'To be Dispatched')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('an option that opens a screen leaves the options sheet open beneath it: back returns to the sheet', async ({ page }) => {
+  await openOrders(page);
+  await cards(page).first().getByRole('button', { name: 'More options' }).click();
+  const sheet = page.getByRole('dialog', { name: 'More Options' });
+  await sheet.getByRole('button', { name: 'Order Receipt' }).click();
+  await page.waitForURL('**/orderreceipt?**');
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/orders$/);
+  await expect(sheet.getByRole('button', { name: 'Order Receipt' })).toBeVisible();
+  // Back again closes it, and the list is as it was.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+});

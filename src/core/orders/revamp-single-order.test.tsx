@@ -183,13 +183,13 @@ describe('RevampSingleOrder', () => {
     wismoRequest: { status: 2, statusLabel: 'Raised' },
   };
 
-  it.each<[string, keyof OrderCardActions, boolean]>([
-    ['View emails', 'viewEmails', true],
-    ['Order Receipt', 'openReceipt', true],
-    ['Contact Store', 'contactStore', false],
-    ['Need Help', 'needHelp', true],
-    ['Visit Store', 'visitStore', false],
-  ])('"%s" hands the order shown to %s (closing the sheet first: %s), and nothing else', async (label, action, closes) => {
+  it.each<[string, keyof OrderCardActions]>([
+    ['View emails', 'viewEmails'],
+    ['Order Receipt', 'openReceipt'],
+    ['Contact Store', 'contactStore'],
+    ['Need Help', 'needHelp'],
+    ['Visit Store', 'visitStore'],
+  ])('"%s" hands the order shown to %s and nothing else, leaving the sheet open under what it opens', async (label, action) => {
     const actions: OrderCardActions = {
       viewEmails: vi.fn(),
       openReceipt: vi.fn(),
@@ -201,13 +201,12 @@ describe('RevampSingleOrder', () => {
     renderInApp(<RevampSingleOrder shipment={shipment} actions={actions} onTap={() => {}} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('button', { name: label }));
-    // A row that opens a screen runs its action once the sheet has closed.
     await waitFor(() => expect(actions[action as keyof OrderCardActions]).toHaveBeenCalled());
     for (const [name, fn] of Object.entries(actions)) {
       if (name === action) expect(fn).toHaveBeenCalledExactlyOnceWith(shipment);
       else expect(fn).not.toHaveBeenCalled();
     }
-    expect(screen.queryByRole('dialog') === null).toBe(closes);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('offers every action in order, and builds the route addresses with an encoder', async () => {

@@ -4,7 +4,6 @@ import { isValidImageUrl, kitAssetUrl } from '@/core/ui/assets/kit-assets';
 import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
 import { CommonBottomSheetBlur } from '@/core/ui/sheets/common-bottom-sheet-blur';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
-import { useSheet } from '@/core/ui/sheets/sheet-context';
 import { BrandSheetSingleItemWidget } from '@/core/ui/store-info/brand-sheet-single-item-widget';
 import { StoreInfoSheet } from '@/core/ui/store-info/store-info-sheet';
 import type { OrderCardActions } from './order-card-actions';
@@ -158,22 +157,23 @@ function clearPress(p: { timer: number } | null) {
 /** The options sheet of one order: the rows its record offers, each handing the order to its action. */
 function OrderCardOptions({ shipment, actions, onClose }: { shipment: Shipments; actions: OrderCardActions; onClose: () => void }) {
   const rows: OrderOptionRow[] = [];
-  // A row that opens another screen closes the sheet first (see `closeFirst`).
-  const closeThen = (action: (shipment: Shipments) => void) => ({ closeFirst: true, onTap: () => action(shipment) });
+  // A row that opens another screen leaves the sheet open: the screen comes on top of it, and back
+  // returns to the sheet.
+  const opens = (action: (shipment: Shipments) => void) => ({ onTap: () => action(shipment) });
 
   if (shipment.emailAvailable === true) {
     rows.push({
       key: 'emails',
       label: 'View emails',
       icon: 'assets/images/revamp/revamp_email_icon.png',
-      ...closeThen(actions.viewEmails),
+      ...opens(actions.viewEmails),
     });
   }
   rows.push({
     key: 'receipt',
     label: 'Order Receipt',
     icon: 'assets/images/revamp/revamp_receipt_icon.png',
-    ...closeThen(actions.openReceipt),
+    ...opens(actions.openReceipt),
   });
   if (shipment.phoneAvailable === true) {
     rows.push({
@@ -188,7 +188,7 @@ function OrderCardOptions({ shipment, actions, onClose }: { shipment: Shipments;
       key: 'help',
       label: 'Need Help',
       icon: 'assets/images/revamp/revamp_need_help_icon.png',
-      ...closeThen(actions.needHelp),
+      ...opens(actions.needHelp),
     });
   }
   if (shipment.isStore) {
@@ -220,15 +220,8 @@ interface OrderOptionRow {
   /** The row's icon asset. */
   icon: string;
   onTap: () => void;
-  /**
-   * Close the sheet before `onTap` runs. A row that opens another screen needs it: the sheet's own history
-   * entry must be gone before the navigation starts, or taking it away would cancel the navigation.
-   */
-  closeFirst?: boolean;
 }
 
 function OptionRow({ row }: { row: OrderOptionRow }) {
-  const sheet = useSheet();
-  const tap = row.closeFirst ? () => void sheet.close().then(row.onTap) : row.onTap;
-  return <BrandSheetSingleItemWidget icon={row.icon} label={row.label} onTap={tap} />;
+  return <BrandSheetSingleItemWidget icon={row.icon} label={row.label} onTap={row.onTap} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
+import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { useCurrentTheme } from '../theme/theme-scope';
 import { SheetContext, type SheetHandle } from './sheet-context';
 import { sheetHistory } from './sheet-history';
@@ -19,6 +20,9 @@ export function ModalBottomSheetDrawer({
 }: ModalBottomSheetProps) {
   // The sheet is drawn outside the page (a portal): it carries the theme in force where it was opened.
   const theme = useCurrentTheme();
+  // A sheet of the main screen stays open under a screen pushed from it, out of sight, and shows again
+  // when that screen is popped: its history entry stays below the pushed screen's.
+  const { covered } = useKeptScreen();
   const onCloseRef = useRef(onClose);
   const closeOnBackRef = useRef(closeOnBack);
   const idRef = useRef<number | null>(null);
@@ -58,7 +62,7 @@ export function ModalBottomSheetDrawer({
 
   return (
     <Drawer.Root
-      open={open}
+      open={open && !covered}
       onOpenChange={(next) => {
         if (!next) void handle.close();
       }}
