@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { seedOrders, type ShipmentJson } from '../sandbox/seed/orders';
 import { trackingEventCount } from '../sandbox/features/order-details';
+import { brandNameOf } from '../sandbox/features/orders';
 import { goTo, signIn } from './support/session';
 
 const ORDERS = seedOrders({ id: 'x', mobileNumber: '', createdAt: 0 });
@@ -56,6 +57,54 @@ test('an order opened from the Orders tab shows its detail, and its order id cop
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order.channelOrderId);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByTestId('orders-tab')).toBeVisible();
+});
+
+/** The mailbox brand with the most orders, whose history surely has a card. */
+function busiestMailboxBrand(): string {
+  const counts = new Map<string, number>();
+  for (const o of ORDERS) if (o.source === 'gmail') counts.set(brandNameOf(o), (counts.get(brandNameOf(o)) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+}
+
+test.describe('the other ways to an order', () => {
+  const entries: [string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the home tab',
+      '/home/dashboard',
+      async (page) => page.getByRole('region', { name: 'Orders that need your attention' }).getByTestId('order-card').first(),
+    ],
+    [
+      'the search',
+      '/search/global',
+      async (page) => {
+        await page.getByRole('searchbox', { name: 'Search orders' }).fill('shirt');
+        return page.getByRole('list', { name: 'Top Results' }).getByTestId('order-card').first();
+      },
+    ],
+    [
+      'a brand history',
+      `/brand/orders?image=&title=${encodeURIComponent(busiestMailboxBrand())}&source=gmail`,
+      async (page) => page.getByTestId('brand-history').getByTestId('order-card').first(),
+    ],
+  ];
+  for (const [from, path, firstCard] of entries) {
+    test(`an order opened from ${from} shows its own detail, and Back returns there`, async ({ page }) => {
+      await signIn(page, { path });
+      const card = await firstCard(page);
+      await expect(card).toBeVisible();
+      const id = await card.getAttribute('data-shipment-id');
+      const order = orderWhere((o) => o._id === id);
+      const detailCall = page.waitForRequest((r) => r.url().endsWith(`${API}/shipments/${id}`) && r.method() === 'POST');
+      await card.getByRole('button').first().click();
+      await detailCall;
+      await expect(detail(page)).toBeVisible();
+      await expect(detail(page).getByText(`Order ID: #${String(order.channelOrderId)}`)).toBeVisible();
+      await expect(row(page, 'Order Receipt')).toBeVisible();
+      await detail(page).getByRole('button', { name: 'Back' }).first().click();
+      await expect(card).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
+    });
+  }
 });
 
 test('a link opens its order, reports the view without credentials, and an id that would leave its path shows the error view', async ({
