@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { signIn } from './support/session';
+import { goTo, signIn } from './support/session';
 
 const LIST_PATH = '/sandbox/main/v1/customer/shipments/revamp';
 const COUNTS_PATH = '/sandbox/main/v1/customer/shipments/count';
@@ -87,3 +87,23 @@ test('a reload opens the tab the shopper was on, also after going back to it', a
   await page.goBack();
   await expect(bar(page, 'Orders')).toHaveAttribute('aria-current', 'page');
 });
+
+const TAB_LINKS: [string, (page: Page) => Promise<void>, string][] = [
+  ['an in-app link to "/home/orders"', (page) => goTo(page, '/home/orders'), 'Orders'],
+  ['a "#/home/profile" link', (page) => page.evaluate(() => void (window.location.hash = '/home/profile')), 'Profile'],
+];
+for (const [what, open, name] of TAB_LINKS) {
+  test(`${what} while Home is shown opens that tab, and back shows Home again`, async ({ page }) => {
+    await signIn(page);
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+    await open(page);
+    await expect(bar(page, name)).toHaveAttribute('aria-current', 'page');
+    await expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+    await expect(home).toBeHidden();
+    await expect.poll(() => new URL(page.url()).hash).toBe('');
+    await page.goBack();
+    await expect(bar(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(home).toBeVisible();
+  });
+}

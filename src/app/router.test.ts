@@ -59,6 +59,19 @@ describe('the app router', () => {
     expect(preferences.get(PrefKeys.toBeRedirected)).toBe('/home/orders');
   });
 
+  it.each([
+    ['/home/dashboard', '#/home/orders', '/home/orders'],
+    ['/manage-account', '#/order?shipmentId=S1', '/order?shipmentId=S1'],
+    ['/home/dashboard', '#https://elsewhere.example/', '/home/dashboard'],
+  ])('on %s, a "%s" link opens %s', async (from, hash, to) => {
+    const { router, at } = start(from, { logged_in: 'true' });
+    await at(from);
+    await router.navigate(from + hash);
+    await at(to);
+    expect(router.state.location.hash).toBe('');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
+
   it('maintenance holds every screen', async () => {
     const { router, at } = start('/login', { is_maintenance_page_visible: '1' });
     await at('/under-maintenance');

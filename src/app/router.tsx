@@ -136,10 +136,17 @@ export function createAppRouter(
 ): AppRouter {
   const router = create(appRoutes(session, shell));
   navigatorKey.current = router;
+  // Each "#" location is unwrapped once, after the router has finished landing on it (a navigation started
+  // while it reports the landing would be taken for that landing and leave the "#" in the address).
+  let unwrapped: string | undefined;
   router.subscribe((state) => {
-    if (state.location.hash.length > 1) {
-      void router.navigate(safeTarget(state.location.pathname + state.location.search + state.location.hash), { replace: true });
-    }
+    const { location } = state;
+    if (location.hash.length <= 1 || state.navigation.state !== 'idle' || unwrapped === location.key) return;
+    unwrapped = location.key;
+    queueMicrotask(() => {
+      if (router.state.location.key !== location.key) return;
+      void router.navigate(safeTarget(location.pathname + location.search + location.hash), { replace: true });
+    });
   });
   session.onSessionChange(() => void router.revalidate());
   return router;
