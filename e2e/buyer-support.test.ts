@@ -307,6 +307,11 @@ test('the undelivered-order screens say their Submit is not available yet', asyn
   await expect(page.getByRole('note')).toHaveText('Submitting this request is not available yet.');
   await goTo(page, '/bs/order/undelivered/address/update');
   await expect(page.getByRole('textbox', { name: 'Pincode' })).not.toHaveValue('');
+  // The number is an Indian one, as at sign-in: "+91" stands before it.
+  const phone = page.getByRole('textbox', { name: 'Phone Number' });
+  await phone.fill('9876543210');
+  await expect(page.getByText('+91', { exact: true })).toBeVisible();
+  await expect(phone).toHaveValue('9876543210');
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
 });
 

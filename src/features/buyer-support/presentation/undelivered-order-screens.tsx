@@ -4,6 +4,7 @@ import { sendScreenView } from '@/core/analytics/send-event';
 import { useFlowScreen } from '@/core/navigation/flow-pop';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { VelkButton } from '@/core/ui/buttons/velk-button';
+import { VelkPhoneNumberTextFieldWidget } from '@/core/ui/forms/velk-phone-number-text-field-widget';
 import { VelkTextFieldWidget } from '@/core/ui/forms/velk-text-field-widget';
 import { VelkTextEditController } from '@/core/utils/velk-text-edit-controller';
 import type { BuyerSupportBloc } from './buyer-support-bloc';
@@ -102,7 +103,7 @@ function BsUnDeliveredUpdateAddressScreen({ bloc, shipmentId }: { bloc: BuyerSup
           }}
         />
         <AddressFields form={form} />
-        <VelkTextFieldWidget controller={phone} label="Phone Number" maxLength={30} />
+        <VelkPhoneNumberTextFieldWidget controller={phone} label="Phone Number" flag keyboardType="text" />
       </div>
       <FormError text={form.errorText} />
       {form.snackNode}
