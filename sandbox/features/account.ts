@@ -10,6 +10,7 @@ import {
   seedCoinTransactions,
   seedLinkedAccounts,
   seedProfile,
+  SEEDED_MAILBOX,
   SYNC_READS,
   type CoinTransactionRecord,
   type LinkedAccountRecord,
@@ -242,7 +243,11 @@ export function registerAccount(router: SandboxRouter, store: SandboxStore): voi
     authed(store, (req, user) => {
       if (req.flags.has('accounts_error')) return fail(500, 'Internal server error');
       const a = accountOf(store, user, req.flags);
-      return slow(req, ok(readAccounts(store, user, req.flags, a)));
+      const accounts = readAccounts(store, user, req.flags, a);
+      // "mailbox_syncing": the seeded mailbox never finishes its sync, so the syncing notices stay up.
+      if (req.flags.has('mailbox_syncing'))
+        for (const acc of accounts) if (acc.identifier === SEEDED_MAILBOX) acc.gmailSyncStatus = ['syncing'];
+      return slow(req, ok(accounts));
     }),
   );
 

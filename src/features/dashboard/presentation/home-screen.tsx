@@ -282,7 +282,8 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
 
   return (
     <div ref={scrollRef} className={`${styles.list} ${scrollLocked ? styles.locked : ''}`} data-testid="home-screen">
-      <PullToRefreshHeader status={refresh.status} offset={refresh.offset} />
+      {/* While a mailbox syncs, its notice below already says "Syncing...": the pull shows only its spinner. */}
+      <PullToRefreshHeader status={refresh.status} offset={refresh.offset} quiet={mailbox.syncing && !accountsFailed && page === 'data'} />
       {body}
       {link.host}
       {upgradePrompt}

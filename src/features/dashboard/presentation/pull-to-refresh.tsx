@@ -123,14 +123,22 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
 }
 
 /** The header above the list while it is pulled, refreshed or just done. */
-export function PullToRefreshHeader({ status, offset }: Pick<PullToRefreshControl, 'status' | 'offset'>) {
+export function PullToRefreshHeader({
+  status,
+  offset,
+  quiet = false,
+}: Pick<PullToRefreshControl, 'status' | 'offset'> & {
+  /** While refreshing, show the spinner alone (another notice on the page says it is syncing). */
+  quiet?: boolean;
+}) {
   const height = status === 'refreshing' || status === 'completed' ? Math.max(offset, REFRESH_TRIGGER_PX) : offset;
   if (height <= 0) return null;
   return (
     <div className={styles.header} style={{ height }} role="status" aria-live="polite">
       <div className={styles.content}>
         {status === 'canRefresh' ? <span className={styles.text}>Release to Refresh...</span> : null}
-        {status === 'refreshing' ? (
+        {status === 'refreshing' && quiet ? <span className={styles.spinner} role="img" aria-label="Refreshing" /> : null}
+        {status === 'refreshing' && !quiet ? (
           <>
             <span className={styles.row}>
               <span className={styles.spinner} aria-hidden="true" />

@@ -193,7 +193,8 @@ function OrderRows({ status, orders, model, snapshot, scrollPositions, locked, o
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan: OVERSCAN,
-    paddingEnd: selecting ? 126 : 66,
+    // While selecting, the "Update Order Status" button floats 80 px up: the last row stays clear above it.
+    paddingEnd: selecting ? 160 : 66,
     // Rows are rendered in the next frame rather than inside the scroll event, so a scroll never waits for React.
     useFlushSync: false,
     paddingStart,
