@@ -84,7 +84,8 @@ export function ProductDetailScreen() {
           brandName={product.brand ?? ''}
           productName={product.name ?? ''}
           currentPrice={product.offer_price ?? 0}
-          listPrice={product.mrp ?? 0}
+          // A product without a list price shows its price alone, never a struck-through ₹0.0.
+          listPrice={product.mrp ?? product.offer_price ?? 0}
           productLink={product.product_link ?? ''}
           liked={productsBloc.likedProductIds.has(product.id)}
           onBrand={(name) => {

@@ -74,7 +74,8 @@ export function SingleBrandProduct({
         </span>
         <CurrentPriceOriginalPriceWidget
           currentPrice={product.offer_price ?? 0}
-          listPrice={product.mrp ?? 0}
+          // A product without a list price shows its price alone, never a struck-through ₹0.0.
+          listPrice={product.mrp ?? product.offer_price ?? 0}
           currentPriceColor={currentPriceColor}
           listPriceColor={listPriceColor}
           textStyle={styles.price}
