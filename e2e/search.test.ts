@@ -191,10 +191,10 @@ test('the stores sheet filters its list, applies every ticked store and clears t
 
   await chip(page, 'Stores').click();
   const stores = sheet(page);
-  await stores.getByRole('checkbox', { name: 'snitch' }).check();
+  await stores.getByRole('checkbox', { name: 'Snitch' }).check();
   await stores.getByRole('searchbox', { name: 'Search any Store' }).fill('souled');
   // The ticked store is hidden by the filter text: nothing ticked is shown, so nothing can be applied.
-  await expect(stores.getByRole('checkbox', { name: 'snitch' })).toHaveCount(0);
+  await expect(stores.getByRole('checkbox', { name: 'Snitch' })).toHaveCount(0);
   await expect(stores.getByRole('button', { name: 'Apply' })).toBeDisabled();
   await stores.getByRole('checkbox', { name: 'The Souled Store' }).check();
   await stores.getByRole('button', { name: 'Apply' }).click();
@@ -204,7 +204,7 @@ test('the stores sheet filters its list, applies every ticked store and clears t
   await expect(chip(page, 'Stores')).toHaveAttribute('data-applied', 'true');
 
   await chip(page, 'Stores').click();
-  await expect(sheet(page).getByRole('checkbox', { name: 'snitch' })).toBeChecked();
+  await expect(sheet(page).getByRole('checkbox', { name: 'Snitch' })).toBeChecked();
   await sheet(page).getByRole('button', { name: 'Clear all' }).click();
   await expect.poll(() => firstPages(requests).length).toBe(2);
   expect(firstPages(requests)[1].has('brand')).toBe(false);

@@ -82,6 +82,24 @@ export class SandboxRouter {
 }
 
 /** The main backend's envelope. */
+/**
+ * Seeded data that names a picture the sandbox serves itself cannot know the address the app reached the
+ * sandbox on; it names it by `servedPicture(path)`, and every JSON reply puts the answering server's
+ * origin in place of the mark.
+ */
+const ORIGIN_MARK = 'sandbox-origin:';
+
+/** The address of a picture this server serves at `path` ("/sandbox/main/files/..."), as replies give it. */
+export function servedPicture(path: string): string {
+  return ORIGIN_MARK + path;
+}
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers['x-forwarded-host'] ?? req.headers.host;
+  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${proto}://${Array.isArray(host) ? host[0] : (host ?? 'localhost')}`;
+}
+
 export function ok(data?: unknown, statusCode = 200): SandboxReply {
   return { status: statusCode, body: data === undefined ? { statusCode, success: true } : { statusCode, success: true, data } };
 }
@@ -144,7 +162,8 @@ export function middleware(prefix: string, router: SandboxRouter) {
           return;
         }
         res.setHeader('Content-Type', 'application/json; charset=utf-8');
-        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+        const json = reply.body === undefined ? '' : JSON.stringify(reply.body);
+        res.end(json.includes(ORIGIN_MARK) ? json.split(ORIGIN_MARK).join(originOf(req)) : json);
       };
       if (reply.delayMs) setTimeout(write, reply.delayMs);
       else write();

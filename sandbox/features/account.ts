@@ -115,13 +115,6 @@ function readAccounts(store: SandboxStore, user: SandboxUser, flags: Set<string>
   return json;
 }
 
-/** The address the app reached the sandbox on, for pictures the same server serves. */
-function originOf(req: SandboxRequest): string {
-  const host = req.headers['x-forwarded-host'] ?? req.headers.host;
-  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return `${proto}://${Array.isArray(host) ? host[0] : (host ?? 'localhost')}`;
-}
-
 function pageNumber(text: string | null, min: number, max: number): number | undefined {
   if (text === null || !/^\d{1,4}$/.test(text)) return undefined;
   const n = Number(text);
@@ -332,8 +325,7 @@ export function registerAccount(router: SandboxRouter, store: SandboxStore): voi
         a.coinsPage2Failed = true;
         return fail(500, 'Internal server error');
       }
-      const origin = originOf(req);
-      const transactions = a.coins.slice((page - 1) * limit, page * limit).map((t) => ({ ...t, logo: t.logo ? origin + t.logo : t.logo }));
+      const transactions = a.coins.slice((page - 1) * limit, page * limit);
       return slow(req, ok({ availableCoins: coinBalance(a.coins), transactions }));
     }),
   );

@@ -3,6 +3,7 @@ import { fail, ok } from '../core/http';
 import type { SandboxStore, SandboxUser } from '../core/store';
 import { authed } from '../core/store';
 import { backendDate, ordersOf, type ShipmentJson } from '../seed/orders';
+import { SHOP_LOGO_ROUTE, shopLogoSvg } from '../seed/shop-logos';
 
 /**
  * Sandbox endpoints of the order list, the home listings, bulk mark-delivered and brand history, over the
@@ -46,11 +47,10 @@ function statusOf(o: ShipmentJson): number | undefined {
   return typeof o.status === 'number' ? Math.trunc(o.status) : undefined;
 }
 
-/** The name a brand is listed and asked for by: the channel of a mailbox order, else the seller. */
+/** The name a brand is listed and asked for by: the shop's own name, else its channel's. */
 export function brandNameOf(o: ShipmentJson): string {
   const channel = String(o.channel ?? '');
   const seller = String(o.seller ?? '');
-  if (o.source === 'gmail' && channel.toLowerCase() !== 'shopify') return channel;
   return seller || channel;
 }
 
@@ -258,4 +258,12 @@ export function registerOrders(router: SandboxRouter, store: SandboxStore): void
   router.put('/v1/customer/shipments/bulk-update', bulkUpdate(store));
   router.get('/v1/customer/shipments/brands', brandsListing(store));
   router.get('/v1/customer/shipments/analytics', brandHistory(store));
+  router.get(SHOP_LOGO_ROUTE, shopLogo);
+}
+
+/** A seeded shop's logo (drawn by the sandbox), asked for without a session like any picture. */
+function shopLogo(req: SandboxRequest): SandboxReply {
+  const svg = shopLogoSvg(req.params.name.replace(/\.svg$/, ''));
+  if (!svg) return fail(404, 'No such logo', 'E_NOT_FOUND');
+  return { status: 200, raw: { contentType: 'image/svg+xml', data: Buffer.from(svg) } };
 }

@@ -1,5 +1,6 @@
 import type { SandboxUser } from '../core/store';
 import { isoDaysAgo } from './orders';
+import { shopLogoAddress } from './shop-logos';
 
 /**
  * A shopper's account as the sandbox keeps it: the profile, the linked identities (the mobile number
@@ -86,13 +87,13 @@ export function seedLinkedAccounts(user: SandboxUser, flags: Set<string>): Linke
   return list;
 }
 
-/** Logos are paths of pictures the answering server has; replies put its origin in front. */
+/** Each shop with its own logo (two without one: the app draws their initials). */
 const PLATFORMS = [
-  { platform: 'Amazon', logo: '/shop-sandbox/logo-101.svg' },
-  { platform: 'Myntra', logo: '/shop-sandbox/logo-102.svg' },
-  { platform: 'bewakoof', logo: null },
-  { platform: 'snitch', logo: '' },
-  { platform: 'Ajio', logo: '/shop-sandbox/logo-103.svg' },
+  { platform: 'Amazon', logo: shopLogoAddress('Amazon') },
+  { platform: 'Myntra', logo: shopLogoAddress('Myntra') },
+  { platform: 'Bewakoof', logo: null },
+  { platform: 'Snitch', logo: '' },
+  { platform: 'Ajio', logo: shopLogoAddress('Ajio') },
 ];
 
 /** Number of seeded coin transactions: a little over three pages of ten, spread over five months. */

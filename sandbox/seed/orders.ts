@@ -1,4 +1,5 @@
 import type { SandboxStore, SandboxUser } from '../core/store';
+import { shopLogoAddress } from './shop-logos';
 
 /**
  * A shopper's orders as the main backend sends them (shipment JSON objects). Every sandbox module that
@@ -25,6 +26,16 @@ interface Brand {
   email?: string;
   courier: string;
   products: { title: string; price: number | string; sizes: (string | number)[] }[];
+  /** False: the shop has no logo of its own and the app draws its placeholder. */
+  logo?: false;
+}
+
+/** The marketplaces the app has its own pictures for take no logo from the reply. */
+const APP_PICTURED = new Set(['amazon', 'myntra', 'ajio']);
+
+function sellerLogoOf(brand: Brand): string | null {
+  if (brand.logo === false || APP_PICTURED.has(brand.channel)) return null;
+  return shopLogoAddress(brand.seller || brand.channel);
 }
 
 const BRANDS: Brand[] = [
@@ -108,7 +119,7 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'kestrova',
-    seller: 'bewakoof',
+    seller: 'Bewakoof',
     source: 'kestrova',
     store: 'https://www.bewakoof.com',
     phone: '+91 22 4852 6000',
@@ -121,7 +132,7 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'kestrova',
-    seller: 'snitch',
+    seller: 'Snitch',
     source: 'kestrova',
     store: 'https://www.snitch.co.in',
     phone: '+91 80 6900 1234',
@@ -130,7 +141,7 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'kestrova',
-    seller: 'mokobara',
+    seller: 'Mokobara',
     source: 'kestrova',
     store: 'https://www.mokobara.com',
     email: 'hello@mokobara.com',
@@ -142,7 +153,7 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'kestrova',
-    seller: 'sugar_cosmetics',
+    seller: 'Sugar Cosmetics',
     source: 'kestrova',
     store: 'https://in.sugarcosmetics.com',
     courier: 'Ecom Express',
@@ -150,7 +161,8 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'kestrova',
-    seller: 'the whole truth',
+    seller: 'The Whole Truth',
+    logo: false,
     source: 'kestrova',
     store: 'https://thewholetruthfoods.com',
     phone: '+91 22 3000 4000',
@@ -162,7 +174,7 @@ const BRANDS: Brand[] = [
   },
   {
     channel: 'swiggy_instamart',
-    seller: '',
+    seller: 'Swiggy Instamart',
     source: 'sms',
     store: '',
     courier: 'Swiggy',
@@ -317,7 +329,7 @@ function makeOrder(rnd: () => number, index: number, daysAgo: number, now: Date,
     status: status === undefined ? null : index % 9 === 4 ? status + 0.0 : status,
     returnStatus: null,
     seller: brand.seller,
-    sellerLogo: null,
+    sellerLogo: sellerLogoOf(brand),
     orderDate,
     paymentMethod: ['cod', 'prepaid', 'net_banking', 'UPI'][index % 4],
     sellerStoreURL: brand.store || null,
