@@ -25,8 +25,9 @@ const SHAPES = [
 ];
 
 function hashOf(text: string): number {
-  let h = 7;
-  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  // Chosen so that the seeded shops all get a colour and shape pair of their own.
+  let h = 3;
+  for (const ch of text) h = (h * 17 + ch.charCodeAt(0)) >>> 0;
   return h;
 }
 
