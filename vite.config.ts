@@ -25,7 +25,8 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin({ sandbox: !env.VITE_MAIN_API_BASE_URL || mode === 'sandbox' || env.VITE_SANDBOX === 'true', env }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    server: { port: 5173, strictPort: true },
+    // `npm start` listens on 5173, or on PORT when set; `npm start -- --port 5200` works as well.
+    server: { port: Number(process.env.PORT) || 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2022',

@@ -26,7 +26,8 @@ import { ordersOf, seedOrders, type ShipmentJson } from '../seed/orders';
  * - `profile_error`, `profile_update_error`, `picture_error`, `feedback_error`, `rating_error`: that call fails
  * - `new_profile`: the profile starts without names; `privacy_not_accepted`: terms not yet accepted
  * - `delete_refused`: the deletion answers success false; `delete_error`: it fails with 500
- * - `no_mailboxes`, `mailbox_disconnected`, `mailbox_stopped`: how the seeded mailbox starts
+ * - `no_mailboxes`, `mailbox_disconnected`, `mailbox_stopped`: how the seeded mailbox starts;
+ *   `mailbox_syncing`: it never finishes syncing
  * - `accounts_error`, `relink_error`, `unlink_error`, `gmail_sync_error`: that call fails
  * - `no_coins`: an empty ledger; `coins_page2_error`: page 2 fails once; `coins_error`: every page fails
  * - `no_expiry`: no coins expire this month; `slow_account`: replies wait 800 ms (to see loaders)
