@@ -166,7 +166,11 @@ describe('product tile', () => {
     ['a list price that differs is struck through', { offer_price: 499, mrp: 650 }, ['₹499.0', 'Original price ₹650.0']],
     ['equal prices show one amount', { offer_price: 499, mrp: 499 }, ['₹499.0']],
     ['an absent list price shows the price alone', { offer_price: 499, mrp: undefined }, ['₹499.0']],
-    ['a list price with no offer price is struck through beside ₹0.0', { offer_price: undefined, mrp: 650 }, ['₹0.0', 'Original price ₹650.0']],
+    [
+      'a list price with no offer price is struck through beside ₹0.0',
+      { offer_price: undefined, mrp: 650 },
+      ['₹0.0', 'Original price ₹650.0'],
+    ],
   ])('%s', (_name, prices, expected) => {
     const { container } = renderWithShop(
       <SingleBrandProduct
