@@ -85,11 +85,23 @@ test('a long status label moves the whole date to a second line instead of cutti
   await expect(date).toHaveText(/Ordered on \w{3}, \d{1,2} \w{3}, \d{4}$/);
 });
 
-test('the "Tap and Hold to Select" hint reads on the light page, and the first long press selects', async ({ page }) => {
+test('the last chip keeps its margin, the "Tap and Hold to Select" hint reads on the light page, and the first long press selects', async ({
+  page,
+}) => {
   await useTheme(page, 'light');
   await signIn(page, { path: '/home/orders' });
   await page.getByRole('button', { name: /Others/ }).click();
-  await page.getByRole('tab', { name: 'Non-Updated' }).click();
+  const chip = page.getByRole('tab', { name: 'Non-Updated' });
+  // As a thumb finds it: the row swiped so far that the chip shows, its end still under the edge.
+  await chip.evaluate((el: HTMLElement) => {
+    const row = el.parentElement!;
+    row.scrollLeft = el.offsetLeft + el.offsetWidth * 0.75 - row.clientWidth;
+  });
+  await chip.click();
+  // The row scrolls the chosen last chip into view with the row's side margin still beside it.
+  await expect
+    .poll(() => chip.evaluate((el) => el.parentElement!.getBoundingClientRect().right - el.getBoundingClientRect().right))
+    .toBeGreaterThanOrEqual(12);
   const list = page.getByTestId('order-list-998');
   const hint = list.getByText('Tap and Hold to Select');
   await expect(hint).toBeVisible();
