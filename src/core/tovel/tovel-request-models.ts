@@ -1,6 +1,9 @@
 import type { PickedImage } from '@/platform/image-picker/port';
 import type { GetTovelOrderProduct } from './get-tovel-order-product';
 
+/** Where the refund of a return goes, decided once when the refund method is chosen (not sent). */
+export type RefundDestination = 'bank' | 'upi' | 'original';
+
 /*
  * The request models of the returns backend. Screens and state containers fill them; the returns API
  * client turns them into JSON bodies and forms. Plain mutable holders: a field left unset is sent as
@@ -25,6 +28,8 @@ export class ReturnRequestModel {
   orderId?: string;
   /** Display name of the chosen refund source (not sent). */
   refundMethod?: string;
+  /** The kind of the chosen refund source, by the one rule the journey's screens share (not sent). */
+  refundDestination?: RefundDestination;
   upiAddress?: string;
   bankName?: string;
   ifscCode?: string;
@@ -60,6 +65,27 @@ export class ReturnRequestModel {
     this.beneficiaryName = beneficiaryName;
     this.accountType = accountType;
     this.bankAccountId = bankAccountId;
+  }
+
+  /** A new return journey: every field is emptied but the buyer's stored mobile number. */
+  startJourney(): void {
+    const mobileNumber = this.mobileNumber;
+    for (const key of Object.keys(this)) (this as Record<string, unknown>)[key] = undefined;
+    this.mobileNumber = mobileNumber;
+  }
+
+  /** Forgets the refund account (the journey ended, or the refund goes elsewhere). */
+  clearBankDetails(): void {
+    this.addBankDetails(undefined, undefined, undefined, undefined, undefined, undefined, undefined);
+  }
+
+  /** Forgets the refund method and where it goes (the chosen reason offers no refund method). */
+  clearRefundDestination(): void {
+    this.refundMethodId = undefined;
+    this.refundMethod = undefined;
+    this.refundDestination = undefined;
+    this.upiAddress = undefined;
+    this.clearBankDetails();
   }
 
   setFlow(allowPaymentOption: number | undefined, allowReturn: number | undefined, categoryTypeId: number | undefined): void {

@@ -80,7 +80,7 @@ export function VelkTextFieldSheetWidget({ controller, label, onSelected }: Velk
   } as CSSProperties;
   return (
     <div className={fieldStyles.field}>
-      <button type="button" className={fieldStyles.tapArea} onClick={() => setOpen(true)} aria-haspopup="dialog">
+      <button type="button" className={fieldStyles.tapArea} onClick={() => setOpen(true)} aria-haspopup="dialog" aria-label={label}>
         <span className={fieldStyles.box} style={{ ...vars, display: 'block' }}>
           <input
             id={id}
@@ -90,6 +90,8 @@ export function VelkTextFieldSheetWidget({ controller, label, onSelected }: Velk
             disabled
             maxLength={30}
             readOnly
+            // A disabled field takes the tap and drops it; the tap belongs to the button around it.
+            style={{ pointerEvents: 'none' }}
           />
           <label htmlFor={id} className={fieldStyles.label} style={{ fontSize: 'var(--fs-label-small)' }}>
             {label}

@@ -101,12 +101,12 @@ export class TovelRefundBloc extends Bloc<TovelRefundEvents, S.TovelRefundStates
         failure: (m) => new S.TovelRefundSourceListErrorState(e, m),
       }),
     );
-    // A success says only that the check ran; the screen reads whether the id is valid.
+    // A success says only that the check ran; the screen reads whether the id is valid from its entity.
     this.on(ValidateUpiIdEvent, (e, emit) =>
       this.run(emit, {
         loading: new S.TovelValidateUpiIdLoadingState(e),
         call: () => u.validateUpiId.call({ upiId: e.upiAddress, companyId: e.companyId }),
-        success: () => new S.TovelValidateUpiIdSuccessState(e),
+        success: (entity) => new S.TovelValidateUpiIdSuccessState(e, entity),
         failure: (m) => new S.TovelValidateUpiIdErrorState(e, m),
       }),
     );

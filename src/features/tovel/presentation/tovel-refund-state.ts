@@ -7,6 +7,7 @@ import type {
   RefundSourceListEntity,
   RefundStatusEntity,
   ReturnListEntity,
+  ValidateUpiEntity,
 } from '../domain/tovel-entities';
 import type {
   AddBankDetailsEvent,
@@ -64,7 +65,8 @@ export class TovelRefundSourceListSuccessState extends Succeeded<GetTovelRefundS
 export class TovelRefundSourceListErrorState extends Failed<GetTovelRefundSourceList> {}
 
 export class TovelValidateUpiIdLoadingState extends Answer<ValidateUpiIdEvent> {}
-export class TovelValidateUpiIdSuccessState extends Answer<ValidateUpiIdEvent> {}
+/** The check went through; its entity says whether the id is valid. */
+export class TovelValidateUpiIdSuccessState extends Succeeded<ValidateUpiIdEvent, ValidateUpiEntity> {}
 export class TovelValidateUpiIdErrorState extends Failed<ValidateUpiIdEvent> {}
 
 export class TovelBankListLoadingState extends Answer<GetTovelBankList> {}
