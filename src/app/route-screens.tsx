@@ -2,12 +2,11 @@ import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { matchRoute, type RouteName } from '@/core/navigation/routes';
 import { MainScreen } from './main-screen/main-screen';
-import { PlaceholderScreen } from './screens/placeholder-screen';
 import { logger } from '@/core/logging/logger';
 
 /**
  * Which screen each named route shows. Each entry is loaded on first use (React.lazy), so a feature's code
- * is fetched when its first screen opens. A feature replaces its placeholder with one line:
+ * is fetched when its first screen opens. A feature maps its route with one line:
  *   needHelpScreen: lazyScreen(() => import('@/features/buyer-support/presentation/need-help-screen'), (m) => m.NeedHelpRoute),
  * The screen receives `RouteScreenProps` (query values, path parameters, the extra value, the address).
  * "root" and "dashboard" only redirect and show nothing.
@@ -65,12 +64,6 @@ export function preloadScreenAt(pathname: string): void {
   const name = matchRoute(pathname)?.route.name as RouteName | undefined;
   const screen = name ? ROUTE_SCREENS[name] : undefined;
   if (isLazy(screen)) screen.preload();
-}
-
-function placeholder(name: string): RouteScreen {
-  const Screen = () => <PlaceholderScreen name={name} />;
-  Screen.displayName = `Placeholder(${name})`;
-  return Screen;
 }
 
 export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
@@ -180,12 +173,30 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/brand-analytics/presentation/brand-analytics-screen'),
     (m) => m.BrandAnalyticsRoute,
   ),
-  returnScreen: placeholder('returnScreen'),
-  returnPaymentScreen: placeholder('returnPaymentScreen'),
-  returnPaymentUpiScreen: placeholder('returnPaymentUpiScreen'),
-  returnPaymentBankScreen: placeholder('returnPaymentBankScreen'),
-  returnPaymentBankAddScreen: placeholder('returnPaymentBankAddScreen'),
-  returnConfirmScreen: placeholder('returnConfirmScreen'),
+  returnScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/return-refund-screen'),
+    (m) => m.ReturnRefundScreen,
+  ),
+  returnPaymentScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/return-refund-payment-screen'),
+    (m) => m.ReturnRefundPaymentScreen,
+  ),
+  returnPaymentUpiScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/refund-upi-payment-screen'),
+    (m) => m.RefundUpiPaymentScreen,
+  ),
+  returnPaymentBankScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/refund-bank-payment-screen'),
+    (m) => m.RefundBankPaymentScreen,
+  ),
+  returnPaymentBankAddScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/add-new-bank-screen'),
+    (m) => m.AddNewBankScreen,
+  ),
+  returnConfirmScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/confirm-return-screen'),
+    (m) => m.ConfirmReturnScreen,
+  ),
   returnCancelScreen: lazyScreen(
     () => import('@/features/tovel/presentation/cancel-screens'),
     (m) => m.CancelReturnScreen,
@@ -198,7 +209,10 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/tovel/presentation/cancel-screens'),
     (m) => m.CancelOrderScreen,
   ),
-  returnItemSelectionScreen: placeholder('returnItemSelectionScreen'),
+  returnItemSelectionScreen: lazyScreen(
+    () => import('@/features/tovel/presentation/refund-item-selection-screen'),
+    (m) => m.RefundItemSelectionScreen,
+  ),
   brandProductScreen: lazyScreen(
     () => import('./screens/shop-brand-routes'),
     (m) => m.BrandProductRoute,

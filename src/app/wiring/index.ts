@@ -21,7 +21,7 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
   },
   { names: ['DiscoveryBloc'], load: () => import('./discovery').then((m) => m.registerDiscoveryContainers) },
   {
-    names: ['TovelRefundBloc', 'TovelCancelOrderBloc'],
+    names: ['TovelRefundBloc', 'TovelCancelOrderBloc', 'ReturnJourney', 'TovelPlatform'],
     load: () => import('./tovel').then((m) => m.registerTovelContainers),
   },
   { names: ['BuyerSupportBloc'], load: () => import('./buyer-support').then((m) => m.registerBuyerSupportContainers) },

@@ -19,15 +19,18 @@ import { GetTovelOrderProductsUseCase } from '@/features/tovel/domain/get-tovel-
 import { ValidateUpiIdUseCase } from '@/features/tovel/domain/validate-upi-id-use-case';
 import { TovelCancelOrderBloc, tovelCancelOrderBlocToken } from '@/features/tovel/presentation/tovel-cancel-order-bloc';
 import { TovelCancelOrderSuccessState } from '@/features/tovel/presentation/tovel-cancel-order-state';
+import { ReturnJourney, returnJourneyToken } from '@/features/tovel/presentation/return-journey';
+import { tovelPlatformToken } from '@/features/tovel/presentation/tovel-platform';
 import { TovelRefundBloc, tovelRefundBlocToken } from '@/features/tovel/presentation/tovel-refund-bloc';
 import { TovelCreateReturnRequestSuccessState } from '@/features/tovel/presentation/tovel-refund-state';
 import type { AppDeps } from '../app-deps';
 
 /**
  * The returns service: one data source and repository over the returns API facade, the return and
- * refund container with the journey's use cases, and the container of cancellations, remarks and
- * call-backs. Every cancellation, return cancellation and return request that succeeds, wherever its
- * screen went meanwhile, tells the order lists and the home counts to load again.
+ * refund container with the journey's use cases, the open return journey, and the container of
+ * cancellations, remarks and call-backs. Every cancellation, return cancellation and return request
+ * that succeeds, wherever its screen went meanwhile, tells the order lists and the home counts to load
+ * again.
  */
 export function registerTovelContainers(deps: AppDeps): void {
   const { registry, preferences } = deps;
@@ -69,4 +72,6 @@ export function registerTovelContainers(deps: AppDeps): void {
     });
     return bloc;
   });
+  registry.register(returnJourneyToken, () => new ReturnJourney(() => registry.get(tovelRefundBlocToken).returnRequestModel));
+  registry.register(tovelPlatformToken, () => ({ imagePicker: deps.platform.imagePicker }));
 }
