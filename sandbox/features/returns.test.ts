@@ -105,4 +105,52 @@ describe('sandbox returns backend', () => {
     }
     expect((await send('GET', '/api/v1/app/return/reason/list?type=refund&company_id=c')).status).toBe(400);
   });
+
+  it.each([
+    ['asha.menon@okaxis', 200, { errors: [], data: [{ is_valid: true, name: 'Asha Menon', upi_id: 'asha.menon@okaxis' }] }],
+    ['asha@unknownbank', 200, { errors: [], data: [{ is_valid: false, name: '', upi_id: 'asha@unknownbank' }] }],
+    ['asha.menon', 422, { errors: [{ message: 'The UPI ID format is not valid' }], data: [] }],
+  ])('checks the UPI id %s', async (upi, status, body) => {
+    const { send } = setUp();
+    const reply = await send('GET', `/api/v1/app/upi/validate?upi_id=${encodeURIComponent(upi)}&company_id=cmp_1`);
+    expect([reply.status, reply.body]).toEqual([status, body]);
+  });
+
+  it('lists several saved accounts of the buyer, and only of the signed-in buyer', async () => {
+    const { send } = setUp();
+    const mine = await send('GET', '/api/v1/app/buyer/bank/list?status=1&buyer_id=9876543210&company_id=cmp_1');
+    expect((mine.body as { data: { id: number }[] }).data.map((a) => a.id)).toEqual([501, 502]);
+    expect((await send('GET', '/api/v1/app/buyer/bank/list?status=1&buyer_id=9000000000&company_id=cmp_1')).status).toBe(403);
+  });
+
+  it('takes a return of the order with a double refund amount, and keeps the form as it arrived', async () => {
+    const { store, user, send, orders } = setUp();
+    const order = orders.find((o) => (o.tovelFlags as Record<string, unknown> | null)?.isReturnRefundEnabled === true)!;
+    const formWith = (amount: string) => {
+      const form = new FormData();
+      form.append('buyer_id', '9876543210');
+      form.append('order_id', String(order.sourceOrderId));
+      form.append('refund[amount]', amount);
+      form.append('images', new File(['x'], 'parcel.jpg'));
+      return form;
+    };
+    expect((await send('POST', '/api/v1/app/return/create', { form: formWith('749') })).status).toBe(400);
+    const done = await send('POST', '/api/v1/app/return/create', { form: formWith('749.5') });
+    expect(done.status).toBe(200);
+    expect(returnsDataOf(store, user).lastReturnForm).toEqual([
+      ['buyer_id', '9876543210'],
+      ['order_id', String(order.sourceOrderId)],
+      ['refund[amount]', '749.5'],
+      ['images', 'file:parcel.jpg'],
+    ]);
+    expect(order).toMatchObject({ returnStatus: 2, returnStatusLabel: 'RETURN_REQUESTED' });
+  });
+
+  it('writes product prices with a currency sign when asked, as a backend that sends texts', async () => {
+    const { send, orders } = setUp();
+    const order = orders.find((o) => typeof o.awb === 'string' && o.awb !== 'null' && Array.isArray(o.items))!;
+    const reply = await send('GET', `/api/v1/app/order/${String(order.awb)}/products`, { flags: ['returns_price_text'] });
+    const products = (reply.body as { data: { order_products: { price: string }[] }[] }).data[0].order_products;
+    expect(products.every((p) => p.price.startsWith('₹'))).toBe(true);
+  });
 });

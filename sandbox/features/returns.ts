@@ -16,7 +16,12 @@ import { ordersOf, type ShipmentJson } from '../seed/orders';
  * - `returns_NAME_broken`: 200 with a body the app cannot read
  * - `returns_NAME_slow`: the reply waits 1.5 s
  * and for the refund status: `refund_state_bank`, `refund_state_upi`, `refund_state_original`,
- * `refund_state_pending` pick the state shown (else it follows the order).
+ * `refund_state_pending` pick the state shown (else it follows the order); `returns_price_text` gives
+ * the order's products prices with a currency sign, which are not numbers.
+ *
+ * The UPI check refuses an id without the "name@handle" shape (422 with one error) and calls a
+ * well-formed id valid only on the handles of `UPI_HANDLES`. The return form and the escalation form
+ * are kept as they arrived, part by part, for the sandbox's own checks.
  */
 
 export const CALLS = [
@@ -42,6 +47,7 @@ const SLOW_MS = 1500;
 interface Reason {
   id: number;
   reason: string;
+  /** 1: a delivery dispute, raised instead of a return. */
   category_type_id?: number;
   properties?: { allow_payment_option: number; allow_return: number; enable_multimedia: number };
 }
@@ -78,6 +84,20 @@ export const REASONS: Record<string, Reason[]> = {
       category_type_id: 0,
       properties: { allow_payment_option: 1, allow_return: 0, enable_multimedia: 0 },
     },
+    // No switches at all: the products and a refund method are chosen, no photo.
+    { id: 6, reason: 'Product quality not as expected' },
+    {
+      id: 7,
+      reason: 'Changed my mind',
+      category_type_id: 0,
+      properties: { allow_payment_option: 0, allow_return: 0, enable_multimedia: 0 },
+    },
+    {
+      id: 8,
+      reason: 'Missing parts or accessories',
+      category_type_id: 0,
+      properties: { allow_payment_option: 0, allow_return: 1, enable_multimedia: 1 },
+    },
   ],
   cancel: [
     { id: 11, reason: 'Ordered by mistake' },
@@ -97,6 +117,9 @@ const REFUND_SOURCES = [
   { refund_method_id: 2, refund_method: 'UPI', refund_method_text: 'The refund goes to your UPI id' },
   { refund_method_id: 3, refund_method: 'Original Payment Method', refund_method_text: 'The refund goes back the way you paid' },
 ];
+
+/** The UPI handles whose ids the check calls valid. */
+export const UPI_HANDLES = ['okaxis', 'okhdfcbank', 'oksbi', 'okicici', 'ybl', 'paytm', 'upi'];
 
 const BANKS: { name: string; branches: { branch: string; ifsc: string }[] }[] = [
   {
@@ -157,6 +180,8 @@ interface ReturnsData {
   callbacks: { zq_order_id: unknown; mobile: string }[];
   /** The last return form, field names in the order they arrived (for checks). */
   lastReturnForm?: [string, string][];
+  /** The last escalation form, the same way. */
+  lastEscalationForm?: [string, string][];
 }
 
 function dataOf(store: SandboxStore, user: SandboxUser): ReturnsData {
@@ -175,10 +200,30 @@ function dataOf(store: SandboxStore, user: SandboxUser): ReturnsData {
         ifsc_code: 'HDFC0000060',
         remarks: '',
       },
+      {
+        account_number: '000405001234',
+        account_status: '1',
+        account_type: '2',
+        account_verification_status: 'verified',
+        bank_name: 'ICICI Bank',
+        beneficiary_name: 'Asha Menon',
+        buyer_id: user.mobileNumber,
+        created_at: '2024-08-19T07:40:00.000Z',
+        id: 502,
+        ifsc_code: 'ICIC0000106',
+        remarks: '',
+      },
     ],
     remarks: [],
     callbacks: [],
   }));
+}
+
+/** A form's parts in the order they arrived; a file part as "file:" and its name. */
+function partsOf(form: FormData): [string, string][] {
+  const parts: [string, string][] = [];
+  form.forEach((v, k) => parts.push([k, typeof v === 'string' ? v : `file:${v.name}`]));
+  return parts;
 }
 
 function reply(data: unknown[], status = 200, extra: Record<string, unknown> = {}): SandboxReply {
@@ -296,7 +341,7 @@ export function registerReturns(router: SandboxRouter, store: SandboxStore): voi
           order_products: items.map((item, i) => ({
             id: 1000 + i,
             name: item.title ?? 'Product',
-            price: String(item.price ?? '0').replace(/,/g, ''),
+            price: req.flags.has('returns_price_text') ? `₹${String(item.price ?? '0')}` : String(item.price ?? '0').replace(/,/g, ''),
             quantity: item.quantity ?? 1,
           })),
         },
@@ -317,7 +362,9 @@ export function registerReturns(router: SandboxRouter, store: SandboxStore): voi
     `${base}/upi/validate`,
     call(store, 'upi', (req) => {
       const upi = req.query.get('upi_id') ?? '';
-      const valid = /^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi);
+      const shape = /^[\w.-]{2,}@([A-Za-z]{2,})$/.exec(upi);
+      if (!shape) return refused('The UPI ID format is not valid');
+      const valid = UPI_HANDLES.includes(shape[1].toLowerCase());
       return reply([{ is_valid: valid, name: valid ? 'Asha Menon' : '', upi_id: upi }]);
     }),
   );
@@ -443,8 +490,9 @@ export function registerReturns(router: SandboxRouter, store: SandboxStore): voi
 
   router.post(
     `${base}/escalation/create`,
-    call(store, 'escalation', async (req) => {
+    call(store, 'escalation', async (req, user) => {
       const form = await req.formData();
+      dataOf(store, user).lastEscalationForm = partsOf(form);
       if (form.get('type_id') !== '2' || !form.get('order_id')) return refused('Unknown dispute', 400);
       return reply([{ escalationMessage: 'We have raised your issue with the seller and will update you within 48 hours.' }]);
     }),
@@ -454,9 +502,9 @@ export function registerReturns(router: SandboxRouter, store: SandboxStore): voi
     `${base}/return/create`,
     call(store, 'return', async (req, user) => {
       const form = await req.formData();
-      const fields: [string, string][] = [];
-      form.forEach((v, k) => fields.push([k, typeof v === 'string' ? v : `file:${v.name}`]));
-      dataOf(store, user).lastReturnForm = fields;
+      dataOf(store, user).lastReturnForm = partsOf(form);
+      if (!/^\d+\.\d+$|^\d+(\.\d+)?e[+-]?\d+$/.test(String(form.get('refund[amount]'))))
+        return refused('The refund amount is not valid', 400);
       if (form.get('buyer_id') !== user.mobileNumber) return refused('The buyer does not match the signed-in shopper', 403);
       const order = orderBy(store, user, 'sourceOrderId', form.get('order_id'));
       if (!order) return refused('The order was not found');
