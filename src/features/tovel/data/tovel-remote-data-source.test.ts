@@ -8,9 +8,10 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CancelOrderRequestModel } from '@/core/tovel/tovel-request-models';
 import { GetCancelReasonListUseCase } from '../domain/get-cancel-reason-list-use-case';
 import { GetReturnListUseCase } from '../domain/get-return-list-use-case';
-import { TovelRemoteDataSourceImpl, TovelReplyUnreadable } from './tovel-remote-data-source';
+import { TovelRemoteDataSourceImpl } from './tovel-remote-data-source';
 import { TovelRepositoryImpl } from './tovel-repository-impl';
 import { server } from '@/test/msw-server';
+import { expectUnreadableReply } from '@/test/unreadable-reply';
 
 const BASE = settings.returnsApiBaseUrl;
 let restoreLog: () => void;
@@ -55,14 +56,14 @@ describe('returns data source', () => {
   });
 
   it.each([
-    ['an empty body', () => new HttpResponse(null, { status: 500 })],
-    ['a text body', () => new HttpResponse('Bad gateway', { status: 502 })],
-    ['a list', () => HttpResponse.json([{ message: 'x' }])],
-    ['no errors list', () => HttpResponse.json({ data: [] })],
-    ['a data record of the wrong kind', () => HttpResponse.json({ errors: [], data: [{ message: 7 }] })],
-  ])('throws, and returns no entity, for %s', async (_name, reply) => {
+    ['an empty 500', () => new HttpResponse(null, { status: 500 }), /not a JSON object/, 'Internal server error'],
+    ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), /not a JSON object/, 'Bad gateway'],
+    ['a list', () => HttpResponse.json([{ message: 'x' }]), /not a JSON object/, 'Something went wrong'],
+    ['no errors list', () => HttpResponse.json({ data: [] }), /errors/, 'Something went wrong'],
+    ['a data record of the wrong kind', () => HttpResponse.json({ errors: [], data: [{ message: 7 }] }), /message/, 'Something went wrong'],
+  ])('returns no entity for %s: the shopper reads "%4$s", the log what was wrong', async (_name, reply, detail, shown) => {
     replyToCancel(reply);
-    await expect(repository.createCancelRequest(cancel)).rejects.toBeInstanceOf(TovelReplyUnreadable);
+    await expectUnreadableReply(() => repository.createCancelRequest(cancel), detail, shown);
   });
 
   it('asks return reasons always as "return" and cancel reasons by the given kind', async () => {

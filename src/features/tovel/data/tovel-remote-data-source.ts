@@ -1,4 +1,5 @@
 import type { z } from 'zod/mini';
+import { unreadableReply } from '@/core/data/read-reply';
 import { logger } from '@/core/logging/logger';
 import { DioExceptions } from '@/core/network/dio-exceptions';
 import { DioError, type DioResponse } from '@/core/network/dio-types';
@@ -35,14 +36,6 @@ export interface TovelRemoteDataSource {
   getRefundSourceList(paymentMethod: string): Promise<ReplyOf<Replies['refundSourceList']>>;
 }
 
-/** A reply whose body the returns readers cannot use (not a JSON object, or against the reply's rules). */
-export class TovelReplyUnreadable extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'TovelReplyUnreadable';
-  }
-}
-
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -51,8 +44,9 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
  * Sends one call and reads its reply. A reply with a body is read also when the call failed: the body
  * gets the reply's status under "statusCode" (400 for every failed reply, whatever the real status), so
  * the caller tells a failure by that status and the backend's "errors". A call without a reply throws
- * the client's failure text as a plain message; anything else (a refused request value, an unreadable
- * body) is thrown as it is.
+ * the client's failure text as a plain message; a body the reader cannot use (not a JSON object, or
+ * against the reply's rules) throws the app's one unreadable-reply text, what was wrong going to the
+ * log only; anything else (a refused request value) is thrown as it is.
  */
 async function send<R extends Pick<TovelReply<z.ZodMiniType, unknown>, 'name' | 'read'>>(
   operation: string,
@@ -61,6 +55,7 @@ async function send<R extends Pick<TovelReply<z.ZodMiniType, unknown>, 'name' | 
 ): Promise<ReplyOf<R>> {
   let status: number;
   let body: unknown;
+  let failure: DioError | undefined;
   try {
     const response = await request();
     status = response.status;
@@ -75,20 +70,15 @@ async function send<R extends Pick<TovelReply<z.ZodMiniType, unknown>, 'name' | 
       kind: e.kind,
     });
     if (!e.response) throw new Error(DioExceptions.fromDioError(e).message);
+    failure = e;
     status = FAILED_REPLY_STATUS;
     body = e.response.data;
   }
-  // What the reader found wrong goes to the log only; the shopper sees the general failure text.
-  if (!isJsonObject(body)) {
-    logger.warn('TovelRemoteDataSource', `${operation} reply unreadable`, { status, detail: 'not a JSON object' });
-    throw new TovelReplyUnreadable(`${reply.name}: the reply is not a JSON object`);
-  }
+  if (!isJsonObject(body)) throw unreadableReply(reply.name, `${reply.name}: the reply is not a JSON object`, failure);
   try {
     return reply.read({ ...body, statusCode: status }) as ReplyOf<R>;
   } catch (e) {
-    const detail = e instanceof Error ? e.message : `${reply.name}: unreadable`;
-    logger.warn('TovelRemoteDataSource', `${operation} reply unreadable`, { status, detail });
-    throw new TovelReplyUnreadable(detail);
+    throw unreadableReply(reply.name, e, failure);
   }
 }
 

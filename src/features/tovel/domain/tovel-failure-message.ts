@@ -10,9 +10,9 @@ export function refusedReplyMessage(entity: TovelEntity<unknown>): string {
 }
 
 /**
- * The text of a call that threw: "No Internet" when the connection itself failed, a plain message
- * (the data source's text for a call without a reply) as it is, "Error" for anything else (a request
- * value that was refused, a reply that could not be read, a fault of the app).
+ * The text of a call that threw: "No Internet" when the connection itself failed, a plain message (the
+ * data source's text for a call without a reply or for a reply it could not read) as it is, "Error" for
+ * anything else (a request value that was refused, a fault of the app).
  */
 export function thrownFailureMessage(e: unknown): string {
   if (e instanceof DioError) return e.kind === 'connectionError' ? 'No Internet' : 'Error';

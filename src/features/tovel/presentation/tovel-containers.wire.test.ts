@@ -62,13 +62,17 @@ describe('returns containers on the wire', () => {
     expect(requests).toBe(0);
   });
 
-  it('shows "No Internet" for a request that got no reply', async () => {
-    server.use(http.get(`${BASE}/api/v1/app/return/reason/list`, () => HttpResponse.error()));
+  it.each([
+    ['a request that got no reply', () => HttpResponse.error(), 'No Internet'],
+    ['a 502 page', () => new HttpResponse('<html>502</html>', { status: 502 }), 'Bad gateway'],
+    ['a 200 it cannot read', () => HttpResponse.json({ data: 'none' }), 'Something went wrong'],
+  ])('shows %s as "%s"', async (_name, reply, shown) => {
+    server.use(http.get(`${BASE}/api/v1/app/return/reason/list`, reply));
     const { cancel } = blocs({ user_mobile: '9876543210' });
     const seen: TovelCancelOrderStates[] = [];
     cancel.subscribe((s) => seen.push(s));
     await cancel.add(new GetTovelCancelReasonListEvent('cancel'));
-    expect(last(seen)).toEqual(['TovelCancelReasonListingErrorState', 'No Internet']);
+    expect(last(seen)).toEqual(['TovelCancelReasonListingErrorState', shown]);
   });
 
   it('asks no refund status for an order without an id', async () => {
