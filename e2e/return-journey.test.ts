@@ -229,6 +229,8 @@ test('a UPI refund: an empty id, one the server refuses, one it calls invalid, t
   await page.getByRole('button', { name: 'UPI' }).click();
   await continueButton(page).click();
   const upi = page.getByRole('textbox', { name: 'UPI ID' });
+  // The UPI screen's code may still be loading while the method screen stays on show.
+  await expect(upi).toBeVisible();
   await continueButton(page).click();
   await expect(page.getByText("UPI can't be Empty")).toBeVisible();
   await afterFrames(page);
