@@ -1,11 +1,15 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
+import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { settings } from '@/core/settings';
 import { PrefKeys } from '@/core/storage/preference-keys';
 
 // The check and the dialog are fetched when the check runs and when the dialog is due: the start of the
-// home screen carries neither.
-const AlertDialogController = lazy(() => import('./alert-dialog-controller').then((m) => ({ default: m.AlertDialogController })));
+// home screen carries neither. A dialog whose code cannot be fetched (offline) draws nothing, leaving the
+// home screen as it is, and is fetched again once the connection is back.
+const AlertDialogController = lazyPart(() => import('./alert-dialog-controller').then((m) => m.AlertDialogController));
+const drawNothing = () => null;
 const loadCheck = () =>
   Promise.all([
     import('@/features/app-update/data/firebase-remote-configuration'),
@@ -17,7 +21,7 @@ const loadCheck = () =>
  * returns the upgrade dialog to render (null otherwise). A failing check shows nothing.
  */
 export function useAppUpgradePrompt(): ReactNode {
-  const { remoteConfig, appInfo, preferences, urlLauncher, crashReporter } = useAppServices();
+  const { remoteConfig, appInfo, preferences, urlLauncher, crashReporter, connectivity } = useAppServices();
   const [dialog, setDialog] = useState<{ isCritical: boolean } | null>(null);
 
   useEffect(() => {
@@ -47,8 +51,10 @@ export function useAppUpgradePrompt(): ReactNode {
     }, report);
   };
   return (
-    <Suspense fallback={null}>
-      <AlertDialogController isCritical={dialog.isCritical} onUpgrade={onUpgrade} onClose={() => setDialog(null)} />
-    </Suspense>
+    <LoadBoundary onRetry={AlertDialogController.reload} onConnected={(l) => connectivity.onConnected(l)} renderError={drawNothing}>
+      <Suspense fallback={null}>
+        <AlertDialogController isCritical={dialog.isCritical} onUpgrade={onUpgrade} onClose={() => setDialog(null)} />
+      </Suspense>
+    </LoadBoundary>
   );
 }
