@@ -196,9 +196,18 @@ test('pulling Home down refreshes it: release, syncing, done, with the counts as
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
   for (let y = 220; y <= 460; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
   await expect(page.getByText('Release to Refresh...')).toBeVisible();
+  await page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="home-screen"]');
+    new MutationObserver((_changes, observer) => {
+      if (!screen?.textContent?.includes("And it's done!")) return;
+      (window as { doneSeen?: boolean }).doneSeen = true;
+      observer.disconnect();
+    }).observe(screen!, { childList: true, subtree: true, characterData: true });
+  });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByText('Please wait while we are syncing data')).toBeVisible();
-  await expect(page.getByText("And it's done!")).toBeVisible();
+  // "And it's done!" shows for a moment only: it is caught as it comes into the page.
+  await expect.poll(() => page.evaluate(() => (window as { doneSeen?: boolean }).doneSeen)).toBe(true);
   await expect(page.getByText("And it's done!")).toBeHidden();
   expect(asked).toBeGreaterThan(0);
   await expect(page.getByRole('region', { name: 'Orders', exact: true })).toBeVisible();
