@@ -40,8 +40,10 @@ const LOADED_WHEN_FIRST_USED = [
   ['the Orders tab', /src\/features\/order-list\/presentation\/orders-tab\.tsx$/],
   ['the Shop tab', /src\/features\/discovery\/presentation\/discovery-screen\.tsx$/],
   ['the Profile tab', /src\/features\/accounts\/presentation\/profile-tab\.tsx$/],
-  ['the sheets', /(\/node_modules\/vaul\/|modal-bottom-sheet-drawer\.tsx$|(?<!modal-bottom)-sheet(-widget)?(\.public)?\.tsx$)/],
-  ['the animation player', /src\/core\/ui\/assets\/kit-animation\.tsx$/],
+  ['the sheets', /((^|\/)node_modules\/vaul\/|modal-bottom-sheet-drawer\.tsx$|(?<!modal-bottom)-sheet(-widget)?(\.public)?\.tsx$)/],
+  // The kit's loaders are small SVGs moved by CSS (the first screen's loading state draws one); what must
+  // stay out is an animation player engine.
+  ['an animation player engine', /(^|\/)node_modules\/(lottie[^/]*|@lottiefiles\/[^/]+|@dotlottie\/[^/]+|@rive-app\/[^/]+)\//],
 ];
 
 async function waitForServer(url, ms = 30_000) {

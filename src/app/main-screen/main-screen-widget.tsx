@@ -1,8 +1,7 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainScreenPageState, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
-import { CoachMarks } from '@/core/ui/coach-marks/coach-marks';
 import {
   CoachMarksController,
   CoachMarksControllerContext,
@@ -35,7 +34,9 @@ import { sendEvent } from '@/core/analytics/send-event';
 // carries only the Home page's code. Orders and Profile are built right after the counts are drawn (the
 // Orders tab then asks for its first page); Shop when it is first shown.
 // A page whose code could not be fetched (offline) shows its error view in its own place, keeps the bar,
-// and is fetched again on "Retry" or when the connection comes back.
+// and is fetched again on "Retry" or when the connection comes back. The tour's overlay is fetched when
+// the tour starts.
+const CoachMarks = lazy(() => import('@/core/ui/coach-marks/coach-marks').then((m) => ({ default: m.CoachMarks })));
 const OrdersPage = lazyPart(() => import('@/features/order-list/presentation/orders-tab').then((m) => m.OrdersTab));
 const ShopPage = lazyPart(() => import('@/features/discovery/presentation/discovery-screen').then((m) => m.DiscoveryScreen));
 const ProfilePage = lazyPart(() => import('@/features/accounts/presentation/profile-tab').then((m) => m.ProfileTab));
@@ -212,10 +213,22 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
           spotlit={barSpotlit}
           onTap={tour ? undefined : onBarTap}
         />
-        {tour ? <CoachMarks controller={controller} /> : null}
+        {tour ? (
+          <LoadBoundary renderError={() => <EndTour controller={controller} />}>
+            <Suspense fallback={null}>
+              <CoachMarks controller={controller} />
+            </Suspense>
+          </LoadBoundary>
+        ) : null}
       </div>
     </CoachMarksControllerContext.Provider>
   );
+}
+
+/** A tour whose overlay could not be fetched (offline) ends at once, so the page and the bar are not held by it. */
+function EndTour({ controller }: { controller: CoachMarksController }) {
+  useEffect(() => controller.skipAll(), [controller]);
+  return null;
 }
 
 function PageLoader() {

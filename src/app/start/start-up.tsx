@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { PrefKeys } from '@/core/storage/preference-keys';
+import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { settings } from '@/core/settings';
 import { ThemeProvider } from '@/core/ui/theme/theme-provider';
@@ -16,8 +18,6 @@ import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
 import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
 import { handleInstallReferrer } from './install-referrer';
-import { LinkSignIn, readLinkAccount } from './link-sign-in';
-import { LinkSignInSheet } from './link-sign-in-sheet';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
 
@@ -30,6 +30,8 @@ export interface StartedApp {
 }
 
 const DARK_PAGE = '#121212';
+
+const LinkSignInSheet = lazy(() => import('./link-sign-in-sheet').then((m) => ({ default: m.LinkSignInSheet })));
 
 /**
  * Start-up, in order: system bar colours; the preferences store; the app-wide objects (session, both
@@ -59,13 +61,24 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   const values = readStartAddress(address);
   dropTokenFromAddress();
   await applyStartAddress(values, preferences);
+  // The link sign-in's code (its question sheet too) is fetched only for a start that has one to ask.
   const linkSignIn =
     values.token !== '' && !preferences.get(PrefKeys.loggedIn)
-      ? new LinkSignIn(values.token, values.utmSource, loginState, readLinkAccount(deps.appInfo))
+      ? await import('./link-sign-in').then(
+          (m) => new m.LinkSignIn(values.token, values.utmSource, loginState, m.readLinkAccount(deps.appInfo)),
+        )
       : undefined;
 
   loginState.checkLoggedIn();
-  if (!preferences.get(PrefKeys.loggedIn)) await secureStorage.deleteAll();
+  if (!preferences.get(PrefKeys.loggedIn)) {
+    await secureStorage.deleteAll();
+  } else {
+    // The access token is opened before anything is drawn: the first requests then read it at once and
+    // go out before the first draw, instead of waiting behind it for the store's key and the decryption.
+    await secureStorage
+      .read(SecureStorageKeys.accessToken)
+      .catch(logger.ignore('StartUp', 'a token that cannot be read is read again, and fails, with the first request'));
+  }
   sendConfigurationEarly(deps.shipmentApi);
 
   await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
@@ -75,7 +88,11 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   const router = createAppRouter(routerSession(loginState, preferences), (outlet) => (
     <ChildMainWidget>
       {outlet}
-      {linkSignIn ? <LinkSignInSheet linkSignIn={linkSignIn} /> : null}
+      {linkSignIn ? (
+        <Suspense fallback={null}>
+          <LinkSignInSheet linkSignIn={linkSignIn} />
+        </Suspense>
+      ) : null}
     </ChildMainWidget>
   ));
   sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserSecureStorage, MemoryKeyStore } from './browser';
 
 describe('browser secure storage', () => {
@@ -42,6 +42,26 @@ describe('browser secure storage', () => {
     await store.deleteAll();
     expect(await store.read('b')).toBeNull();
     expect(Object.keys({ ...localStorage })).toEqual(['kestrova.pref.logged_in']);
+  });
+
+  it('an unchanged value is decrypted once; one sealed anew elsewhere (another tab) is read afresh', async () => {
+    const keys = new MemoryKeyStore();
+    const store = new BrowserSecureStorage(localStorage, keys);
+    await store.write('access_token', 'at1');
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      expect(await store.read('access_token')).toBe('at1');
+      const reader = new BrowserSecureStorage(localStorage, keys);
+      expect([await reader.read('access_token'), await reader.read('access_token')]).toEqual(['at1', 'at1']);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      await new BrowserSecureStorage(localStorage, keys).write('access_token', 'at2');
+      expect(await reader.read('access_token')).toBe('at2');
+      expect(await store.read('access_token')).toBe('at2');
+      localStorage.removeItem('kestrova.sealed.access_token');
+      expect(await reader.read('access_token')).toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 
   it('without a key store keeps values in memory only', async () => {

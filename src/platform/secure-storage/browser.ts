@@ -88,6 +88,13 @@ export class MemoryKeyStore implements SecureKeyStore {
  */
 export class BrowserSecureStorage implements SecureStoragePort {
   private key: Promise<CryptoKey | undefined> | undefined;
+  /**
+   * The value last read or written under each name, with the sealed text it belongs to. Reading it again
+   * while that text is unchanged takes no decryption, so it settles at once (the start's first requests
+   * read the token after the start has opened it, without waiting for the crypto worker behind the first
+   * draw); a value another tab has sealed anew is decrypted afresh.
+   */
+  private readonly opened = new Map<string, { sealed: string; plain: string }>();
   private readonly memory = new MemorySecureStorage();
 
   constructor(
@@ -104,15 +111,17 @@ export class BrowserSecureStorage implements SecureStoragePort {
     if (!key) return this.memory.read(name);
     const sealed = this.storage.getItem(PREFIX + name);
     if (!sealed) return null;
+    const known = this.opened.get(name);
+    if (known?.sealed === sealed) return known.plain;
     try {
       const bytes = fromBase64(sealed);
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) },
-        key,
-        bytes.slice(12),
+      const plain = new TextDecoder().decode(
+        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12)),
       );
-      return new TextDecoder().decode(plain);
+      this.opened.set(name, { sealed, plain });
+      return plain;
     } catch {
+      this.opened.delete(name);
       this.storage.removeItem(PREFIX + name);
       return null;
     }
@@ -122,6 +131,7 @@ export class BrowserSecureStorage implements SecureStoragePort {
     const key = await this.cryptoKey();
     if (!key) return this.memory.write(name, value);
     if (value === null) {
+      this.opened.delete(name);
       this.storage.removeItem(PREFIX + name);
       return;
     }
@@ -130,10 +140,13 @@ export class BrowserSecureStorage implements SecureStoragePort {
     const sealed = new Uint8Array(iv.length + cipher.length);
     sealed.set(iv);
     sealed.set(cipher, iv.length);
-    this.storage.setItem(PREFIX + name, toBase64(sealed));
+    const text = toBase64(sealed);
+    this.storage.setItem(PREFIX + name, text);
+    this.opened.set(name, { sealed: text, plain: value });
   }
 
   async deleteAll(): Promise<void> {
+    this.opened.clear();
     await this.memory.deleteAll();
     const doomed: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
