@@ -38,8 +38,8 @@ const LinkSignInSheet = lazy(() => import('./link-sign-in-sheet').then((m) => ({
  * facades, the flow-closing notifier); push and analytics set-up and the version read, not awaited; the
  * start address (its campaign values are stored; on a signed-out device its token is held for the
  * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
- * signed-out start empties secure storage; the first screen's requests sent ahead (early-requests.ts); the
- * portrait lock; the containers and the router. The install
+ * signed-out start empties secure storage, a signed-in one opens its access token; the first screen's requests sent ahead (early-requests.ts); the
+ * containers and the router; the portrait lock. The install
  * referrer is handled afterwards without anyone waiting for it.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
@@ -81,8 +81,6 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   }
   sendConfigurationEarly(deps.shipmentApi);
 
-  await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
-
   registerAllContainers(deps);
   resetOnSignOut(loginState, deps.registry, preferences);
   const router = createAppRouter(routerSession(loginState, preferences), (outlet) => (
@@ -96,6 +94,9 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     </ChildMainWidget>
   ));
   sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
+  // The lock is asked for once the first requests are on their way (on the phone it is a call to the
+  // native side, and nothing above needs it).
+  await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
   handleBackKey(platform.backKey);
   const themeProvider = new ThemeProvider(preferences);
 
