@@ -99,4 +99,25 @@ describe('MyFeedWidget', () => {
     expect(vi.mocked(repo.getMyFeed).mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(vi.mocked(repo.discoverySearchProducts).mock.calls.map((c) => c[2])).toEqual([1, 2, 3]);
   });
+
+  it('gives a product the server sends again on a later page a tile of its own each time', async () => {
+    // The grid draws only rows in view: give every box a size so that all of them are.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(10_000);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const tea = { id: 'p-tea', name: 'Tea', company_id: 1 };
+    const { mount, scroll } = setUp({ feed: [{ products: [tea] }, { products: [tea, { id: 'p-mug', name: 'Mug', company_id: 1 }] }] });
+    try {
+      mount(<Feed category="" title="Daily Mix" />);
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Tea' })).toHaveLength(1));
+      scroll('');
+      await waitFor(() => {
+        expect(screen.getAllByRole('button', { name: 'Tea' })).toHaveLength(2);
+        expect(screen.getAllByRole('button', { name: 'Mug' })).toHaveLength(1);
+      });
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });
