@@ -219,8 +219,9 @@ describe('RevampSingleOrder', () => {
     ).toEqual(['View emails', 'Order Receipt', 'Contact Store', 'Need Help', 'Visit Store']);
     fireEvent.click(screen.getByRole('button', { name: 'View emails' }));
     await waitFor(() => expect(track).toHaveBeenCalledWith('view_email'));
+    // The event goes out before the navigation lands, so wait for the address itself.
+    await waitFor(() => expect(new URL(locations.at(-1) ?? '', 'http://x').pathname).toBe('/shipment/emails'));
     const loc = new URL(locations.at(-1)!, 'http://x');
-    expect(loc.pathname).toBe('/shipment/emails');
     expect(Object.fromEntries(loc.searchParams)).toEqual({
       orderId: 'MS-1&2',
       image: 'https://i/s.png',
@@ -267,7 +268,7 @@ describe('RevampSingleOrder', () => {
       wismoStatusLabel: 'Raised',
       shipmentStatus: 4,
     });
-    expect(locations.at(-1)).toBe('/need-help');
+    await waitFor(() => expect(locations.at(-1)).toBe('/need-help'));
   });
 
   it('gives need-help parameters of -1 without a request or a status', async () => {
