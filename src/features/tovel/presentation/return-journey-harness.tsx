@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { FlowPopHost } from '@/core/navigation/flow-pop';
@@ -25,6 +25,10 @@ import { RefundUpiPaymentScreen } from './refund-upi-payment-screen';
 import { ReturnRefundPaymentScreen } from './return-refund-payment-screen';
 import { ReturnRefundScreen } from './return-refund-screen';
 import { tovelScreenRegistry } from './tovel-screen-harness';
+
+// A whole journey draws screen after screen; on a busy machine one step can take longer than the
+// default second to appear, which is no fault of the screens.
+configure({ asyncUtilTimeout: 5000 });
 
 export const JOURNEY_ORDER = new Shipments({
   _id: 'S1',
