@@ -1,59 +1,19 @@
 // The Orders tab with 2,000 loaded orders in Chromium at 4x CPU slowdown: DOM nodes in the tab and frame
 // times while scrolling; and the cost of reading a 1,000-order reply against JSON.parse alone.
 // Builds the bench page, serves it on port 5195 and stops the server at the end.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+import { frameStats, serveBenchPage } from './support/bench-page.mjs';
 
 const PORT = 5195;
 const READ_ORDERS = 1000;
 const PAGE = `http://localhost:${PORT}/bench/orders-bench.html`;
 const TARGETS = { maxNodes: 1500, maxFrameMs: 50, maxReadRatio: 4 };
-// Frames are whole display refreshes (16.7 ms each); a three-refresh frame reads 50.0 to 50.1 ms, so
-// a frame counts as over 50 ms from half a millisecond above it.
-const FRAME_JITTER_MS = 0.5;
-
-/**
- * Builds the bench page as the app ships (production React, minified) and serves it with Vite's preview
- * server on port 5195; the dev server's development React would measure its own checks, not the tab.
- */
-async function startServer() {
-  const { build, preview } = await import('vite');
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const outDir = join(root, 'node_modules', '.cache', 'orders-bench');
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  await build({
-    root,
-    mode: 'sandbox',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'orders-bench.html') } },
-  });
-  return preview({ root, mode: 'sandbox', logLevel: 'error', build: { outDir }, preview: { port: PORT, strictPort: true } });
-}
-
-async function stopServer(server) {
-  await server.close();
-}
-
-function stats(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const over = (ms) => frames.filter((f) => f > ms).length;
-  return {
-    frames: frames.length,
-    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
-    p95: pick(0.95),
-    max: sorted.at(-1),
-    over33: over(34),
-    over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS),
-  };
-}
 
 const fmt = (n) => n.toFixed(1);
 
 export default async function ordersBench() {
-  const server = await startServer();
+  const server = await serveBenchPage('orders-bench', PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -108,7 +68,7 @@ export default async function ordersBench() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const read = await page.evaluate((n) => window.ordersBench.measureRead(n, 15), READ_ORDERS);
-    const f = stats(frames);
+    const f = frameStats(frames, TARGETS.maxFrameMs);
     const maxNodes = Math.max(nodes.top, nodes.scrolled, nodes.end);
     const ratio = read.readMs / read.parseMs;
 
@@ -129,6 +89,6 @@ export default async function ordersBench() {
     return { nodes, frames: f, read, ok };
   } finally {
     await browser.close();
-    await stopServer(server);
+    await server.close();
   }
 }

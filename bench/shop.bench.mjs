@@ -1,52 +1,19 @@
 // The Shop tab with 1,000 products loaded in its Daily Mix, in Chromium at 4x CPU slowdown: DOM nodes in
 // the tab and frame times while scrolling from the top of the tab down through its sections and the feed
 // grid. Builds the bench page, serves it on port 5197 and stops the server at the end.
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+import { frameStats, serveBenchPage } from './support/bench-page.mjs';
 
 const PORT = 5197;
 const LOADED = 1000;
 const PAGE = `http://localhost:${PORT}/bench/shop-bench.html`;
 const TARGETS = { maxNodes: 1500, maxFrameMs: 50 };
-// Frames are whole display refreshes (16.7 ms each); a three-refresh frame reads 50.0 to 50.1 ms, so
-// a frame counts as over 50 ms from half a millisecond above it.
-const FRAME_JITTER_MS = 0.5;
-
-/** Builds the bench page as the app ships (production React, minified) and serves it with Vite's preview server. */
-async function startServer() {
-  const { build, preview } = await import('vite');
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const outDir = join(root, 'node_modules', '.cache', 'shop-bench');
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  await build({
-    root,
-    mode: 'sandbox',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench', 'shop-bench.html') } },
-  });
-  return preview({ root, mode: 'sandbox', logLevel: 'error', build: { outDir }, preview: { port: PORT, strictPort: true } });
-}
-
-function stats(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const over = (ms) => frames.filter((f) => f > ms).length;
-  return {
-    frames: frames.length,
-    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
-    p95: pick(0.95),
-    max: sorted.at(-1),
-    over33: over(34),
-    over50: over(TARGETS.maxFrameMs + FRAME_JITTER_MS),
-  };
-}
 
 const fmt = (n) => n.toFixed(1);
 
 export default async function shopBench() {
-  const server = await startServer();
+  const server = await serveBenchPage('shop-bench', PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -99,7 +66,7 @@ export default async function shopBench() {
     const height = await page.evaluate(() => document.querySelector('[data-testid="shop-scroller"]').scrollHeight);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const f = stats(frames);
+    const f = frameStats(frames, TARGETS.maxFrameMs);
     const maxNodes = Math.max(nodes.top, nodes.scrolled, nodes.end);
     console.log(`Shop tab, ${LOADED.toLocaleString('en')} products in Daily Mix, Chromium, 4x CPU slowdown`);
     console.log(
