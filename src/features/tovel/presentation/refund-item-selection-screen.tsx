@@ -45,6 +45,8 @@ export function RefundItemSelectionScreen() {
   const [view, setView] = useState<View>(kept ? 'shown' : 'loading');
   const [products, setProducts] = useState<GetTovelOrderProductsData | undefined>(kept?.products);
   const [selectAll, setSelectAll] = useState(kept?.selectAll ?? false);
+  const selectAllRef = useRef(selectAll);
+  selectAllRef.current = selectAll;
   const [errorText, setErrorText] = useState(kept?.errorText ?? '');
   // The ticks live on the product records themselves; a tick redraws the list.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -72,6 +74,8 @@ export function RefundItemSelectionScreen() {
     if (s instanceof TovelGetOrderProductsLoadingState && s.request === asked.current) setView('loading');
     else if (s instanceof TovelGetOrderProductsSuccessState && s.request === asked.current) {
       const first = s.entity.data[0];
+      // A "Select All" ticked while the products were loading ticks them as they arrive.
+      if (first && selectAllRef.current) selectAllItems(first, true);
       if (first) setProducts(first);
       setView('shown');
     } else if (s instanceof TovelGetOrderProductsErrorState && s.request === asked.current) setView('failed');

@@ -36,6 +36,19 @@ describe('item selection', () => {
     expect(screen.getByText('250.50')).toBeInTheDocument();
   });
 
+  it('ticks the products that arrive after "Select All" was ticked during the loader', async () => {
+    let arrive: (e: GetTovelOrderProductsEntity) => void = () => {};
+    await step('/tovel/return/items', {
+      program: (h) => h.repository.getTovelOrderProducts.mockReturnValue(new Promise((resolve) => (arrive = resolve))),
+    });
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Select All' }));
+    await act(async () =>
+      arrive(new GetTovelOrderProductsEntity([], [{ order_products: [{ id: 11, name: 'Shirt', price: '499' }] }], 200)),
+    );
+    expect(await screen.findByRole('checkbox', { name: 'Shirt' })).toBeChecked();
+    expect(button('Continue')).toBeEnabled();
+  });
+
   it.each([
     ['an empty data list', []],
     ['a record without products', [{}]],
