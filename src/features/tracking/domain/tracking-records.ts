@@ -22,30 +22,8 @@ export class ShipmentActivities {
   ) {}
 }
 
-export interface TrackingDataInit {
-  id?: string;
-  sourceOrderId?: string;
-  channelOrderId?: string;
-  displayOrderId?: string;
-  awb?: string;
-  courier?: string;
-  origin?: TrackingPlace;
-  destination?: TrackingPlace;
-  status?: number;
-  statusLabel?: string;
-  sourceStatus?: string;
-  deliveredDate?: string;
-  edd?: string;
-  orderDate?: string;
-  shipmentDate?: string;
-  shipmentActivities?: ShipmentActivities[];
-  courierLogo?: string;
-  channel?: string;
-  source?: string;
-}
-
 /** One shipment's tracking record, with the rules of how its courier line is shown. */
-export class TrackingData implements TrackingDataInit {
+export class TrackingData {
   id?: string;
   sourceOrderId?: string;
   channelOrderId?: string;
@@ -89,6 +67,9 @@ export class TrackingData implements TrackingDataInit {
     return this.courierLogo ? `${settings.courierLogoBaseUrl}${this.courierLogo}` : undefined;
   }
 }
+
+/** The fields a tracking record is made from: the record without its derived lines. */
+export type TrackingDataInit = Partial<Omit<TrackingData, 'isFlipkartChannel' | 'trackingTitle' | 'awbNumber' | 'courierImage'>>;
 
 /** The tracking reply as the repository returns it. */
 export class TrackingSuccessEntity {
