@@ -2,8 +2,9 @@
  * Rupee amounts as the order screens show them: the en-US decimal pattern (groups of three, a point, at
  * most three fraction digits, no trailing zeros) with "₹" and one blank in front.
  */
+import { lazyNumberFormat } from '@/core/utils/lazy-number-format';
 
-const decimal = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+const decimal = lazyNumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
 
 /** A number in the en-US decimal pattern: 1299 gives 1,299; 1234.5 gives 1,234.5. */
 export function formatDecimal(n: number): string {

@@ -1,8 +1,10 @@
 import { doubleText } from './double-text';
 
-const compactUs = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 0 });
-const compactIndian = new Intl.NumberFormat('en-IN', { notation: 'compact', maximumFractionDigits: 0 });
-const groupedUs = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+import { lazyNumberFormat } from './lazy-number-format';
+
+const compactUs = lazyNumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 0 });
+const compactIndian = lazyNumberFormat('en-IN', { notation: 'compact', maximumFractionDigits: 0 });
+const groupedUs = lazyNumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
 /** Above 9999 the compact form (12K, 3M); otherwise the plain number. */
 function readable(n: number, plain: (n: number) => string): string {
