@@ -1,7 +1,8 @@
+// First, before React and the rest of the app are set up: starts fetching the first screen's code.
+import { firstScreenReady } from '@/app/start/first-screen-code';
 import { createRoot } from 'react-dom/client';
 import '@/core/ui/theme/global.css';
 import { MyApp } from '@/app/my-app';
-import { preloadScreenAt } from '@/app/route-screens';
 import { startUp } from '@/app/start/start-up';
 import { describeFailure, logger } from '@/core/logging/logger';
 import { connectPlatformLog } from '@/platform/platform-log';
@@ -14,11 +15,10 @@ connectPlatformLog((level, scope, message) => logger[level](scope, message));
 const root = createRoot(document.getElementById('root')!, {
   onCaughtError: (error) => logger.warn('Main', 'a screen part failed and shows its error view', { detail: describeFailure(error) }),
 });
-preloadScreenAt(window.location.pathname);
-
 selectPlatform()
   .then(startUp)
-  .then(({ deps, services, router, themeProvider }) => {
+  .then(async ({ deps, services, router, themeProvider }) => {
+    await firstScreenReady(router);
     root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
   })
   .catch((e: unknown) => {

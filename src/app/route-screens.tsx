@@ -1,7 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
 import { matchRoute, type RouteName } from '@/core/navigation/routes';
-import { MainScreen } from './main-screen/main-screen';
 import { logger } from '@/core/logging/logger';
 
 /**
@@ -17,7 +16,7 @@ export type RouteScreen = ComponentType<RouteScreenProps>;
  * A screen loaded on first use; `preload` starts fetching its code before it is drawn, and `reload` lets
  * the next mount fetch it again after a failed fetch.
  */
-export type LazyRouteScreen = RouteScreen & { preload: () => void; reload: () => void };
+export type LazyRouteScreen = RouteScreen & { preload: () => Promise<void>; reload: () => void };
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => RouteScreen): LazyRouteScreen {
   let loading: Promise<M> | undefined;
@@ -43,7 +42,9 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Route
     return <Chosen {...props} />;
   }
   return Object.assign(Screen, {
-    preload: () => void once().catch(logger.ignore('RouteScreens', 'a preload that fails is tried again when the screen is drawn')),
+    // Resolves once the code is there, or once fetching it has failed (the draw then shows the error view).
+    preload: () =>
+      once().then(() => undefined, logger.ignore('RouteScreens', 'a preload that fails is tried again when the screen is drawn')),
     // React.lazy keeps a failure for good: after one, the next mount gets a new one.
     reload: () => {
       if (!loaded) Lazy = makeLazy();
@@ -56,14 +57,13 @@ export function isLazy(screen: RouteScreen | undefined): screen is LazyRouteScre
 }
 
 /**
- * Starts fetching the code of the screen at `pathname` (the address the app opens at), so it loads while
- * start-up reads storage instead of after it. A path of no route, or a redirect elsewhere, costs one
- * unused fetch.
+ * Starts fetching the code of the screen at `pathname`; resolves once it is there (or failed to come), at
+ * once for a path of no route or of a screen without code of its own.
  */
-export function preloadScreenAt(pathname: string): void {
+export function preloadScreenAt(pathname: string): Promise<void> {
   const name = matchRoute(pathname)?.route.name as RouteName | undefined;
   const screen = name ? ROUTE_SCREENS[name] : undefined;
-  if (isLazy(screen)) screen.preload();
+  return isLazy(screen) ? screen.preload() : Promise.resolve();
 }
 
 export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = {
@@ -79,8 +79,12 @@ export const ROUTE_SCREENS: Readonly<Partial<Record<RouteName, RouteScreen>>> = 
     () => import('@/features/auth/presentation/otp-route'),
     (m) => m.OtpRoute,
   ),
-  // A returning shopper's first screen: part of the main chunk, so the start fetches no screen code of its own.
-  home: MainScreen,
+  // A returning shopper's first screen: its code is fetched as the page starts when a shopper is signed
+  // in (first-screen-code.ts), so a new visitor's start does not fetch it.
+  home: lazyScreen(
+    () => import('./main-screen/main-screen'),
+    (m) => m.MainScreen,
+  ),
   orderDetail: lazyScreen(
     () => import('@/features/order-details/presentation/order-detail-screen'),
     (m) => m.OrderDetailRoute,

@@ -43,7 +43,7 @@ export interface SandboxAnalyticsWindow {
  * Inside the Android (or iOS) app the native bridge is on the page before any script runs; this is the
  * test Capacitor itself makes, without loading Capacitor's code into a browser start.
  */
-function inNativeShell(): boolean {
+export function inNativeShell(): boolean {
   const w = window as Window & { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
   return !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge;
 }

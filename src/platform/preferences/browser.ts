@@ -2,6 +2,18 @@ import type { PreferencesPort } from './port';
 
 const PREFIX = 'kestrova.pref.';
 
+/**
+ * The stored text of one key, read at once, for the page's first decision before the store is opened;
+ * null when absent or when the browser refuses storage.
+ */
+export function peekBrowserPreference(key: string): string | null {
+  try {
+    return window.localStorage.getItem(PREFIX + key);
+  } catch {
+    return null;
+  }
+}
+
 /** Preferences in the browser's localStorage, under one prefix. */
 export class BrowserPreferences implements PreferencesPort {
   constructor(private readonly storage: Storage = window.localStorage) {}

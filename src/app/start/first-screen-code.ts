@@ -1,0 +1,69 @@
+import { locationOf, matchRoute } from '@/core/navigation/routes';
+import { PrefKeys } from '@/core/storage/preference-keys';
+import { peekBrowserPreference } from '@/platform/preferences/browser';
+import { inNativeShell } from '@/platform/select';
+import type { AppRouter } from '../router';
+import { decideRedirect } from '../redirect';
+import { preloadScreenAt } from '../route-screens';
+
+/** What the page's first decision reads of the stored preferences. */
+export interface StoredStart {
+  loggedIn: boolean;
+  maintenance: boolean;
+  toBeRedirected: string;
+}
+
+/**
+ * The screen a start at `location` lands on, as the redirect will decide it once start-up has opened the
+ * stores: the root goes on to the home tab or, signed out, to the onboarding.
+ */
+export function firstScreenPath(location: string, stored: StoredStart): string {
+  const decision = decideRedirect({ location, ...stored });
+  const to = decision.kind === 'go' ? decision.to : location;
+  const pathname = new URL(to, 'http://start.invalid').pathname;
+  if (matchRoute(pathname)?.route.name !== 'root') return pathname;
+  return stored.loggedIn ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding');
+}
+
+function readStoredStart(): StoredStart {
+  return {
+    loggedIn: peekBrowserPreference(PrefKeys.loggedIn.name) === 'true',
+    maintenance: peekBrowserPreference(PrefKeys.isMaintenancePageVisible.name) === '1',
+    toBeRedirected: peekBrowserPreference(PrefKeys.toBeRedirected.name) ?? '',
+  };
+}
+
+/**
+ * Starts fetching the code of the first screen, as the first thing the page's script runs (the entry
+ * imports this module before anything else): the main screen for a signed-in start, the onboarding or a
+ * sign-in screen for a new visitor, who then fetches none of the main screen's code. In the browser the
+ * signed-in flag is read from storage directly, before the stores are opened. Inside the phone's shell
+ * the stores answer only asynchronously and the code is read from the app's own files, so there the main
+ * screen (the usual start) is fetched at once.
+ */
+function fetchFirstScreenCode(): Promise<void> {
+  if (typeof window === 'undefined') return Promise.resolve();
+  if (inNativeShell()) return preloadScreenAt(locationOf('home', { tab: 'dashboard' }));
+  const { pathname, search, hash } = window.location;
+  return preloadScreenAt(firstScreenPath(pathname + search + hash, readStoredStart()));
+}
+
+void fetchFirstScreenCode();
+
+/**
+ * Resolves once the router has settled on the first screen and that screen's code is there (or failed to
+ * come: the screen then shows its error view). Drawing only then shows the screen in the first frame:
+ * a screen that suspends on its code shows the empty loading page first, and React holds the screen back
+ * for a while after a loading page has been shown.
+ */
+export function firstScreenReady(router: AppRouter): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const settled = () => router.state.initialized && router.state.navigation.state === 'idle';
+    if (settled()) return resolve();
+    const unsubscribe = router.subscribe(() => {
+      if (!settled()) return;
+      unsubscribe();
+      resolve();
+    });
+  }).then(() => preloadScreenAt(router.state.location.pathname));
+}
