@@ -4,6 +4,7 @@ import { isValidImageUrl } from '../assets/kit-assets';
 import { CornerColorCache, cornerColorCache } from './corner-color-cache';
 import { CustomTextPainter, tileLetter } from './custom-text-painter';
 import { initialsOf } from './initials';
+import { pictureCache } from './picture-cache';
 import { FALLBACK_CORNER_COLOR, readPixelColor } from './pixel-color';
 import { RevampImageWidget } from './revamp-image-widget';
 import { RevampImageWidgetNew } from './revamp-image-widget-new';
@@ -156,6 +157,14 @@ describe('RevampImageWidget', () => {
     expect(screen.getByTestId('image-shimmer')).toBeInTheDocument();
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText('broken')).toBeInTheDocument();
+  });
+
+  it('a network picture fetched ahead shows at once, without the shimmer', () => {
+    vi.spyOn(pictureCache, 'isReady').mockImplementation((url) => url === 'https://x/ready.png');
+    const { container } = render(<RevampImageWidget imageUrl="https://x/ready.png" width={40} height={40} />);
+    expect(screen.queryByTestId('image-shimmer')).toBeNull();
+    expect(container.querySelector('img')?.className).not.toMatch(/hidden/);
+    vi.restoreAllMocks();
   });
 
   it('an unknown text from a server loads nothing', () => {

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { isValidImageUrl, kitAssetUrl } from '../assets/kit-assets';
 import { Shimmer } from '../feedback/single-shimmer-box';
+import { pictureCache } from './picture-cache';
 import { cssLength, objectFit, type ImageFit, type Length } from './image-fit';
 import styles from './revamp-image-widget.module.css';
 
@@ -37,7 +38,8 @@ export function RevampImageWidget({
   className,
 }: RevampImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // A picture fetched ahead shows at once, without the shimmer.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(() => (pictureCache.isReady(imageUrl) ? (imageUrl ?? null) : null));
   const boxStyle: CSSProperties = {
     width: cssLength(width),
     height: cssLength(height),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visibleRows } from './virtual-grid';
+import { rowsAhead, visibleRows } from './virtual-grid';
 
 describe('visibleRows', () => {
   // Rows of 100 px, a viewport of 250 px, one extra row drawn on each side.
@@ -12,5 +12,17 @@ describe('visibleRows', () => {
     ['a grid with no rows', 0, 0, { first: 0, last: -1 }],
   ])('%s', (_case, top, rows, range) => {
     expect(visibleRows(top, 250, 100, rows)).toEqual(range);
+  });
+});
+
+describe('rowsAhead', () => {
+  // Two rows on each side of the drawn ones, in a grid of 10 rows.
+  it.each<[string, { first: number; last: number }, number[]]>([
+    ['in the middle: nearest first, the rows below before those above', { first: 4, last: 6 }, [7, 3, 8, 2]],
+    ['at the top', { first: 0, last: 2 }, [3, 4]],
+    ['at the end', { first: 8, last: 9 }, [7, 6]],
+    ['when nothing is drawn', { first: 0, last: -1 }, []],
+  ])('%s', (_case, range, rows) => {
+    expect(rowsAhead(range, 10, 2)).toEqual(rows);
   });
 });

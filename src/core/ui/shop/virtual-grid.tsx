@@ -14,12 +14,17 @@ export interface VirtualGridProps {
   cellKey: (index: number) => string;
   /** Draws cell i. Keep it stable (useCallback) while the items stay: cells then skip redrawing. */
   renderCell: (index: number) => ReactNode;
+  /** Told of the cells of the rows just beyond the drawn ones, nearest first, to fetch what they show ahead. */
+  warmCell?: (index: number) => void;
   columns?: number;
   testId?: string;
 }
 
 /** Rows drawn beyond the visible ones on each side, so a fling does not show empty space. */
 const OVERSCAN_ROWS = 1;
+
+/** Rows beyond the drawn ones on each side whose cells are warmed ahead of drawing. */
+const WARM_ROWS = 4;
 
 interface Range {
   first: number;
@@ -34,13 +39,24 @@ export function visibleRows(top: number, height: number, rowHeight: number, rows
   return { first, last: Math.max(first - 1, last) };
 }
 
+/** The rows just beyond `range` (within `rows`), `ahead` on each side, nearest first, the rows below first. */
+export function rowsAhead(range: Range, rows: number, ahead: number): number[] {
+  if (range.last < range.first) return [];
+  const out: number[] = [];
+  for (let k = 1; k <= ahead; k++) {
+    if (range.last + k < rows) out.push(range.last + k);
+    if (range.first - k >= 0) out.push(range.first - k);
+  }
+  return out;
+}
+
 /**
  * A grid of equal cells in rows of `columns`, of which only the rows in view (and a few around them)
  * are in the page: a grid of a thousand products costs the page what a screenful does. The grid may sit
  * anywhere inside its scroll view; its offset there is measured whenever the content around it changes.
  * Rows have one height, so a scroll draws again only when a row comes into view or leaves it.
  */
-export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, renderCell, columns = 2, testId }: VirtualGridProps) {
+export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, renderCell, warmCell, columns = 2, testId }: VirtualGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -89,6 +105,14 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
     scroller.addEventListener('scroll', update, { passive: true });
     return () => scroller.removeEventListener('scroll', update);
   }, [scrollRef, offset, viewport, rowHeight, rows, cellWidth]);
+
+  // The cells about to come into view get ready while the drawn ones are looked at.
+  useEffect(() => {
+    if (!warmCell) return;
+    for (const row of rowsAhead(range, rows, WARM_ROWS)) {
+      for (let i = row * columns; i < Math.min((row + 1) * columns, count); i++) warmCell(i);
+    }
+  }, [warmCell, range, rows, columns, count]);
 
   const height = rows > 0 && cellWidth > 0 ? rows * rowHeight - gap : 0;
   const drawn: ReactNode[] = [];

@@ -6,6 +6,7 @@ import { BottomSnackbarErrorWidget } from '@/core/ui/feedback/bottom-snackbar-er
 import { RevampErrorWidget } from '@/core/ui/feedback/revamp-error-widget';
 import { SingleShimmerBox } from '@/core/ui/feedback/single-shimmer-box';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
+import { pictureCache } from '@/core/ui/images/picture-cache';
 import { VirtualGrid } from '@/core/ui/shop/virtual-grid';
 import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
 import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
@@ -111,6 +112,7 @@ function FeedCells({
     ),
     [items, pageName, showBrandName],
   );
+  const warmCell = useCallback((i: number) => pictureCache.warm(items[i].product_cover_image), [items]);
   return (
     <VirtualGrid
       count={items.length}
@@ -119,6 +121,7 @@ function FeedCells({
       gap={CELL_GAP}
       cellKey={(i) => `${i}-product-${items[i].id}`}
       renderCell={renderCell}
+      warmCell={warmCell}
       testId="product-grid"
     />
   );
