@@ -62,6 +62,8 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
   const [offset, setOffset] = useState(0);
   const [viewport, setViewport] = useState(0);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  // The range last asked for, so a scroll within the same rows asks React for nothing.
+  const asked = useRef<Range>(range);
 
   // The grid's width, the scroll view's height and the grid's offset inside the scroll view's content,
   // which moves when a section above it loads or hides. Measured after the commit, once the scroll view's
@@ -99,7 +101,9 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
       const next = visibleRows(scroller.scrollTop - offset, viewport, rowHeight, cellWidth > 0 ? rows : 0);
       // Drawing the rows that come into view may yield to the browser between cells, so a frame of the
       // scroll never waits for a whole row to be built; the overscan row covers the wait.
-      startTransition(() => setRange((r) => (r.first === next.first && r.last === next.last ? r : next)));
+      if (asked.current.first === next.first && asked.current.last === next.last) return;
+      asked.current = next;
+      startTransition(() => setRange(next));
     };
     update();
     scroller.addEventListener('scroll', update, { passive: true });
