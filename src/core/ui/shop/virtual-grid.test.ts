@@ -21,7 +21,7 @@ describe('rowsAhead', () => {
     ['in the middle: nearest first, the rows below before those above', { first: 4, last: 6 }, [7, 3, 8, 2]],
     ['at the top', { first: 0, last: 2 }, [3, 4]],
     ['at the end', { first: 8, last: 9 }, [7, 6]],
-    ['when nothing is drawn', { first: 0, last: -1 }, []],
+    ['while the grid is still below the view: its first rows', { first: 0, last: -1 }, [0, 1]],
   ])('%s', (_case, range, rows) => {
     expect(rowsAhead(range, 10, 2)).toEqual(rows);
   });

@@ -39,9 +39,12 @@ export function visibleRows(top: number, height: number, rowHeight: number, rows
   return { first, last: Math.max(first - 1, last) };
 }
 
-/** The rows just beyond `range` (within `rows`), `ahead` on each side, nearest first, the rows below first. */
+/**
+ * The rows just beyond `range` (within `rows`), `ahead` on each side, nearest first, the rows below
+ * first; with nothing drawn yet (the grid still below the view), its first rows.
+ */
 export function rowsAhead(range: Range, rows: number, ahead: number): number[] {
-  if (range.last < range.first) return [];
+  if (range.last < range.first) return Array.from({ length: Math.min(ahead, rows) }, (_, k) => k);
   const out: number[] = [];
   for (let k = 1; k <= ahead; k++) {
     if (range.last + k < rows) out.push(range.last + k);
