@@ -31,9 +31,10 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      // One stylesheet, linked from the page and fetched beside the main script: lazy screens then add no
-      // stylesheet links of their own while they are being drawn, nor wait for one to load.
-      cssCodeSplit: false,
+      // Each chunk brings its own stylesheet: the page links only what the start draws (a few KB, where
+      // every screen's rules together are about 30 KB gzipped and block the first paint), and a screen's
+      // stylesheet is fetched beside its code and has loaded before the screen is drawn.
+      cssCodeSplit: true,
     },
   };
 });
