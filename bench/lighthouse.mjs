@@ -27,6 +27,7 @@ async function once(url) {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
     const { audits, categories } = result.lhr;
     return {
+      detail: detailOf(result),
       score: categories.performance.score,
       tbt: audits['total-blocking-time'].numericValue,
       fcp: audits['first-contentful-paint'].numericValue,
@@ -38,6 +39,50 @@ async function once(url) {
   } finally {
     await chrome.kill();
   }
+}
+
+/**
+ * What decides the paint figures of one run: the largest paint's element (from the trace: the audit that
+ * names it fails on this Chromium's traces), and the requests that had finished before it (the simulated
+ * paints wait for those), with their sizes and priorities. Times are of the observed, unthrottled load.
+ */
+function detailOf({ lhr, artifacts }) {
+  const observed = lhr.audits.metrics.details?.items?.[0] ?? {};
+  const lcpAt = observed.observedLargestContentfulPaint ?? Infinity;
+  const events = artifacts.Trace?.traceEvents ?? [];
+  const candidate = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1)?.args?.data;
+  const origin = new URL(lhr.finalDisplayedUrl).origin;
+  const requests = (lhr.audits['network-requests'].details?.items ?? []).map((r) => ({
+    url: r.url.replace(origin, ''),
+    kb: (r.transferSize ?? 0) / 1024,
+    priority: r.priority,
+    type: r.resourceType,
+    end: r.networkEndTime,
+  }));
+  const before = requests.filter((r) => r.end <= lcpAt);
+  return {
+    lcpElement: candidate ? `${candidate.type} ${candidate.nodeName}` : 'none',
+    observedFcp: observed.observedFirstContentfulPaint,
+    observedLcp: observed.observedLargestContentfulPaint,
+    beforeLcp: before,
+    afterLcp: requests.filter((r) => r.end > lcpAt),
+  };
+}
+
+/** Lines that show a run's detail (see `detailOf`): the largest paint and the requests before it. */
+export function describeDetail(detail) {
+  const kb = (rs) => rs.reduce((n, r) => n + r.kb, 0).toFixed(1);
+  const byType = (rs) => {
+    const groups = new Map();
+    for (const r of rs) groups.set(r.type, (groups.get(r.type) ?? 0) + r.kb);
+    return [...groups].map(([t, k]) => `${t} ${k.toFixed(1)} KB`).join(', ');
+  };
+  return [
+    `largest paint: ${detail.lcpElement}; observed (unthrottled) FCP ${detail.observedFcp?.toFixed(0)} ms, LCP ${detail.observedLcp?.toFixed(0)} ms`,
+    `before it, ${detail.beforeLcp.length} requests, ${kb(detail.beforeLcp)} KB (${byType(detail.beforeLcp)}):`,
+    ...detail.beforeLcp.map((r) => `  ${r.kb.toFixed(1).padStart(6)} KB  ${r.priority.padEnd(8)} ${r.type.padEnd(10)} ${r.url}`),
+    `after it, ${detail.afterLcp.length} requests, ${kb(detail.afterLcp)} KB`,
+  ];
 }
 
 /** Runs Lighthouse `runs` times on `url` and gives the median of each figure. */
@@ -54,5 +99,7 @@ export async function lighthouseMedian(url, runs) {
     cls: pick('cls'),
     unusedJsKb: pick('unusedJsKb'),
     scores: results.map((r) => r.score),
+    // The detail of the run whose score is the median one.
+    detail: [...results].sort((a, b) => a.score - b.score)[(results.length - 1) >> 1].detail,
   };
 }

@@ -14,7 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
-import { lighthouseMedian } from './lighthouse.mjs';
+import { describeDetail, lighthouseMedian } from './lighthouse.mjs';
 import { breakdown, medianBreakdown, printBreakdown, TRACE_CATEGORIES } from './trace-breakdown.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -317,6 +317,7 @@ export default async function startBench() {
         `       FCP ${l.fcp.toFixed(0)} ms, LCP ${l.lcp.toFixed(0)} ms, speed index ${l.si.toFixed(0)} ms, CLS ${l.cls.toFixed(3)}, ` +
           `unused JavaScript ${l.unusedJsKb.toFixed(0)} KB; scores ${l.scores.join(', ')}`,
       );
+      for (const line of describeDetail(l.detail)) console.log(`       ${line}`);
     }
     const met =
       ratio <= TARGET.ratio &&
