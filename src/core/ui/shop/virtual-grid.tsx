@@ -24,7 +24,7 @@ export interface VirtualGridProps {
 const OVERSCAN_ROWS = 1;
 
 /** Rows beyond the drawn ones on each side whose cells are warmed ahead of drawing. */
-const WARM_ROWS = 4;
+const WARM_ROWS = 8;
 
 interface Range {
   first: number;
