@@ -39,7 +39,7 @@ const LinkSignInSheet = lazy(() => import('./link-sign-in-sheet').then((m) => ({
  * start address (its campaign values are stored; on a signed-out device its token is held for the
  * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
  * signed-out start empties secure storage, a signed-in one opens its access token; the first screen's requests sent ahead (early-requests.ts); the
- * containers and the router; the portrait lock. The install
+ * containers and the router; the portrait lock, asked for without waiting. The install
  * referrer is handled afterwards without anyone waiting for it.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
@@ -95,8 +95,8 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   ));
   sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
   // The lock is asked for once the first requests are on their way (on the phone it is a call to the
-  // native side, and nothing above needs it).
-  await platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
+  // native side, and nothing above needs it), and not waited for: the first draw does not need its answer.
+  void platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
   handleBackKey(platform.backKey);
   const themeProvider = new ThemeProvider(preferences);
 
