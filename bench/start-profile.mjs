@@ -49,6 +49,12 @@ function moduleAt(path, line, column) {
   const source = maps.get(path)?.originalPositionFor({ line: line + 1, column }).source;
   return source ? source.replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, 'nm/') : path;
 }
+/** The original name the source map gives the function at a position of a minified chunk. */
+function nameAt(path, line, column) {
+  moduleAt(path, line, column);
+  const m = maps.get(path)?.originalPositionFor({ line: line + 1, column: column + 1 });
+  return m?.name ?? undefined;
+}
 function regions(path) {
   if (regionsOf.has(path)) return regionsOf.get(path);
   let lines = [];
@@ -151,7 +157,7 @@ try {
     for (const e of trace) {
       if (e.name !== 'ProfileChunk') continue;
       const d = e.args.data;
-      for (const n of d.cpuProfile?.nodes ?? []) nodes.set(`${e.id}:${n.id}`, n);
+      for (const n of d.cpuProfile?.nodes ?? []) nodes.set(`${e.id}:${n.id}`, { ...n, profileId: e.id });
       const clock = starts.get(e.id);
       if (!clock) continue;
       const ids = d.cpuProfile?.samples ?? [];
@@ -175,14 +181,21 @@ try {
         key = (line > 0 && !MINIFY ? regions(path)[line - 1] : moduleAt(path, f.lineNumber, f.columnNumber)) ?? f.url;
       } else if (f.functionName === '(idle)' || f.functionName === '(program)') key = f.functionName;
       else if (f.functionName === '(garbage collector)') key = 'gc';
-      else key = f.url ? 'other' : `(native ${f.functionName || 'anon'})`;
+      else {
+        key = f.url ? 'other' : `(native ${f.functionName || 'anon'})`;
+        // A native function is named with the app module that called it.
+        const caller = nodes.get(`${n.profileId}:${n.parent}`)?.callFrame;
+        if (!f.url && caller?.url?.startsWith(BASE))
+          key += ` from ${moduleAt(new URL(caller.url).pathname.slice(1), caller.lineNumber, caller.columnNumber)}`;
+      }
       const w = Math.floor((ts - t0) / 1000 / WINDOW);
       if (!windows.has(w)) windows.set(w, new Map());
       windows.get(w).set(key, (windows.get(w).get(key) ?? 0) + dt);
       if (key !== '(idle)') totals.set(key, (totals.get(key) ?? 0) + dt);
       // FUNCTIONS_OF=<part of a module name>: also sums the self time of that module's functions.
       if (process.env.FUNCTIONS_OF && key.includes(process.env.FUNCTIONS_OF)) {
-        const fk = `${key.split('/').pop()} ${f.functionName || '(top level)'}:${f.lineNumber}`;
+        const name = MINIFY && f.url ? nameAt(new URL(f.url).pathname.slice(1), f.lineNumber, f.columnNumber) : undefined;
+        const fk = `${key.split('/').pop()} ${name ?? (f.functionName || '(top level)')}:${f.lineNumber}:${f.columnNumber}`;
         functions.set(fk, (functions.get(fk) ?? 0) + dt);
       }
     }

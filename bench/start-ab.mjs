@@ -1,0 +1,162 @@
+// Compares two builds of the app on a returning shopper's cold start to the home counts, CPU x4, in one
+// run, alternating, so a busy machine slows both alike (a tool for checking a change; `npm run bench` does
+// not run it).
+//   node bench/start-ab.mjs build before     # builds the worktree as it is into node_modules/.cache/start-ab/before
+//   ...change something...
+//   node bench/start-ab.mjs build after
+//   BENCH_PORT=5196 AB_RUNS=15 node bench/start-ab.mjs before after
+// With AB_WORK=1 each run is traced, and the main thread's CPU time to the counts is compared too.
+// Serves the first build on BENCH_PORT and the second on AB_SECOND_PORT (5192, the journeys' port: not
+// while they run), signs a shopper in on each and prints
+// both medians, their ratio, and each run.
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PORTS = [Number(process.env.BENCH_PORT ?? 5196), Number(process.env.AB_SECOND_PORT ?? 5192)];
+const RUNS = Number(process.env.AB_RUNS ?? 15);
+// AB_WORK=1: also trace each run and compare the main thread's CPU time to the counts.
+const WORK = process.env.AB_WORK === '1';
+const [first, second] = process.argv.slice(2);
+// Inside this checkout's node_modules, where the start bench's own build (which empties dist) leaves them.
+const dir = (name) => join(ROOT, 'node_modules', '.cache', 'start-ab', name);
+
+if (first === 'build') {
+  const { build } = await import('vite');
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  await build({ root: ROOT, mode: 'sandbox', logLevel: 'error', build: { outDir: dir(second), emptyOutDir: true } });
+  console.log(`built ${dir(second)}`);
+  process.exit(0);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function markerScript() {
+  new MutationObserver(() => {
+    if (window.__benchDone === undefined && document.querySelector('[aria-label^="Recent "]')) {
+      window.__benchDone = performance.now();
+      performance.mark('counts-drawn');
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+}
+
+async function signIn(context, base) {
+  const page = await context.newPage();
+  await page.route('**/v1/customer/auth/otp/verify', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    if (json?.data) json.data.newUser = false;
+    await route.fulfill({ response, json });
+  });
+  await page.goto(`${base}/login`);
+  let mobile = String(6 + Math.floor(Math.random() * 4));
+  for (let i = 0; i < 9; i++) mobile += String(Math.floor(Math.random() * 10));
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
+  await page.waitForURL('**/otp');
+  await page.getByRole('textbox', { name: 'Digit 1' }).fill(process.env.SANDBOX_OTP ?? '123456');
+  await page.waitForURL(/\/home\/dashboard/);
+  await page.evaluate(() => localStorage.setItem('kestrova.pref.showed_coach_marks', 'true'));
+  await page.getByRole('button', { name: /^Recent \d/ }).waitFor();
+  await page.close();
+}
+
+/**
+ * The main thread's own CPU time from navigation start to the counts, from a trace (the sum of its tasks'
+ * thread time): the work the start does, which a busy machine stretches much less than the wall time.
+ */
+function workOf(trace) {
+  const mark = trace.find((e) => e.name === 'counts-drawn');
+  const nav = trace.find((e) => e.name === 'navigationStart' && mark && e.pid === mark.pid && e.tid === mark.tid);
+  if (!mark || !nav) return NaN;
+  let us = 0;
+  for (const e of trace)
+    if (
+      e.ph === 'X' &&
+      e.pid === mark.pid &&
+      e.tid === mark.tid &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+      e.ts >= nav.ts &&
+      e.ts < mark.ts
+    )
+      us += e.tdur ?? 0;
+  return us / 1000;
+}
+
+async function measure(browser, context, base) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(markerScript);
+  if (WORK) await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] });
+  await page.goto(`${base}/home/dashboard`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchDone !== undefined, undefined, { timeout: 60_000, polling: 100 });
+  const ms = await page.evaluate(() => window.__benchDone);
+  const work = WORK ? workOf(JSON.parse((await browser.stopTracing()).toString()).traceEvents) : NaN;
+  await page.close();
+  return { ms, work };
+}
+
+const builds = [first, second];
+const servers = builds.map((name, i) =>
+  spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'sandbox', '--outDir', dir(name), '--port', String(PORTS[i]), '--strictPort', '--bypass-lock'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      stdio: 'ignore',
+      detached: true,
+    },
+  ),
+);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const bases = builds.map((_, i) => `http://localhost:${PORTS[i]}`);
+  for (const base of bases)
+    for (let i = 0; i < 150; i++) {
+      try {
+        if ((await fetch(`${base}/`)).ok) break;
+      } catch {
+        // not up yet
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  for (const base of bases) await signIn(context, base);
+  for (const base of bases) await measure(browser, context, base);
+  const times = builds.map(() => []);
+  for (let r = 0; r < RUNS; r++) {
+    // Alternate which goes first, so neither always follows the other.
+    const order = r % 2 ? [1, 0] : [0, 1];
+    for (const i of order) times[i].push(await measure(browser, context, bases[i]));
+  }
+  for (const what of WORK ? ['ms', 'work'] : ['ms']) {
+    const [a, b] = times.map((t) => median(t.map((x) => x[what])));
+    const label = what === 'ms' ? 'to the counts' : 'main-thread CPU time to the counts';
+    console.log(
+      `${label}: ${first} ${a.toFixed(0)} ms, ${second} ${b.toFixed(0)} ms (median of ${RUNS}); ${second}/${first} = ${(b / a).toFixed(3)}`,
+    );
+    builds.forEach((name, i) => console.log(`  ${name}: ${times[i].map((x) => x[what].toFixed(0)).join(', ')}`));
+  }
+} finally {
+  await browser.close();
+  for (const s of servers)
+    try {
+      process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      s.kill('SIGTERM');
+    }
+}
