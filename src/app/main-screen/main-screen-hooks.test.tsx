@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContainerRegistry } from '@/core/registry/registry';
 import { PrefKeys } from '@/core/storage/preference-keys';
@@ -19,6 +19,14 @@ import { AppOpening, appOpeningToken } from './app-opening';
 import { LaunchLink, launchLinkToken } from './launch-link';
 import { useAppLinks } from './use-app-links';
 import { useReviewPrompt } from './use-review-prompt';
+import { useMainScreenGate } from './use-main-screen-gate';
+import type { ProfileRepository } from '@/features/accounts/domain/profile-repository';
+import { GetProfileUseCase } from '@/features/accounts/domain/get-profile-use-case';
+import { InAppRatingUseCase } from '@/features/accounts/domain/in-app-rating-use-case';
+import { LogoutUseCase } from '@/features/accounts/domain/logout-use-case';
+import { UpdateProfileUseCase } from '@/features/accounts/domain/update-profile-use-case';
+import { ProfileBloc, profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
+import { UpdateProfileBloc, updateProfileBlocToken } from '@/features/accounts/presentation/update-profile-bloc';
 
 function setUp(startLink = '') {
   const registry = new ContainerRegistry();
@@ -103,5 +111,44 @@ describe('links from outside while the main screen is open', () => {
     expect(screen.queryByTestId('at')).toBeNull();
     act(() => lifecycle.openUrl('https://app.mykestrova.in/home/orders'));
     expect(screen.getByTestId('at')).toHaveTextContent('/home/orders');
+  });
+});
+
+describe('the main screen gate', () => {
+  function Gate() {
+    const [homeDrawn, setHomeDrawn] = useState(false);
+    return (
+      <button type="button" data-testid="view" onClick={() => setHomeDrawn(true)}>
+        {useMainScreenGate(homeDrawn).view}
+      </button>
+    );
+  }
+
+  it.each([
+    ['a returning shopper, whose shell shows at once, once the Home page has drawn its counts', false, 'shell', 0],
+    ['a new shopper, whose first-use form needs the profile, at once', true, 'getStarted', 1],
+  ])('reads the profile for %s', async (_who, isNewUser, view, readsBeforeHome) => {
+    let reads = 0;
+    const repository = {
+      getProfile: async () => {
+        reads++;
+        return { success: true, data: { firstName: 'Asha', lastName: 'K', privacyPolicy: true } };
+      },
+    } as unknown as ProfileRepository;
+    const registry = new ContainerRegistry();
+    const preferences = PreferencesStore.memory({ is_new_user: String(isNewUser) });
+    registry.register(
+      profileBlocToken,
+      () =>
+        new ProfileBloc(preferences, new GetProfileUseCase(repository), new LogoutUseCase(repository), new InAppRatingUseCase(repository)),
+    );
+    registry.register(updateProfileBlocToken, () => new UpdateProfileBloc(new UpdateProfileUseCase(repository)));
+    renderWithApp(<Gate />, { registry, services: testServices({ preferences }) });
+    await act(async () => {});
+    expect(screen.getByTestId('view').textContent).toBe(view);
+    expect(reads).toBe(readsBeforeHome);
+
+    await act(async () => screen.getByTestId('view').click());
+    expect(reads).toBe(1);
   });
 });

@@ -84,6 +84,8 @@ export function tourSteps(keys: TourKeys): CoachMarkConfig[] {
 export interface MainScreenWidgetProps {
   /** The bar position the route's tab opens (the page last shown for the history entry wins). */
   selectedIndex: number;
+  /** Called once, after the Home page first drew its counts (or their error view). */
+  onHomeDrawn?: () => void;
 }
 
 /**
@@ -93,7 +95,7 @@ export interface MainScreenWidgetProps {
  * sign-in). The shell owns the coach-mark tour and provides its controller to the pages. The shown page
  * is kept in the history entry, so a reload, or coming back to the entry, opens it again.
  */
-export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
+export function MainScreenWidget({ selectedIndex, onHomeDrawn }: MainScreenWidgetProps) {
   const mainScreenBloc = useContainer(mainScreenBlocToken);
   const { covered, entry } = useKeptScreen();
   const [selected, setSelected] = useState(() => rememberedPage() ?? selectedIndex);
@@ -171,10 +173,12 @@ export function MainScreenWidget({ selectedIndex }: MainScreenWidgetProps) {
   const { connectivity } = useAppServices();
   const onConnected = (listener: () => void) => connectivity.onConnected(listener);
   // Low priority: a tap or a page switch meanwhile goes first.
-  const buildBackgroundPages = () =>
+  const buildBackgroundPages = () => {
+    onHomeDrawn?.();
     startTransition(() =>
       setBuilt((b) => (b.has(ORDERS_POSITION) && b.has(PROFILE_POSITION) ? b : new Set([...b, ORDERS_POSITION, PROFILE_POSITION]))),
     );
+  };
 
   const page = (position: number, content: ReactNode, scrollRef?: Ref<HTMLDivElement>) =>
     built.has(position) ? (

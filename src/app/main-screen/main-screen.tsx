@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { Util } from '@/core/analytics/util';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -64,7 +64,9 @@ export function MainScreen({ params }: RouteScreenProps) {
   const platform = useContainer(dashboardPlatformToken);
   const profileBloc = useContainer(profileBlocToken);
   const connectGmailBloc = useContainer(connectGmailBlocToken);
-  const gate = useMainScreenGate();
+  // The Home page has drawn its counts (or their error view): what the shell reads besides waits for it.
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  const gate = useMainScreenGate(homeDrawn);
   const review = useReviewPrompt();
   const newUserLink = useLazyGmailLink(NEW_USER_LINK_ORIGINS, 'new_user');
   const { covered } = useKeptScreen();
@@ -88,12 +90,13 @@ export function MainScreen({ params }: RouteScreenProps) {
     if (s instanceof ConnectGmailErrorState) showSnackBar('Error Connecting Gmail');
   });
 
+  const onHomeDrawn = useCallback(() => setHomeDrawn(true), []);
   const { state, view } = gate;
   // The gate's sheets count as up from the moment the gate opens them, before their code has loaded.
   useOverlayPresence(state.terms.open || state.newUserHomeOpen);
   return (
     <div className={styles.screen} data-testid="main-screen" data-tab={tab}>
-      {view === 'shell' ? <MainScreenWidget selectedIndex={positionOfTab(tab)} /> : null}
+      {view === 'shell' ? <MainScreenWidget selectedIndex={positionOfTab(tab)} onHomeDrawn={onHomeDrawn} /> : null}
       {view === 'getStarted' ? (
         <LazyPartOf>
           <FirstUseForm profile={state.profile} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { EventTracker } from '@/core/analytics/event-tracker';
 import { sendEvent } from '@/core/analytics/send-event';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -24,10 +24,10 @@ export interface MainScreenGateHandle {
 
 /**
  * The main screen's terms sheet and first-use gates over the profile containers: asks for the stored
- * new-user flag and the profile on opening, feeds their answers and those of profile saves to the gate,
+ * new-user flag on opening and the profile on opening or, when the shell shows at once, once `homeDrawn`, feeds their answers and those of profile saves to the gate,
  * and ties the analytics profile to the shopper.
  */
-export function useMainScreenGate(): MainScreenGateHandle {
+export function useMainScreenGate(homeDrawn = true): MainScreenGateHandle {
   const { preferences } = useAppServices();
   const profileBloc = useContainer(profileBlocToken);
   const updateProfileBloc = useContainer(updateProfileBlocToken);
@@ -52,8 +52,18 @@ export function useMainScreenGate(): MainScreenGateHandle {
 
   useEffect(() => {
     void profileBloc.add(new GetIsNewUser());
-    void profileBloc.add(new LoginButtonPressed());
   }, [profileBloc]);
+  // A returning shopper's shell shows at once: the profile (its request already on its way since the
+  // start) is read once the Home page has drawn its counts, so its code and its answer's work come after
+  // them. Any other view waits for the profile, which is read at once.
+  const [readNow] = useState(() => viewOfGate(gate.state) !== 'shell');
+  const profileDue = readNow || homeDrawn;
+  const profileAsked = useRef(false);
+  useEffect(() => {
+    if (!profileDue || profileAsked.current) return;
+    profileAsked.current = true;
+    void profileBloc.add(new LoginButtonPressed());
+  }, [profileDue, profileBloc]);
 
   useBlocListener(profileBloc, (s) => {
     if (s instanceof GetNewUserSuccessState) {

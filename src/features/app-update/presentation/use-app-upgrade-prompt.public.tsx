@@ -18,13 +18,18 @@ const loadCheck = () =>
 
 /**
  * For the home screen: runs the upgrade check each time the screen opens and, when an update is needed,
- * returns the upgrade dialog to render (null otherwise). A failing check shows nothing.
+ * returns the upgrade dialog to render (null otherwise). A failing check shows nothing. The check waits
+ * until `due` (the home screen makes it due once its first answer is drawn, so the check's code and work
+ * do not hold that answer back).
  */
-export function useAppUpgradePrompt(): ReactNode {
+export function useAppUpgradePrompt(due = true): ReactNode {
   const { remoteConfig, appInfo, preferences, urlLauncher, crashReporter, connectivity } = useAppServices();
   const [dialog, setDialog] = useState<{ isCritical: boolean } | null>(null);
+  const [checked, setChecked] = useState(false);
+  if (due && !checked) setChecked(true);
 
   useEffect(() => {
+    if (!checked) return;
     let live = true;
     void (async () => {
       try {
@@ -39,7 +44,7 @@ export function useAppUpgradePrompt(): ReactNode {
     return () => {
       live = false;
     };
-  }, [remoteConfig, appInfo, preferences]);
+  }, [checked, remoteConfig, appInfo, preferences]);
 
   if (!dialog) return null;
   const onUpgrade = () => {

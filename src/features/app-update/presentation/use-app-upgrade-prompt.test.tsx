@@ -15,11 +15,11 @@ vi.mock('./alert-dialog-controller', async (original) => {
   return original();
 });
 
-function Home({ children }: { children?: ReactNode }) {
+function Home({ children, due }: { children?: ReactNode; due?: boolean }) {
   return (
     <main>
       <h1>Home</h1>
-      {useAppUpgradePrompt()}
+      {useAppUpgradePrompt(due)}
       {children}
     </main>
   );
@@ -59,5 +59,26 @@ describe('useAppUpgradePrompt', () => {
     await act(async () => network.connect());
     expect(await screen.findByRole('alertdialog', undefined, { timeout: 10_000 })).toHaveTextContent('App Upgrade');
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('checks only once the screen makes the check due', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // After the test above, whose dialog code has arrived.
+    const services = testServices({ remoteConfig: new FakeRemoteConfig({ enforced_version: '9.0.0', is_critical: true }) });
+    const view = render(
+      <AppServicesProvider services={services}>
+        <Home due={false} />
+      </AppServicesProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    view.rerender(
+      <AppServicesProvider services={services}>
+        <Home due />
+      </AppServicesProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(await screen.findByRole('alertdialog', undefined, { timeout: 10_000 })).toHaveTextContent('App Upgrade');
   });
 });

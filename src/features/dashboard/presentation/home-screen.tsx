@@ -73,7 +73,7 @@ export interface HomeScreenProps {
 /**
  * The Home page of the tab shell. On open it asks only for the counts; when they arrive it asks for the
  * order listing, the focus orders, the linked mailboxes and the brands listing. It starts the coach-mark
- * tour once per installation, offers the upgrade dialog, reloads the common configuration whenever the
+ * tour once per installation, offers the upgrade dialog (checked once the counts or their error view are drawn), reloads the common configuration whenever the
  * app returns to the foreground, and pulls to refresh.
  */
 export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTour, active, onFirstDrawn }: HomeScreenProps) {
@@ -88,7 +88,9 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const productsBloc = useContainer(productsBlocToken);
   const splashBloc = useContainer(splashBlocToken);
   const controller = useCoachMarksController();
-  const upgradePrompt = useAppUpgradePrompt();
+  // Made due once the first answer is drawn (below).
+  const [answerDrawn, setAnswerDrawn] = useState(false);
+  const upgradePrompt = useAppUpgradePrompt(answerDrawn);
   const link = useLazyGmailLink(HOME_LINK_ORIGINS, 'home_screen');
 
   const [homeState, setHomeState] = useState<HomeState>(homeBloc.state);
@@ -160,6 +162,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   useEffect(() => {
     if (page === 'loading' || firstDrawn.current) return;
     firstDrawn.current = true;
+    setAnswerDrawn(true);
     onFirstDrawnRef.current?.();
   }, [page]);
 
