@@ -33,7 +33,9 @@ test('an expired access token is refreshed once, the request repeated, and no to
   const refused = page.waitForResponse((r) => isProfile(r) && r.status() === 401);
   const refreshed = page.waitForResponse((r) => isRefresh(r) && r.status() === 200);
   const repeated = page.waitForResponse((r) => isProfile(r) && r.status() === 200);
-  await goTo(page, '/home/profile');
+  // The app opened again asks for the profile (with the counts) at once, with the expired token; inside
+  // the open shell the profile may already have been read before the token expired.
+  await page.goto('/home/profile');
   await refused;
   const second = await tokensOf(refreshed);
   await repeated;
