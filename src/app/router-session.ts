@@ -11,5 +11,9 @@ export function routerSession(loginState: LoginState, preferences: PreferencesSt
     getTarget: async () => preferences.get(PrefKeys.toBeRedirected),
     setTarget: (value) => preferences.set(PrefKeys.toBeRedirected, value),
     onSessionChange: (listener) => loginState.subscribe(listener),
+    storedNow: () => ({
+      maintenance: preferences.get(PrefKeys.isMaintenancePageVisible) === 1,
+      toBeRedirected: preferences.get(PrefKeys.toBeRedirected),
+    }),
   };
 }

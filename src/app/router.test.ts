@@ -12,7 +12,7 @@ function start(path: string, stored: Record<string, string> = {}) {
   const router = createAppRouter(
     routerSession(loginState, preferences),
     (outlet) => outlet,
-    (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
+    (routes, settled) => createMemoryRouter(routes, { initialEntries: [path], hydrationData: settled(path) }),
   );
   const at = async (location: string) =>
     vi.waitFor(() => {
@@ -23,6 +23,16 @@ function start(path: string, stored: Record<string, string> = {}) {
 }
 
 describe('the app router', () => {
+  it.each([
+    ['a signed-in start on a screen', '/home/orders', { logged_in: 'true' }, true],
+    ['a signed-in start at the root, which redirects', '/', { logged_in: 'true' }, false],
+    ['a signed-out start on a protected screen', '/home/orders', {}, false],
+    ['a start under maintenance', '/home/orders', { logged_in: 'true', is_maintenance_page_visible: '1' }, false],
+    ['a signed-in start on a sign-in screen', '/login', { logged_in: 'true' }, false],
+  ])('%s is settled as it is made only when the redirect lets it stay', (_start, path, stored, settled) => {
+    expect(start(path, stored).router.state.initialized).toBe(settled);
+  });
+
   it('a signed-out start goes through the root to onboarding', async () => {
     await start('/').at('/onboarding');
   });

@@ -1,6 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import {
   createBrowserRouter,
+  type HydrationState,
   replace,
   useLocation,
   useParams,
@@ -32,6 +33,8 @@ export interface RouterSession {
   setTarget(value: string): Promise<void>;
   /** Calls `listener` whenever the signed-in flag is set; returns the unsubscribe. */
   onSessionChange(listener: () => void): () => void;
+  /** What `isMaintenance` and `getTarget` answer, read now (the stores are open before the router is made). */
+  storedNow?(): { maintenance: boolean; toBeRedirected: string };
 }
 
 /**
@@ -103,11 +106,14 @@ function RouteElement({ def }: { def: RouteDef }) {
 export function appRoutes(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
   return [
     {
+      id: 'stack',
       element: shell(<ScreenStack />),
       errorElement: <RouteErrorPage />,
       hydrateFallbackElement: <RoutePending />,
       children: [
         ...ROUTES.map<RouteObject>((def) => ({
+          // Paths are unique in the table: a route's path is its id.
+          id: def.path,
           path: def.path,
           loader: guard(session, def),
           element: def.redirectOnly ? null : <RouteElement def={def} />,
@@ -121,6 +127,22 @@ export function appRoutes(session: RouterSession, shell: (outlet: ReactNode) => 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 /**
+ * The router's answer for the first screen when the redirect lets the start stay where it is (a screen of
+ * the table that only redirects is not one): the loader of that screen's route answers null then, so the
+ * router is made with that answer and draws at once instead of first running the loader through its
+ * rounds of promises. Any other start, and every later navigation, runs the loaders.
+ */
+export function settledStart(session: RouterSession, location: string): HydrationState | undefined {
+  const stored = session.storedNow?.();
+  if (!stored) return undefined;
+  const url = new URL(location, 'http://start.invalid');
+  const def = matchRoute(url.pathname)?.route;
+  if (!def || def.redirectOnly) return undefined;
+  const decision = decideRedirect({ location: url.pathname + url.search, loggedIn: session.isLoggedIn(), ...stored });
+  return decision.kind === 'stay' ? { loaderData: { [def.path]: null } } : undefined;
+}
+
+/**
  * The browser router of the app. A "#" link ("<base>#/order?zqOrderId=1", also "/#/order?...") is turned into
  * its in-app location before the first match and whenever a navigation lands on one; a "#" change alone does
  * not run loaders, so this happens here rather than in the redirect. Every change of the session flag runs
@@ -129,12 +151,12 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 export function createAppRouter(
   session: RouterSession,
   shell: (outlet: ReactNode) => ReactNode,
-  create: (routes: RouteObject[]) => AppRouter = (routes) => {
+  create: (routes: RouteObject[], settled: (location: string) => HydrationState | undefined) => AppRouter = (routes, settled) => {
     unwrapInitialHash();
-    return createBrowserRouter(routes);
+    return createBrowserRouter(routes, { hydrationData: settled(window.location.pathname + window.location.search) });
   },
 ): AppRouter {
-  const router = create(appRoutes(session, shell));
+  const router = create(appRoutes(session, shell), (location) => settledStart(session, location));
   navigatorKey.current = router;
   // Each "#" location is unwrapped once, after the router has finished landing on it (a navigation started
   // while it reports the landing would be taken for that landing and leave the "#" in the address).

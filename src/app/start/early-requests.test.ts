@@ -37,7 +37,7 @@ function start(path: string, stored: Record<string, string>) {
   const router = createAppRouter(
     routerSession(loginState, preferences),
     (outlet) => outlet,
-    (routes) => createMemoryRouter(routes, { initialEntries: [path] }),
+    (routes, settled) => createMemoryRouter(routes, { initialEntries: [path], hydrationData: settled(path) }),
   );
   sendMainScreenRequestsEarly(router, api, preferences);
   return { api, router };
