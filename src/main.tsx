@@ -7,6 +7,7 @@ import { startUp } from '@/app/start/start-up';
 import { describeFailure, logger } from '@/core/logging/logger';
 import { connectPlatformLog } from '@/platform/platform-log';
 import { selectPlatform } from '@/platform/select';
+import { yieldToMain } from '@/core/utils/yield-to-main';
 
 connectPlatformLog((level, scope, message) => logger[level](scope, message));
 
@@ -15,10 +16,13 @@ connectPlatformLog((level, scope, message) => logger[level](scope, message));
 const root = createRoot(document.getElementById('root')!, {
   onCaughtError: (error) => logger.warn('Main', 'a screen part failed and shows its error view', { detail: describeFailure(error) }),
 });
+// Start-up (which sends the first screen's requests) runs at once; the first screen is drawn in a task of
+// its own, not in one long task with start-up that would keep the page from answering for its whole length.
 selectPlatform()
   .then(startUp)
   .then(async ({ deps, services, router, themeProvider }) => {
     await firstScreenReady(router);
+    await yieldToMain();
     root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
   })
   .catch((e: unknown) => {
