@@ -9,7 +9,8 @@ import { MemorySecureStorage } from '@/platform/secure-storage/browser';
 import { server } from '@/test/msw-server';
 import { createAppRouter } from '../router';
 import { routerSession } from '../router-session';
-import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
+import { firstScreenPath } from './first-screen-code';
+import { sendConfigurationEarly, sendMainScreenRequestsEarly, START_REQUEST_PATHS, startRequestPaths } from './early-requests';
 
 const MAIN = settings.mainApiBaseUrl;
 const PATHS = { config: '/common-settings/config', profile: '/v1/customer/user/profile', counts: '/v1/customer/shipments/count' };
@@ -86,5 +87,32 @@ describe('the first screen requests sent by start-up', () => {
     // Later asks are requests of their own (a resume reloads the configuration).
     await api.getCommonConfig();
     expect(seen.config).toBe(2);
+  });
+});
+
+describe("the requests the page's first module sends for a signed-in start", () => {
+  const stored = (maintenance = false) => ({ loggedIn: true, maintenance, toBeRedirected: '' });
+  it.each([
+    ['Home', '/home/dashboard', stored(), false, ['configuration', 'profile', 'homeCounts']],
+    ['the root (redirected to Home)', '/', stored(), false, ['configuration', 'profile', 'homeCounts']],
+    ['Home for a new shopper (the first-use form, no counts)', '/home/dashboard', stored(), true, ['configuration', 'profile']],
+    ['the maintenance switch stored on', '/home/dashboard', stored(true), false, ['configuration']],
+    ['another screen', '/linkedAccounts', stored(), false, ['configuration']],
+  ] as const)('%s', (_name, location, start, newUser, expected) => {
+    const byPath = Object.fromEntries(Object.entries(START_REQUEST_PATHS).map(([k, v]) => [v, k]));
+    expect(startRequestPaths(firstScreenPath(location, start), newUser).map((p) => byPath[p])).toEqual(expected);
+  });
+
+  it('are the very requests the facade makes, so the app takes their replies', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.get(`${MAIN}/*`, ({ request }) => {
+        urls.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    const api = new ShipmentApi(new LoginState(PreferencesStore.memory(SIGNED_IN), { secureStorage: new MemorySecureStorage() }));
+    await Promise.all([api.getCommonConfig(), api.profileDetail(), api.getDashboardMetricsCount()]);
+    expect(urls).toEqual(Object.values(START_REQUEST_PATHS).map((p) => `${MAIN}${p}`));
   });
 });

@@ -5,6 +5,7 @@ import { inNativeShell } from '@/platform/select';
 import type { AppRouter } from '../router';
 import { decideRedirect } from '../redirect';
 import { preloadScreenAt } from '../route-screens';
+import { sendStartRequests, startRequestPaths } from './early-requests';
 
 /** What the page's first decision reads of the stored preferences. */
 export interface StoredStart {
@@ -45,7 +46,14 @@ function fetchFirstScreenCode(): Promise<void> {
   if (typeof window === 'undefined') return Promise.resolve();
   if (inNativeShell()) return preloadScreenAt(locationOf('home', { tab: 'dashboard' }));
   const { pathname, search, hash } = window.location;
-  return preloadScreenAt(firstScreenPath(pathname + search + hash, readStoredStart()));
+  const stored = readStoredStart();
+  const firstScreen = firstScreenPath(pathname + search + hash, stored);
+  // A signed-in start's first requests go out from here once the stored token is open, without waiting for the app's set-up.
+  if (stored.loggedIn) {
+    const newUser = peekBrowserPreference(PrefKeys.isNewUser.name) === 'true';
+    void sendStartRequests(startRequestPaths(firstScreen, newUser));
+  }
+  return preloadScreenAt(firstScreen);
 }
 
 void fetchFirstScreenCode();

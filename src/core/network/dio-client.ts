@@ -2,6 +2,10 @@ import type { LoginState } from '@/core/storage/login-state';
 import { DioError, type DioRequestOptions, type DioResponse } from './dio-types';
 import { Logging } from './logging';
 import { logger } from '@/core/logging/logger';
+import { addressUnder } from './address-under';
+import { takeStartReply } from './start-replies';
+
+export { addressUnder };
 
 /**
  * The browser client has one time-out for the whole request (sending, waiting and reading the reply),
@@ -102,22 +106,22 @@ export class DioClient {
    */
   async request(options: DioRequestOptions, repeat = false): Promise<DioResponse> {
     const headers = await this.logging.onRequest(options);
+    const url = addressUnder(this.baseUrl, options.path);
+    if (options.method === 'GET' && !repeat) {
+      // The same request with the same token, sent by the page's first module: its reply is taken when
+      // it is a usable success; otherwise (a 401 too, which is refreshed below) the request goes out anew.
+      const taken = takeStartReply(url, headers.Authorization);
+      const early = taken && (await taken);
+      if (early) return this.logging.onResponse(options, early);
+    }
     try {
-      const res = await send(addressUnder(this.baseUrl, options.path), options, headers);
+      const res = await send(url, options, headers);
       return this.logging.onResponse(options, res);
     } catch (e) {
       const failure = toDioError(e, options);
       return this.logging.onError(failure, { client: this, sentAuthorization: headers.Authorization, repeat });
     }
   }
-}
-
-/**
- * The address of `path` under `base`. The path is always taken as relative, also when it looks absolute
- * ("https://elsewhere/x" or "//elsewhere/x"), so no request can carry the token to another host.
- */
-export function addressUnder(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Bodies are sent as given: JSON texts as they are, forms (FormData) and blobs as they are, other values as JSON. */

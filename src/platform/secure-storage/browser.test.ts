@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserSecureStorage, MemoryKeyStore } from './browser';
+import { BrowserSecureStorage, MemoryKeyStore, peekSealedValue } from './browser';
 
 describe('browser secure storage', () => {
   beforeEach(() => localStorage.clear());
@@ -29,6 +29,16 @@ describe('browser secure storage', () => {
     expect(await store.read('access_token')).toBeNull();
     expect(localStorage.getItem('kestrova.sealed.access_token')).toBeNull();
     expect(await new BrowserSecureStorage(localStorage, new MemoryKeyStore()).read('refresh_token')).toBeNull();
+  });
+
+  it('a value peeked without the store opens as the store reads it; one that does not open is null and is left for the store', async () => {
+    const keys = new MemoryKeyStore();
+    await new BrowserSecureStorage(localStorage, keys).write('access_token', 'at');
+    expect(await peekSealedValue('access_token', localStorage, keys)).toBe('at');
+    expect(await peekSealedValue('refresh_token', localStorage, keys)).toBeNull();
+    expect(await peekSealedValue('access_token', localStorage, new MemoryKeyStore())).toBeNull();
+    expect(await peekSealedValue('access_token', localStorage, undefined)).toBeNull();
+    expect(localStorage.getItem('kestrova.sealed.access_token')).not.toBeNull();
   });
 
   it('null removes a key; deleteAll removes every secret, old clear-text ones too', async () => {

@@ -114,10 +114,7 @@ export class BrowserSecureStorage implements SecureStoragePort {
     const known = this.opened.get(name);
     if (known?.sealed === sealed) return known.plain;
     try {
-      const bytes = fromBase64(sealed);
-      const plain = new TextDecoder().decode(
-        await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12)),
-      );
+      const plain = await unseal(key, name, sealed);
       this.opened.set(name, { sealed, plain });
       return plain;
     } catch {
@@ -171,6 +168,34 @@ export class BrowserSecureStorage implements SecureStoragePort {
       platformLog.warn('SecureStorage', 'no key store; secrets are kept in memory only');
       return undefined;
     }
+  }
+}
+
+async function unseal(key: CryptoKey, name: string, sealed: string): Promise<string> {
+  const bytes = fromBase64(sealed);
+  return new TextDecoder().decode(
+    await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12)),
+  );
+}
+
+/**
+ * One stored secret opened without the store, for the page's first module before the app is set up: null
+ * when there is no key or no value, or the value does not open. It only reads: it makes no key and drops
+ * nothing (the store itself does that when it opens the value).
+ */
+export async function peekSealedValue(
+  name: string,
+  storage: Storage = window.localStorage,
+  keys: SecureKeyStore | undefined = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined,
+): Promise<string | null> {
+  if (!keys) return null;
+  try {
+    const sealed = storage.getItem(PREFIX + name);
+    if (!sealed) return null;
+    const key = await keys.load();
+    return key ? await unseal(key, name, sealed) : null;
+  } catch {
+    return null;
   }
 }
 
