@@ -74,6 +74,20 @@ describe('browser secure storage', () => {
     }
   });
 
+  it('a secret never stored reads as absent without waiting for the key; a stored one waits for it', async () => {
+    let keyCame: (key: CryptoKey | undefined) => void = () => {};
+    const slowKeys = new MemoryKeyStore();
+    const load = vi.spyOn(slowKeys, 'load').mockReturnValue(new Promise((resolve) => (keyCame = resolve)));
+    const keys = new MemoryKeyStore();
+    await new BrowserSecureStorage(localStorage, keys).write('refresh_token', 'rt');
+    const store = new BrowserSecureStorage(localStorage, slowKeys);
+    expect(await store.read('access_token')).toBeNull();
+    const stored = store.read('refresh_token');
+    expect(load).toHaveBeenCalledTimes(1);
+    keyCame(keys.key);
+    expect(await stored).toBe('rt');
+  });
+
   it('without a key store keeps values in memory only', async () => {
     const store = new BrowserSecureStorage(localStorage, undefined);
     await store.write('access_token', 'at');

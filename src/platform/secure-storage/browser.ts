@@ -107,6 +107,10 @@ export class BrowserSecureStorage implements SecureStoragePort {
   }
 
   async read(name: string): Promise<string | null> {
+    // Nothing sealed and nothing kept in memory under the name: absent, without waiting for the key. A
+    // new visitor's first requests read the token so, and would otherwise wait for a key to be made and
+    // stored (a crypto and an IndexedDB round trip behind the start's other work).
+    if (this.storage.getItem(PREFIX + name) === null && !this.memory.values.has(name)) return null;
     const key = await this.cryptoKey();
     if (!key) return this.memory.read(name);
     const sealed = this.storage.getItem(PREFIX + name);
