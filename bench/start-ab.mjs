@@ -14,6 +14,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORTS = [Number(process.env.BENCH_PORT ?? 5196), Number(process.env.AB_SECOND_PORT ?? 5192)];
@@ -44,26 +45,6 @@ function markerScript() {
       performance.mark('counts-drawn');
     }
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-}
-
-async function signIn(context, base) {
-  const page = await context.newPage();
-  await page.route('**/v1/customer/auth/otp/verify', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    if (json?.data) json.data.newUser = false;
-    await route.fulfill({ response, json });
-  });
-  await page.goto(`${base}/login`);
-  let mobile = String(6 + Math.floor(Math.random() * 4));
-  for (let i = 0; i < 9; i++) mobile += String(Math.floor(Math.random() * 10));
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
-  await page.waitForURL('**/otp');
-  await page.getByRole('textbox', { name: 'Digit 1' }).fill(process.env.SANDBOX_OTP ?? '123456');
-  await page.waitForURL(/\/home\/dashboard/);
-  await page.evaluate(() => localStorage.setItem('kestrova.pref.showed_coach_marks', 'true'));
-  await page.getByRole('button', { name: /^Recent \d/ }).waitFor();
-  await page.close();
 }
 
 /**
@@ -120,22 +101,9 @@ const servers = builds.map((name, i) =>
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const bases = builds.map((_, i) => `http://localhost:${PORTS[i]}`);
-  for (const base of bases)
-    for (let i = 0; i < 150; i++) {
-      try {
-        if ((await fetch(`${base}/`)).ok) break;
-      } catch {
-        // not up yet
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  for (const base of bases) await signIn(context, base);
+  for (const base of bases) await waitForServer(`${base}/`);
+  const context = await browser.newContext(PHONE_CONTEXT);
+  for (const base of bases) await signInReturningShopper(context, base);
   for (const base of bases) await measure(browser, context, base);
   const times = builds.map(() => []);
   for (let r = 0; r < RUNS; r++) {

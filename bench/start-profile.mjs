@@ -12,6 +12,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
+import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 5196);
@@ -83,37 +84,9 @@ const server = spawn('npx', ['vite', 'preview', '--mode', 'sandbox', '--outDir',
 });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/`)).ok) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page0 = await context.newPage();
-  await page0.route('**/v1/customer/auth/otp/verify', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    if (json?.data) json.data.newUser = false;
-    await route.fulfill({ response, json });
-  });
-  await page0.goto(`${BASE}/login`);
-  let mobile = String(6 + Math.floor(Math.random() * 4));
-  for (let i = 0; i < 9; i++) mobile += String(Math.floor(Math.random() * 10));
-  await page0.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
-  await page0.waitForURL('**/otp');
-  await page0.getByRole('textbox', { name: 'Digit 1' }).fill('123456');
-  await page0.waitForURL(/\/home\/dashboard/);
-  await page0.evaluate(() => localStorage.setItem('kestrova.pref.showed_coach_marks', 'true'));
-  await page0.getByRole('button', { name: /^Recent \d/ }).waitFor();
-  await page0.close();
+  await waitForServer(`${BASE}/`);
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await signInReturningShopper(context, BASE);
 
   const windows = new Map();
   const totals = new Map();

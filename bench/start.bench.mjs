@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
 import { describeDetail, lighthouseMedian } from './lighthouse.mjs';
+import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
 import { breakdown, medianBreakdown, printBreakdown, TRACE_CATEGORIES } from './trace-breakdown.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,19 +47,6 @@ const LOADED_WHEN_FIRST_USED = [
   ['an animation player engine', /(^|\/)node_modules\/(lottie[^/]*|@lottiefiles\/[^/]+|@dotlottie\/[^/]+|@rive-app\/[^/]+)\//],
 ];
 
-async function waitForServer(url, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not answer at ${url}`);
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -77,27 +65,6 @@ function markerScript(mark) {
     }
   };
   new MutationObserver(record).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-}
-
-async function signInOnce(context) {
-  const page = await context.newPage();
-  // A returning shopper who has seen the tour, so the start goes straight to the counts.
-  await page.route('**/v1/customer/auth/otp/verify', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    if (json?.data) json.data.newUser = false;
-    await route.fulfill({ response, json });
-  });
-  await page.goto(`${BASE}/login`);
-  let mobile = String(6 + Math.floor(Math.random() * 4));
-  for (let i = 0; i < 9; i++) mobile += String(Math.floor(Math.random() * 10));
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
-  await page.waitForURL('**/otp');
-  await page.getByRole('textbox', { name: 'Digit 1' }).fill(OTP);
-  await page.waitForURL(/\/home\/dashboard/);
-  await page.evaluate(() => localStorage.setItem('kestrova.pref.showed_coach_marks', 'true'));
-  await page.getByRole('button', { name: /^Recent \d/ }).waitFor();
-  await page.close();
 }
 
 /** One cold open of `path`; with `trace`, a Chromium trace of it is read into a breakdown. */
@@ -228,13 +195,8 @@ export default async function startBench() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await signInOnce(context);
+    const context = await browser.newContext(PHONE_CONTEXT);
+    await signInReturningShopper(context, BASE, OTP);
     // One warm-up of each, then the measured runs, alternating.
     await measure(browser, context, REFERENCE);
     await measure(browser, context, APP);
