@@ -116,6 +116,8 @@ describe('the return journey', () => {
     fireEvent.change(screen.getByRole('textbox', { name: /reason/, hidden: true }), { target: { value: 'Torn' } });
     fireEvent.click(continueButton());
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Select All', hidden: true }));
+    // Continue stays disabled until the ticked products have arrived.
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Shirt', hidden: true })).toBeChecked());
     fireEvent.click(continueButton());
     fireEvent.click(await screen.findByRole('button', { name: 'UPI', hidden: true }));
 
