@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { logger } from '@/core/logging/logger';
@@ -25,6 +25,7 @@ import { useReturnsBenefit } from './returns-hand-off';
 import { ShipmentDetailUpdateSuccessState, shipmentDetailUpdateBlocToken } from './shipment-detail-update-bloc';
 import { TrackingDetail } from './tracking-detail';
 import styles from './order-detail.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 /** The route "orderDetail": shipmentId, awb, channel and, from outside links, zqOrderId. */
 export function OrderDetailRoute({ query, location }: RouteScreenProps) {
@@ -77,10 +78,7 @@ export function OrderDetail({ shipmentId, awb, channel, zqOrderId, location }: O
     [bloc, shipmentOrZqId, awb, channel],
   );
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     sendScreenView('order_detail_screen');
     load();
     if (zqOrderId !== '') {
@@ -89,7 +87,7 @@ export function OrderDetail({ shipmentId, awb, channel, zqOrderId, location }: O
       logger.debug('OrderDetail', 'reporting an order opened from a link');
       void bloc.add(new OrderDetailUtmTrackingEvent(text));
     }
-  }, [bloc, load, location, zqOrderId]);
+  });
 
   const mine = (request: OrderDetailRequest) =>
     request.id === shipmentOrZqId ||

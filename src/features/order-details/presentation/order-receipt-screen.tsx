@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useLocation } from 'react-router';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
@@ -21,6 +21,7 @@ import {
 import { StoreWidget, TrackingOption } from './order-option-rows';
 import { TrackingDetail } from './tracking-detail';
 import styles from './order-receipt.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 /** The route "order_receipt": shipmentId, awb and channel. */
 export function OrderReceiptRoute({ query }: RouteScreenProps) {
@@ -51,12 +52,9 @@ export function OrderReceipt({ shipmentId, awb, channel }: { shipmentId: string;
     [bloc, shipmentId, awb, channel],
   );
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     load();
-  }, [load]);
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof OrderDetailLoadingState && s.request.id === shipmentId) setShown({ kind: 'loading' });

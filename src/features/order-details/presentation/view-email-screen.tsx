@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useLocation } from 'react-router';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
@@ -21,6 +21,7 @@ import {
   viewEmailBlocToken,
 } from './view-email-bloc';
 import styles from './view-email.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 /** The route "shipment_emails": orderId, image and title of the header, and the shipment id. */
 export function ViewEmailRoute({ query }: RouteScreenProps) {
@@ -56,12 +57,9 @@ export function ViewEmailScreen({
   const [open, setOpen] = useState<ViewEmailListingItemResponse | undefined>();
   const load = useCallback(() => void bloc.add(new GetEmailListingEvent(shipmentId)), [bloc, shipmentId]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     load();
-  }, [load]);
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof EmailListingLoadingState && s.request.shipmentId === shipmentId) setShown({ kind: 'loading' });

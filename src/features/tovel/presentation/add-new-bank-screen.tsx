@@ -24,6 +24,7 @@ import { TovelScreenFrame } from './tovel-screen-frame';
 import { useReturnJourneyScreen } from './use-return-journey-screen';
 import { ImageTitleWidget } from './widgets/image-title-widget';
 import styles from './return-journey.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 const FIELDS: readonly NewAccountField[] = [
   'holderName',
@@ -90,13 +91,9 @@ export function AddNewBankScreen() {
     keep(draft);
   });
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!restored) sendScreenView('return_payment_bank_add_screen');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBlocListener(bloc, (s) => {
     const own = 'request' in s && s.request === attempt.current;

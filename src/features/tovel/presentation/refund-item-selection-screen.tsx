@@ -20,6 +20,7 @@ import { useReturnJourneyScreen } from './use-return-journey-screen';
 import { OrderProductItemWidget } from './widgets/order-product-item-widget';
 import styles from './return-journey.module.css';
 import frame from './tovel-screens.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 type View = 'loading' | 'failed' | 'shown';
 
@@ -61,14 +62,9 @@ export function RefundItemSelectionScreen() {
     void bloc.add(event);
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!kept) askProducts();
-    // Opening asks once; the container never changes while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof TovelGetOrderProductsLoadingState && s.request === asked.current) setView('loading');

@@ -16,6 +16,7 @@ import { useReturnJourneyScreen } from './use-return-journey-screen';
 import { ImageTitleWidget } from './widgets/image-title-widget';
 import styles from './return-journey.module.css';
 import frame from './tovel-screens.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 interface UpiDraft {
   text: string;
@@ -51,13 +52,9 @@ export function RefundUpiPaymentScreen() {
 
   useEffect(() => keep({ text: upi.textEditingController.text, hasError: upi.hasError, errorMessage: upi.errorMessage }));
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!restored) sendScreenView('return_payment_upi_screen');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBlocListener(bloc, (s) => {
     const own = 'request' in s && s.request === check.current;

@@ -22,6 +22,7 @@ import { useReturnJourneyScreen } from './use-return-journey-screen';
 import { ImageTitleWidget } from './widgets/image-title-widget';
 import styles from './return-journey.module.css';
 import frame from './tovel-screens.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 type View = 'loading' | 'failed' | 'shown';
 
@@ -58,17 +59,12 @@ export function ReturnRefundPaymentScreen() {
     void bloc.add(event);
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!kept) {
       askSources();
       sendScreenView('return_payment_screen');
     }
-    // Opening asks once; the container never changes while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBlocListener(bloc, (s) => {
     if (s instanceof TovelRefundSourceListLoadingState && s.request === asked.current) setView('loading');

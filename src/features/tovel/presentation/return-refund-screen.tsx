@@ -39,6 +39,7 @@ import { useReturnJourneyScreen } from './use-return-journey-screen';
 import { ImageTitleWidget } from './widgets/image-title-widget';
 import styles from './return-journey.module.css';
 import frame from './tovel-screens.module.css';
+import { useOnOpen } from '@/core/ui/use-on-open';
 
 type Reasons =
   { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'shown'; reasons: ReturnListItem[]; options: TovelRadioButtonData[] };
@@ -106,19 +107,14 @@ export function ReturnRefundScreen() {
 
   // Opening, once (also when React replays the effects of a new screen): a screen opened afresh starts
   // the journey and asks for the reasons; one shown again keeps what it showed.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     if (!shown) {
       journey.begin(flowScreens.current);
       askReasons();
       sendScreenView('return_screen');
     }
     bloc.setMobileNumber();
-    // Opening happens once; the containers never change while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     // The picture is shown from an address made of its bytes while the screen is drawn.
