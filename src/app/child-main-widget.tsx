@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useRevalidator } from 'react-router';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { FlowPopHost } from '@/core/navigation/flow-pop';
 import { PrefKeys } from '@/core/storage/preference-keys';
@@ -12,6 +11,7 @@ import {
 import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useRegistry } from '@/core/registry/registry-context';
+import { useRerunRedirect } from './router';
 
 /**
  * Wraps the whole page stack once, with the host that closes a returns or support flow's screens when it
@@ -24,7 +24,7 @@ export function ChildMainWidget({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const { preferences } = useAppServices();
   const splash = registry.get(splashBlocToken);
-  const revalidator = useRevalidator();
+  const rerunRedirect = useRerunRedirect();
   const maintenance = useRef(preferences.get(PrefKeys.isMaintenancePageVisible) === 1);
   const asked = useRef(false);
 
@@ -40,7 +40,7 @@ export function ChildMainWidget({ children }: { children?: ReactNode }) {
     const now = preferences.get(PrefKeys.isMaintenancePageVisible) === 1;
     if (now !== maintenance.current) {
       maintenance.current = now;
-      void revalidator.revalidate();
+      rerunRedirect();
     }
   });
 

@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
-import { RouterProvider } from 'react-router';
 import { ThemeModeProvider } from '@/core/ui/theme/theme-mode-provider';
 import type { ThemeProvider } from '@/core/ui/theme/theme-provider';
 import { AppServicesProvider, type AppServices } from '@/core/registry/app-services-context';
 import type { ContainerRegistry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-context';
-import type { AppRouter } from './router';
+import { AppRouterView, type AppRouter } from './router';
 
 export interface MyAppProps {
   registry: ContainerRegistry;
@@ -24,7 +23,7 @@ export function MyApp({ registry, services, router, themeProvider }: MyAppProps)
       <RegistryProvider registry={registry}>
         <AppServicesProvider services={services}>
           <ThemeModeProvider provider={themeProvider}>
-            <RouterProvider router={router} />
+            <AppRouterView router={router} />
           </ThemeModeProvider>
         </AppServicesProvider>
       </RegistryProvider>

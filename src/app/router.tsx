@@ -1,13 +1,20 @@
-import { Suspense, type ReactNode } from 'react';
+import { createContext, startTransition, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
-  createBrowserRouter,
-  type HydrationState,
-  replace,
+  createPath,
+  matchRoutes,
+  parsePath,
+  Router,
+  UNSAFE_createBrowserHistory as createBrowserHistory,
   useLocation,
   useParams,
+  useRoutes,
   useSearchParams,
-  type LoaderFunctionArgs,
+  NavigationType,
+  type Location,
+  type Navigator,
+  type Path,
   type RouteObject,
+  type To,
 } from 'react-router';
 import { safeTarget } from '@/core/navigation/locations';
 import { useAppServices } from '@/core/registry/app-services-context';
@@ -19,7 +26,7 @@ import { isLazy, ROUTE_SCREENS } from './route-screens';
 import { ScreenStack } from './screen-stack';
 import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
-import { RouteErrorPage } from './screens/route-error-page';
+import { RouteErrorBoundary, RouteErrorPage } from './screens/route-error-page';
 import { RoutePending } from './screens/route-pending';
 import styles from './router.module.css';
 
@@ -37,37 +44,13 @@ export interface RouterSession {
   storedNow?(): { maintenance: boolean; toBeRedirected: string };
 }
 
-/**
- * The global redirect plus the route's own redirects, run as every route's loader. Each one replaces the
- * history entry it leaves (the router's own redirect would push one), so back never lands on a screen
- * that only redirects again, such as the root or a sign-in screen already left.
- */
-function guard(session: RouterSession, def: RouteDef | null) {
-  return async ({ request }: LoaderFunctionArgs) => {
-    const url = new URL(request.url);
-    const location = url.pathname + url.search;
-    const decision = decideRedirect({
-      location,
-      loggedIn: session.isLoggedIn(),
-      maintenance: await session.isMaintenance(),
-      toBeRedirected: await session.getTarget(),
-    });
-    if (decision.kind === 'go') {
-      if (decision.storeTarget !== undefined) await session.setTarget(decision.storeTarget);
-      throw replace(decision.to);
-    }
-    switch (def?.path) {
-      case '/':
-        throw replace(session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding'));
-      case '/dashboard':
-        throw replace(locationOf('home', { tab: 'dashboard' }));
-      case '/orders':
-        throw replace(locationOf('home', { tab: 'orders' }));
-      case '/profile':
-        throw replace(locationOf('home', { tab: 'profile' }));
-    }
-    return null;
-  };
+/** The history the router keeps its entries in: the browser's, or one in memory for tests. */
+export type AppHistory = ReturnType<typeof createBrowserHistory>;
+
+/** Where a location is sent instead of being shown; `storeTarget` is written to `to_be_redirected` first. */
+interface Redirect {
+  to: string;
+  storeTarget?: string;
 }
 
 function queryValues(def: RouteDef, search: URLSearchParams): Record<string, string> {
@@ -102,80 +85,298 @@ function RouteElement({ def }: { def: RouteDef }) {
   );
 }
 
-/** The route objects of the app, each guarded by the redirect; `shell` wraps the whole page stack once. */
-export function appRoutes(session: RouterSession, shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
+/** The page stack with its error page: a failure anywhere in it shows the error page until the location changes. */
+function StackRoute({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  return <RouteErrorBoundary resetKey={location}>{children}</RouteErrorBoundary>;
+}
+
+/** The route objects of the app; `shell` wraps the whole page stack once. */
+export function appRoutes(shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
   return [
     {
-      id: 'stack',
-      element: shell(<ScreenStack />),
-      errorElement: <RouteErrorPage />,
-      hydrateFallbackElement: <RoutePending />,
+      element: <StackRoute>{shell(<ScreenStack />)}</StackRoute>,
       children: [
-        ...ROUTES.map<RouteObject>((def) => ({
-          // Paths are unique in the table: a route's path is its id.
-          id: def.path,
-          path: def.path,
-          loader: guard(session, def),
-          element: def.redirectOnly ? null : <RouteElement def={def} />,
-        })),
-        { path: '*', loader: guard(session, null), element: <NotFoundPage /> },
+        ...ROUTES.map<RouteObject>((def) => ({ path: def.path, element: def.redirectOnly ? null : <RouteElement def={def} /> })),
+        { path: '*', element: <NotFoundPage /> },
       ],
     },
   ];
 }
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
+/**
+ * The global redirect plus the route's own redirects for a location (path and query), or undefined when
+ * the location may be shown. The route is the one the router itself matches for the location.
+ */
+function redirectFor(
+  session: RouterSession,
+  routes: RouteObject[],
+  location: string,
+  stored: { maintenance: boolean; toBeRedirected: string },
+): Redirect | undefined {
+  const decision = decideRedirect({ location, loggedIn: session.isLoggedIn(), ...stored });
+  if (decision.kind === 'go') return { to: decision.to, storeTarget: decision.storeTarget };
+  const matched = matchRoutes(routes, parsePath(location).pathname ?? '/')?.at(-1)?.route.path;
+  switch (matched) {
+    case '/':
+      return { to: session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding') };
+    case '/dashboard':
+      return { to: locationOf('home', { tab: 'dashboard' }) };
+    case '/orders':
+      return { to: locationOf('home', { tab: 'orders' }) };
+    case '/profile':
+      return { to: locationOf('home', { tab: 'profile' }) };
+  }
+  return undefined;
+}
+
+/** What the app's router shows and whether it is still deciding where a navigation lands. */
+export interface AppRouterState {
+  /** The location on screen. */
+  location: Location;
+  /** How the history reached it. */
+  historyAction: NavigationType;
+  /** A first location has been decided and may be drawn. */
+  initialized: boolean;
+  navigation: { state: 'idle' | 'loading' };
+  /** The redirect could not be decided for the location on screen (its stores failed): the error page shows. */
+  error?: unknown;
+}
+
+interface PendingNavigation {
+  path: Path;
+  action: NavigationType;
+  state: unknown;
+}
+
+const IDLE = { state: 'idle' } as const;
+const LOADING = { state: 'loading' } as const;
 
 /**
- * The router's answer for the first screen when the redirect lets the start stay where it is (a screen of
- * the table that only redirects is not one): the loader of that screen's route answers null then, so the
- * router is made with that answer and draws at once instead of first running the loader through its
- * rounds of promises. Any other start, and every later navigation, runs the loaders.
+ * The app's router: every location is decided by the redirect before it is written to the history and
+ * drawn, so no screen that redirects is ever shown. A redirect takes the place of the entry it leaves
+ * (for a push, the entry being left; for a start, a back or a redirect again, the one landed on), so back
+ * never lands on a screen that only redirects again, such as the root or a sign-in screen already left.
+ * The stored flags are read at once when the session can (`storedNow`), so a start that needs no stored
+ * write is decided before the first draw without waiting; otherwise the decision waits for the stores,
+ * the screen before stays, and a later navigation takes over from one still being decided.
+ * A "#" link ("<base>#/order?zqOrderId=1", also "/#/order?...") is replaced by its in-app location once it
+ * is in the history.
  */
-export function settledStart(session: RouterSession, location: string): HydrationState | undefined {
-  const stored = session.storedNow?.();
-  if (!stored) return undefined;
-  const url = new URL(location, 'http://start.invalid');
-  const def = matchRoute(url.pathname)?.route;
-  if (!def || def.redirectOnly) return undefined;
-  const decision = decideRedirect({ location: url.pathname + url.search, loggedIn: session.isLoggedIn(), ...stored });
-  return decision.kind === 'stay' ? { loaderData: { [def.path]: null } } : undefined;
+export class AppRouter {
+  state: AppRouterState;
+  readonly routes: RouteObject[];
+  /** What the screens navigate through (`useNavigate`): every push and replace goes through the redirect. */
+  readonly navigator: Navigator;
+  private readonly listeners = new Set<(state: AppRouterState) => void>();
+  private pending: PendingNavigation | undefined;
+  private generation = 0;
+
+  constructor(
+    private readonly session: RouterSession,
+    private readonly history: AppHistory,
+    routes: RouteObject[],
+  ) {
+    this.routes = routes;
+    this.state = { location: history.location, historyAction: NavigationType.Pop, initialized: false, navigation: IDLE };
+    this.navigator = {
+      createHref: (to) => history.createHref(to),
+      createURL: (to) => history.createURL(to),
+      encodeLocation: (to) => history.encodeLocation(to),
+      go: (delta) => history.go(delta),
+      push: (to, state) => void this.navigate(to, { state }),
+      replace: (to, state) => void this.navigate(to, { replace: true, state }),
+    };
+    // The history reports only the browser's own moves (back, forward); pushes and replaces are ours.
+    history.listen(({ location }) => void this.run(location, NavigationType.Pop, location.state));
+    void this.run(history.location, NavigationType.Pop, history.location.state);
+  }
+
+  /** Calls `listener` after every change of `state`; returns the unsubscribe. */
+  subscribe(listener: (state: AppRouterState) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** Goes to `to` (a number goes back or forward that many entries); resolves once it is decided. */
+  navigate(to: To | number, options: { replace?: boolean; state?: unknown } = {}): Promise<void> {
+    if (typeof to === 'number') {
+      this.history.go(to);
+      return Promise.resolve();
+    }
+    return this.run(this.resolve(to), options.replace ? NavigationType.Replace : NavigationType.Push, options.state ?? null);
+  }
+
+  /** Runs the redirect again for the location on screen, or for the one still being decided. */
+  revalidate(): Promise<void> {
+    if (this.pending) return this.run(this.pending.path, this.pending.action, this.pending.state);
+    const generation = ++this.generation;
+    const { location } = this.state;
+    return this.decide(
+      location,
+      generation,
+      (redirect) => {
+        if (redirect) return this.follow(redirect);
+        // Staying clears what a failed decision showed.
+        if (this.state.navigation.state !== 'idle' || this.state.error !== undefined)
+          this.update({ ...this.state, navigation: IDLE, error: undefined });
+      },
+      (error) => this.show(this.state.historyAction, error),
+    );
+  }
+
+  private resolve(to: To): Path {
+    const path = typeof to === 'string' ? parsePath(to) : to;
+    return { pathname: path.pathname ?? this.state.location.pathname, search: path.search ?? '', hash: path.hash ?? '' };
+  }
+
+  private run(path: Path, action: NavigationType, state: unknown): Promise<void> {
+    const generation = ++this.generation;
+    this.pending = { path, action, state };
+    return this.decide(
+      path,
+      generation,
+      (redirect) => {
+        if (redirect) return this.follow(redirect);
+        this.write(path, action, state);
+        // A "#" location is kept in the history as it came, then replaced by its in-app location, decided in turn.
+        if (path.hash.length > 1) return this.run(this.resolve(safeTarget(createPath(path))), NavigationType.Replace, null);
+        this.show(action);
+      },
+      (error) => {
+        this.write(path, action, state);
+        this.show(action, error);
+      },
+    );
+  }
+
+  /**
+   * Decides `path` and hands the outcome to `then`, at once when the stored flags can be read now and no
+   * target must be stored, otherwise once the stores have answered; a failure of the stores goes to
+   * `failed`. An outcome that a later navigation has overtaken is dropped.
+   */
+  private decide(
+    path: Path,
+    generation: number,
+    then: (redirect: Redirect | undefined) => Promise<void> | void,
+    fail: (error: unknown) => void,
+  ): Promise<void> {
+    const location = path.pathname + path.search;
+    const stored = this.session.storedNow?.();
+    const current = () => generation === this.generation;
+    const failed = (error: unknown) => {
+      if (current()) fail(error);
+    };
+    // A target already stored as it is needs no write (clearing one that was never stored, say).
+    const toStore = (redirect: Redirect | undefined, storedTarget: string) =>
+      redirect?.storeTarget !== undefined && redirect.storeTarget !== storedTarget ? redirect.storeTarget : undefined;
+    if (stored) {
+      const redirect = redirectFor(this.session, this.routes, location, stored);
+      const write = toStore(redirect, stored.toBeRedirected);
+      if (write === undefined) return Promise.resolve(then(redirect));
+      this.loading();
+      return this.session.setTarget(write).then(() => (current() ? then(redirect) : undefined), failed);
+    }
+    this.loading();
+    return (async () => {
+      const read = { maintenance: await this.session.isMaintenance(), toBeRedirected: await this.session.getTarget() };
+      if (!current()) return undefined;
+      const redirect = redirectFor(this.session, this.routes, location, read);
+      const write = toStore(redirect, read.toBeRedirected);
+      if (write !== undefined) await this.session.setTarget(write);
+      return redirect;
+    })().then((redirect) => (current() ? then(redirect) : undefined), failed);
+  }
+
+  private follow(redirect: Redirect): Promise<void> {
+    return this.run(this.resolve(redirect.to), NavigationType.Replace, null);
+  }
+
+  private write(path: Path, action: NavigationType, state: unknown): void {
+    if (action === NavigationType.Push) this.history.push(path, state);
+    else if (action === NavigationType.Replace) this.history.replace(path, state);
+  }
+
+  /** Shows the history's location, reached by `action`, or the error page there when the redirect failed. */
+  private show(action: NavigationType, error?: unknown): void {
+    this.pending = undefined;
+    this.update({ location: this.history.location, historyAction: action, initialized: true, navigation: IDLE, error });
+  }
+
+  private loading(): void {
+    if (this.state.navigation.state === 'loading') return;
+    this.update({ ...this.state, navigation: LOADING });
+  }
+
+  private update(state: AppRouterState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+const AppRouterContext = createContext<AppRouter | undefined>(undefined);
+
+/** Runs the redirect again for the screen on show (for a stored switch that changed outside the session). */
+export function useRerunRedirect(): () => void {
+  const router = useContext(AppRouterContext);
+  return () => void router?.revalidate();
+}
+
+function AppRoutes({ routes }: { routes: RouteObject[] }) {
+  return useRoutes(routes);
 }
 
 /**
- * The browser router of the app. A "#" link ("<base>#/order?zqOrderId=1", also "/#/order?...") is turned into
- * its in-app location before the first match and whenever a navigation lands on one; a "#" change alone does
- * not run loaders, so this happens here rather than in the redirect. Every change of the session flag runs
- * the redirect again for the current screen.
+ * Draws the router's location: the loading page until the first location is decided, then the page
+ * stack. A new location is drawn in a transition, as the router's own provider draws it.
+ */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  const [state, setState] = useState(router.state);
+  useLayoutEffect(() => {
+    const show = (next: AppRouterState) =>
+      startTransition(() =>
+        setState((shown) =>
+          shown.location === next.location && shown.error === next.error && shown.initialized === next.initialized ? shown : next,
+        ),
+      );
+    const unsubscribe = router.subscribe(show);
+    show(router.state);
+    return unsubscribe;
+  }, [router]);
+  return (
+    <AppRouterContext.Provider value={router}>
+      <Router location={state.location} navigationType={state.historyAction} navigator={router.navigator}>
+        {!state.initialized ? (
+          <RoutePending />
+        ) : state.error !== undefined ? (
+          <RouteErrorPage error={state.error} />
+        ) : (
+          <AppRoutes routes={router.routes} />
+        )}
+      </Router>
+    </AppRouterContext.Provider>
+  );
+}
+
+/** The browser's history, with a "#" link of the start address unwrapped first (the entry keeps its place). */
+function browserHistory(): AppHistory {
+  const { hash } = window.location;
+  if (hash.length > 1) window.history.replaceState(null, '', safeTarget(hash));
+  return createBrowserHistory();
+}
+
+/**
+ * The router of the app over `history` (the browser's by default). Every change of the session flag runs
+ * the redirect again for the current screen. The router is held by `navigatorKey` for what navigates from
+ * outside the screens.
  */
 export function createAppRouter(
   session: RouterSession,
   shell: (outlet: ReactNode) => ReactNode,
-  create: (routes: RouteObject[], settled: (location: string) => HydrationState | undefined) => AppRouter = (routes, settled) => {
-    unwrapInitialHash();
-    return createBrowserRouter(routes, { hydrationData: settled(window.location.pathname + window.location.search) });
-  },
+  history: AppHistory = browserHistory(),
 ): AppRouter {
-  const router = create(appRoutes(session, shell), (location) => settledStart(session, location));
+  const router = new AppRouter(session, history, appRoutes(shell));
   navigatorKey.current = router;
-  // Each "#" location is unwrapped once, after the router has finished landing on it (a navigation started
-  // while it reports the landing would be taken for that landing and leave the "#" in the address).
-  let unwrapped: string | undefined;
-  router.subscribe((state) => {
-    const { location } = state;
-    if (location.hash.length <= 1 || state.navigation.state !== 'idle' || unwrapped === location.key) return;
-    unwrapped = location.key;
-    queueMicrotask(() => {
-      if (router.state.location.key !== location.key) return;
-      void router.navigate(safeTarget(location.pathname + location.search + location.hash), { replace: true });
-    });
-  });
   session.onSessionChange(() => void router.revalidate());
   return router;
-}
-
-function unwrapInitialHash(): void {
-  const { hash } = window.location;
-  if (hash.length <= 1) return;
-  window.history.replaceState(null, '', safeTarget(hash));
 }

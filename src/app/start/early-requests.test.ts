@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { createMemoryRouter } from 'react-router';
+import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { ShipmentApi } from '@/core/network/shipment-api';
 import { settings } from '@/core/settings';
@@ -38,7 +38,7 @@ function start(path: string, stored: Record<string, string>) {
   const router = createAppRouter(
     routerSession(loginState, preferences),
     (outlet) => outlet,
-    (routes, settled) => createMemoryRouter(routes, { initialEntries: [path], hydrationData: settled(path) }),
+    createMemoryHistory({ initialEntries: [path] }),
   );
   sendMainScreenRequestsEarly(router, api, preferences);
   return { api, router };

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import { useLocation, useNavigationType } from 'react-router';
 import { useAppServices } from '@/core/registry/app-services-context';
 import type { TovelPopListener } from '@/core/storage/tovel-pop-listener';
 import { FlowScreens, flowScreens, routerIndex } from './flow-screens';
+import { useStableNavigate } from './navigation';
 
 /** Registers the current page as a screen of a returns or support flow, closed when the flow ends. */
 export function useFlowScreen(): void {
@@ -32,7 +33,7 @@ export function FlowPopHost() {
   const { tovelPopListener } = useAppServices();
   const location = useLocation();
   const action = useNavigationType();
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   /** Where the flow's end lands, and what replaces the page there. */
   const landing = useRef<{ at: number; location: string } | undefined>(undefined);
 
@@ -42,7 +43,7 @@ export function FlowPopHost() {
     if (landing.current && position === landing.current.at) {
       const target = landing.current.location;
       landing.current = undefined;
-      void navigate(target, { replace: true });
+      navigate(target, { replace: true });
     }
   }, [location.key, action, navigate]);
 
@@ -52,18 +53,18 @@ export function FlowPopHost() {
         const replacement = flowScreens.takeReplacement();
         const pops = flowScreens.count;
         if (pops === 0) {
-          if (replacement !== undefined) void navigate(replacement, { replace: true });
+          if (replacement !== undefined) navigate(replacement, { replace: true });
           return;
         }
         const below = flowScreens.current;
         if (pops <= below) {
           if (replacement !== undefined) landing.current = { at: below - pops, location: replacement };
-          void navigate(-pops);
+          navigate(-pops);
         } else if (below > 0) {
           landing.current = { at: 0, location: replacement ?? '/dashboard' };
-          void navigate(-below);
+          navigate(-below);
         } else {
-          void navigate(replacement ?? '/dashboard', { replace: true });
+          navigate(replacement ?? '/dashboard', { replace: true });
         }
       }),
     [tovelPopListener, navigate],

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
+import { useCallback, useContext, useMemo } from 'react';
+import { UNSAFE_NavigationContext, type To } from 'react-router';
 import { safeTarget } from './locations';
 import { locationOf, type LocationOptions, type RouteName } from './routes';
 
@@ -29,23 +29,42 @@ export interface AppNavigation {
   pop(): void;
 }
 
+export type StableNavigate = (to: To | number, options?: { replace?: boolean; state?: unknown }) => void;
+
+/**
+ * Navigates to absolute locations (or back and forward by a number of entries) through the router's
+ * navigator, which lasts as long as the router: the function stays the same, and the screen holding it is
+ * not drawn again, when the location changes, as `useNavigate` would have it.
+ */
+export function useStableNavigate(): StableNavigate {
+  const { navigator } = useContext(UNSAFE_NavigationContext);
+  return useCallback<StableNavigate>(
+    (to, options = {}) => {
+      if (typeof to === 'number') navigator.go(to);
+      else if (options.replace) navigator.replace(to, options.state);
+      else navigator.push(to, options.state);
+    },
+    [navigator],
+  );
+}
+
 /** The app's navigation by route name, for screens and their effects. */
 export function useAppNavigation(): AppNavigation {
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   return useMemo<AppNavigation>(() => {
     const to = (name: RouteName, options: NavigateOptions = {}, replace = false) => {
       const state: RouteState | undefined = options.extra === undefined ? undefined : { extra: options.extra };
-      void navigate(locationOf(name, options), { replace, state });
+      navigate(locationOf(name, options), { replace, state });
     };
     return {
       pushNamed: (name, options) => to(name, options),
       goNamed: (name, options) => to(name, options),
       replaceNamed: (name, options) => to(name, options, true),
-      goLocation: (text) => void navigate(safeTarget(text)),
+      goLocation: (text) => navigate(safeTarget(text)),
       pop: () => {
         const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-        if (idx > 0) void navigate(-1);
-        else void navigate('/', { replace: true });
+        if (idx > 0) navigate(-1);
+        else navigate('/', { replace: true });
       },
     };
   }, [navigate]);
