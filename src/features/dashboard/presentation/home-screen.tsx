@@ -166,6 +166,17 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     onFirstDrawnRef.current?.();
   }, [page]);
 
+  // The rest of what the counts lead to (the focus orders, the mailboxes, the brands) is asked for once the
+  // counts are drawn: those requests, and the code of their data layers, do not come between the counts'
+  // reply and their draw.
+  const [countsAnswered, setCountsAnswered] = useState(0);
+  useEffect(() => {
+    if (countsAnswered === 0) return;
+    void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
+    void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
+    void brandAnalyticsBloc.add(new GetBrandsListingEvent());
+  }, [countsAnswered, revampHomeBloc, linkedAccountsBloc, brandAnalyticsBloc]);
+
   useEffect(() => platform.lifecycle.onResume(() => void splashBloc.add(new GetCommonConfigEvent())), [platform, splashBloc]);
 
   useEffect(() => feed.attach(), [feed]);
@@ -239,14 +250,13 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       refresh.complete(false);
       showSnackBar(s.message);
     } else if (s instanceof GetMetricsSuccessState) {
+      // The listing is asked for at once: its loading state is what shows the data page with the counts.
       void homeBloc.add(new GetHomeOrderListing(false));
-      void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
-      void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
-      void brandAnalyticsBloc.add(new GetBrandsListingEvent());
       refresh.complete();
       const data = s.entity.data;
       keptTotal.current = data.totalCount;
       setCounts({ inTransit: data.inTransit, delivered: data.delivered, total: data.totalCount });
+      setCountsAnswered((n) => n + 1);
       checkAndShowCoachMark();
     } else if (s instanceof GetHomeOrderSuccessState) {
       setSections(s.sections);
