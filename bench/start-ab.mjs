@@ -8,7 +8,7 @@
 // With AB_WORK=1 each run is traced, and the main thread's CPU time to the counts is compared too.
 // Serves the first build on BENCH_PORT and the second on AB_SECOND_PORT (5192, the journeys' port: not
 // while they run), signs a shopper in on each and prints
-// both medians, their ratio, and each run.
+// both medians, their ratio, each run, and the median of the rounds' ratios (each round runs both builds back to back).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -118,6 +118,13 @@ try {
       `${label}: ${first} ${a.toFixed(0)} ms, ${second} ${b.toFixed(0)} ms (median of ${RUNS}); ${second}/${first} = ${(b / a).toFixed(3)}`,
     );
     builds.forEach((name, i) => console.log(`  ${name}: ${times[i].map((x) => x[what].toFixed(0)).join(', ')}`));
+    // Each round's two starts ran next to each other, so their ratio drifts much less with the machine's load
+    // than either median does.
+    const ratios = times[0].map((x, r) => times[1][r][what] / x[what]);
+    const faster = ratios.filter((q) => q < 1).length;
+    console.log(
+      `  paired: median of the rounds' ${second}/${first} ${median(ratios).toFixed(3)}; ${second} faster in ${faster} of ${RUNS}`,
+    );
   }
 } finally {
   await browser.close();
