@@ -40,8 +40,9 @@ function start(path: string, stored: Record<string, string>) {
     (outlet) => outlet,
     createMemoryHistory({ initialEntries: [path] }),
   );
-  sendMainScreenRequestsEarly(router, api, preferences);
-  return { api, router };
+  const homeCountsAsked = vi.fn(() => void api.getDashboardMetricsCount());
+  sendMainScreenRequestsEarly(router, api, preferences, homeCountsAsked);
+  return { api, router, homeCountsAsked };
 }
 
 const SIGNED_IN = { logged_in: 'true' };
@@ -79,10 +80,12 @@ describe('the first screen requests sent by start-up', () => {
 
   it('each reply goes to the screen request it was sent for: one request per path', async () => {
     const seen = backend();
-    const { api, router } = start('/home/dashboard', SIGNED_IN);
+    const { api, router, homeCountsAsked } = start('/home/dashboard', SIGNED_IN);
     await settled(router);
-    const replies = await Promise.all([api.getCommonConfig(), api.profileDetail(), api.getDashboardMetricsCount()]);
-    expect(replies.map((r) => (r.data as { data: { name: string } }).data.name)).toEqual(['config', 'profile', 'counts']);
+    const replies = await Promise.all([api.getCommonConfig(), api.profileDetail()]);
+    expect(replies.map((r) => (r.data as { data: { name: string } }).data.name)).toEqual(['config', 'profile']);
+    // The counts are asked for once, by the Home page's container, which the page takes over on opening.
+    expect(homeCountsAsked).toHaveBeenCalledTimes(1);
     expect(seen).toEqual({ config: 1, profile: 1, counts: 1 });
     // Later asks are requests of their own (a resume reloads the configuration).
     await api.getCommonConfig();

@@ -20,6 +20,7 @@ import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-req
 import { handleInstallReferrer } from './install-referrer';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
+import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
 
 /** Everything the root component is started with. */
 export interface StartedApp {
@@ -93,7 +94,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
       ) : null}
     </ChildMainWidget>
   ));
-  sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences);
+  sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences, () => deps.registry.get(homeBlocToken).askAtStart());
   // The lock is asked for once the first requests are on their way (on the phone it is a call to the
   // native side, and nothing above needs it), and not waited for: the first draw does not need its answer.
   void platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));

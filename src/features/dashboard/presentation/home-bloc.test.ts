@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DioError } from '@/core/network/dio-types';
 import { OrderData, OrderListSuccessEntity } from '@/core/orders/order-list-json-response';
 import { Shipments } from '@/core/orders/shipments';
@@ -182,5 +182,25 @@ describe('HomeBloc counts', () => {
     const named = blocWith({ metrics: async () => entity(true), prefs: { first_name: 'Asha' } });
     await named.bloc.add(new GetHomeDashboardMetrics(true));
     expect((named.seen[0] as unknown as { name: string }).name).toBe('Asha');
+  });
+});
+
+describe('the counts asked for at start', () => {
+  it('are read before the page opens, which takes that ask once: a later opening asks afresh', async () => {
+    let asked = 0;
+    const { bloc, seen } = blocWith({
+      metrics: async () => {
+        asked++;
+        return new DashboardMetricsEntity(true, new DashboardMetricsEntityData([], 4));
+      },
+    });
+    bloc.askAtStart();
+    await vi.waitFor(() => expect(seen.map(describeState)).toEqual(['GetMetricsLoadingState', 'GetMetricsSuccessState']));
+    expect([bloc.takeStartAsk(), bloc.takeStartAsk()]).toEqual([true, false]);
+    expect(asked).toBe(1);
+  });
+
+  it('are not there to take for a page that opens without one', () => {
+    expect(blocWith({}).bloc.takeStartAsk()).toBe(false);
   });
 });

@@ -56,6 +56,25 @@ export class HomeBloc extends Bloc<HomeEvents, HomeState> {
     this.on(GetHomeOrderListing, (e, emit) => this.onListing(e, emit));
   }
 
+  private askedAtStart = false;
+
+  /**
+   * Asks for the counts for the Home page that is about to open, as the start sends the first screen's
+   * requests: the counts are read while that page's code and the shell are still being set up, and the page
+   * takes this ask as its own (`takeStartAsk`) instead of asking again.
+   */
+  askAtStart(): void {
+    this.askedAtStart = true;
+    void this.add(new GetHomeDashboardMetrics(false));
+  }
+
+  /** True, once, when the start has asked for the counts for the page that opens now. */
+  takeStartAsk(): boolean {
+    const asked = this.askedAtStart;
+    this.askedAtStart = false;
+    return asked;
+  }
+
   /** The stored first name, or `fallback` when none was ever stored. */
   private firstName(fallback: string): string {
     return this.preferences.has(PrefKeys.firstName) ? this.preferences.get(PrefKeys.firstName) : fallback;

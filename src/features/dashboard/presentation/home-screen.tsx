@@ -149,10 +149,6 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     startTourRef.current = onStartTour;
   });
 
-  useEffect(() => {
-    void homeBloc.add(new GetHomeDashboardMetrics(false));
-  }, [homeBloc]);
-
   // Effects run after the frame is drawn, so what waits for this never delays the counts.
   const firstDrawn = useRef(false);
   const onFirstDrawnRef = useRef(onFirstDrawn);
@@ -242,7 +238,11 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     if (s instanceof GetCommonConfigSuccessState) setBanner(readVeskBannerSettings(preferences));
   });
 
-  useBlocListener(homeBloc, (s) => {
+  // A state is handled once, whether the listener or the opening below hands it over.
+  const handledState = useRef<HomeState | undefined>(undefined);
+  const onHomeState = (s: HomeState) => {
+    if (s === handledState.current) return;
+    handledState.current = s;
     if (s instanceof HomeMarkAsDeliveredOrdersSuccessState) return; // no section draws it
     setHomeState(s);
     if (s instanceof GetMetricsErrorState || s instanceof GetHomeOrderErrorState) {
@@ -262,7 +262,23 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       setSections(s.sections);
       if (keptTotal.current === 0) refresh.complete();
     }
+  };
+  useBlocListener(homeBloc, onHomeState);
+
+  // On opening the page asks for the counts, unless the start has asked for them for it: it then takes that
+  // ask as its own, and its answer, when it has come already, as if it had just arrived (the listener above
+  // hands it over otherwise). A second run of the effect for the same container (strict mode) asks nothing.
+  const onHomeStateRef = useRef(onHomeState);
+  useEffect(() => {
+    onHomeStateRef.current = onHomeState;
   });
+  const openedWith = useRef<typeof homeBloc | undefined>(undefined);
+  useEffect(() => {
+    if (openedWith.current === homeBloc) return;
+    openedWith.current = homeBloc;
+    if (homeBloc.takeStartAsk()) onHomeStateRef.current(homeBloc.state);
+    else void homeBloc.add(new GetHomeDashboardMetrics(false));
+  }, [homeBloc]);
 
   let body;
   if (accountsFailed) {
