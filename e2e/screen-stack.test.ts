@@ -107,3 +107,26 @@ for (const [what, open, name] of TAB_LINKS) {
     await expect(home).toBeVisible();
   });
 }
+
+test('a second tap while the next screen is still coming does not open it twice', async ({ page }) => {
+  await signIn(page);
+  await bar(page, 'Orders').click();
+  const card = page.getByTestId('orders-tab').getByTestId('order-card').first();
+  await expect(card).toBeVisible();
+  // Hold the order screen's code until both taps are in.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/order-detail-screen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await card.click();
+  await expect(page.getByTestId('drawing-shield')).toBeAttached();
+  await card.click({ force: true });
+  release();
+  await page.waitForURL(/\/order\?shipmentId=/);
+  await expect(page.getByTestId('orders-tab')).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/dashboard$/);
+  await expect(page.getByTestId('orders-tab')).toBeVisible();
+});

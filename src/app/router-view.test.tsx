@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { use } from 'react';
 import { UNSAFE_createMemoryHistory as createMemoryHistory, useLocation, useNavigationType } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { useAppNavigation } from '@/core/navigation/navigation';
@@ -9,11 +10,12 @@ import { AppRouterView, createAppRouter, type RouterSession } from './router';
 import { routerSession } from './router-session';
 
 /** Stands in for the page stack: where the router is, how it got there, and a named push. */
-function Probe({ fail }: { fail?: string }) {
+function Probe({ fail, hold }: { fail?: string; hold?: { path: string; code: Promise<void> } }) {
   const location = useLocation();
   const action = useNavigationType();
   const navigation = useAppNavigation();
   if (fail !== undefined && location.pathname === fail) throw new Error('the page stack broke');
+  if (hold !== undefined && location.pathname === hold.path) use(hold.code);
   return (
     <>
       <p data-testid="at">{`${location.pathname} ${action}`}</p>
@@ -24,11 +26,18 @@ function Probe({ fail }: { fail?: string }) {
   );
 }
 
-function draw(path: string, options: { fail?: string; session?: (s: RouterSession) => RouterSession } = {}) {
+function draw(
+  path: string,
+  options: { fail?: string; hold?: { path: string; code: Promise<void> }; session?: (s: RouterSession) => RouterSession } = {},
+) {
   const preferences = PreferencesStore.memory({ logged_in: 'true' });
   const base = routerSession(new LoginState(preferences), preferences);
   const session = options.session?.(base) ?? base;
-  const router = createAppRouter(session, () => <Probe fail={options.fail} />, createMemoryHistory({ initialEntries: [path] }));
+  const router = createAppRouter(
+    session,
+    () => <Probe fail={options.fail} hold={options.hold} />,
+    createMemoryHistory({ initialEntries: [path] }),
+  );
   render(<AppRouterView router={router} />);
   return router;
 }
@@ -50,6 +59,19 @@ describe('the router on screen', () => {
     expect(await screen.findByText('/home/dashboard REPLACE')).toBeTruthy();
     await act(() => navigatorKey.current!.navigate('/manage-account'));
     expect(screen.getByTestId('at').textContent).toBe('/manage-account PUSH');
+  });
+
+  it('keeps the screen being left on show under a shield until the next one is drawn', async () => {
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const router = draw('/dribbet', { hold: { path: '/manage-account', code } });
+    expect(screen.queryByTestId('drawing-shield')).toBeNull();
+    await act(() => router.navigate('/manage-account'));
+    expect(screen.getByTestId('at').textContent).toBe('/dribbet POP');
+    expect(screen.getByTestId('drawing-shield')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByTestId('at').textContent).toBe('/manage-account PUSH');
+    expect(screen.queryByTestId('drawing-shield')).toBeNull();
   });
 
   it('a page stack that throws shows the error page, and a new location draws it again', async () => {

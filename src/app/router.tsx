@@ -1,4 +1,4 @@
-import { createContext, startTransition, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useMemo, useState, useTransition, type ReactNode } from 'react';
 import {
   createPath,
   matchRoutes,
@@ -328,13 +328,17 @@ function AppRoutes({ routes }: { routes: RouteObject[] }) {
 
 /**
  * Draws the router's location: the loading page until the first location is decided, then the page
- * stack. A new location is drawn in a transition, as the router's own provider draws it.
+ * stack. A new location is drawn in a transition, as the router's own provider draws it, so the screen
+ * being left stays on show while the next one's code loads; until the next one is drawn, a shield over
+ * the page takes the taps, so a second tap on what opened it (or on anything else of the screen being
+ * left) does not open it again.
  */
 export function AppRouterView({ router }: { router: AppRouter }) {
   const [state, setState] = useState(router.state);
+  const [drawing, startDrawing] = useTransition();
   useLayoutEffect(() => {
     const show = (next: AppRouterState) =>
-      startTransition(() =>
+      startDrawing(() =>
         setState((shown) =>
           shown.location === next.location && shown.error === next.error && shown.initialized === next.initialized ? shown : next,
         ),
@@ -343,8 +347,9 @@ export function AppRouterView({ router }: { router: AppRouter }) {
     show(router.state);
     return unsubscribe;
   }, [router]);
-  return (
-    <AppRouterContext.Provider value={router}>
+  // The same element while only the shield changes, so React does not draw the page stack again for it.
+  const page = useMemo(
+    () => (
       <Router location={state.location} navigationType={state.historyAction} navigator={router.navigator}>
         {!state.initialized ? (
           <RoutePending />
@@ -354,6 +359,13 @@ export function AppRouterView({ router }: { router: AppRouter }) {
           <AppRoutes routes={router.routes} />
         )}
       </Router>
+    ),
+    [router, state],
+  );
+  return (
+    <AppRouterContext.Provider value={router}>
+      {page}
+      {drawing && state.initialized ? <div className={styles.drawingShield} data-testid="drawing-shield" aria-hidden="true" /> : null}
     </AppRouterContext.Provider>
   );
 }
