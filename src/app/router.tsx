@@ -1,4 +1,14 @@
-import { createContext, Suspense, useContext, useLayoutEffect, useMemo, useState, useTransition, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useTransition,
+  type ReactNode,
+} from 'react';
 import {
   createPath,
   matchRoutes,
@@ -337,14 +347,13 @@ export function AppRouterView({ router }: { router: AppRouter }) {
   const [state, setState] = useState(router.state);
   const [drawing, startDrawing] = useTransition();
   useLayoutEffect(() => {
-    const show = (next: AppRouterState) =>
-      startDrawing(() =>
-        setState((shown) =>
-          shown.location === next.location && shown.error === next.error && shown.initialized === next.initialized ? shown : next,
-        ),
+    const take = (next: AppRouterState) => () =>
+      setState((shown) =>
+        shown.location === next.location && shown.error === next.error && shown.initialized === next.initialized ? shown : next,
       );
-    const unsubscribe = router.subscribe(show);
-    show(router.state);
+    const unsubscribe = router.subscribe((next) => startDrawing(take(next)));
+    // What the router reached before this view was drawn: nothing of the page is on show yet to shield.
+    startTransition(take(router.state));
     return unsubscribe;
   }, [router]);
   // The same element while only the shield changes, so React does not draw the page stack again for it.
