@@ -20,8 +20,8 @@ const root = createRoot(document.getElementById('root')!, {
 // its own, not in one long task with start-up that would keep the page from answering for its whole length.
 selectPlatform()
   .then(startUp)
-  .then(async ({ deps, services, router, themeProvider }) => {
-    await firstScreenReady(router);
+  .then(async ({ deps, services, router, themeProvider, firstAnswers }) => {
+    await firstScreenReady(router, firstAnswers);
     await yieldToMain();
     root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
   })

@@ -26,26 +26,31 @@ export function sendConfigurationEarly(api: ShipmentApi): void {
 
 /**
  * Once the router has settled on the first screen (its redirects run before anything is drawn), sends
- * the main screen's requests ahead when that screen is the main screen.
+ * the main screen's requests ahead when that screen is the main screen. Resolves once the router has
+ * settled and the counts asked for (if any) have their answer in the Home page's container.
  */
 export function sendMainScreenRequestsEarly(
   router: AppRouter,
   api: ShipmentApi,
   preferences: PreferencesStore,
-  askHomeCounts: () => void,
-): void {
-  const decide = (): boolean => {
-    const { initialized, navigation, location } = router.state;
-    if (!initialized || navigation.state !== 'idle') return false;
-    if (matchRoute(location.pathname)?.route.name === 'home') {
-      api.prefetch((a) => a.profileDetail());
-      if (preferences.get(PrefKeys.isNewUser) !== true) askHomeCounts();
-    }
-    return true;
-  };
-  if (decide()) return;
-  const unsubscribe = router.subscribe(() => {
-    if (decide()) unsubscribe();
+  askHomeCounts: () => Promise<void> | void,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const decide = (): boolean => {
+      const { initialized, navigation, location } = router.state;
+      if (!initialized || navigation.state !== 'idle') return false;
+      let answered: Promise<void> | void = undefined;
+      if (matchRoute(location.pathname)?.route.name === 'home') {
+        api.prefetch((a) => a.profileDetail());
+        if (preferences.get(PrefKeys.isNewUser) !== true) answered = askHomeCounts();
+      }
+      resolve(answered);
+      return true;
+    };
+    if (decide()) return;
+    const unsubscribe = router.subscribe(() => {
+      if (decide()) unsubscribe();
+    });
   });
 }
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { firstScreenPath, type StoredStart } from './first-screen-code';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '../router';
+import { FIRST_ANSWERS_WAIT_MS, firstScreenPath, firstScreenReady, type StoredStart } from './first-screen-code';
 
 const signedOut: StoredStart = { loggedIn: false, maintenance: false, toBeRedirected: '' };
 const signedIn: StoredStart = { ...signedOut, loggedIn: true };
@@ -21,5 +22,29 @@ describe('the first screen a start lands on', () => {
     ['a "#" link is opened at its in-app location', '/#/dribbet', signedIn, '/dribbet'],
   ])('%s', (_, location, stored, expected) => {
     expect(firstScreenPath(location, stored)).toBe(expected);
+  });
+});
+
+describe('the first draw', () => {
+  // A router already settled on a screen without code of its own to fetch.
+  const settled = {
+    state: { initialized: true, navigation: { state: 'idle' }, location: { pathname: '/nowhere' } },
+    subscribe: () => () => {},
+  } as unknown as AppRouter;
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['goes at once when the answers asked for at start are in', () => Promise.resolve(), 0],
+    ['waits for answers still on their way, but no longer than its limit', () => new Promise<void>(() => {}), FIRST_ANSWERS_WAIT_MS],
+    ['is not held by an answer that failed', () => Promise.reject(new Error('offline')), 0],
+  ])('%s', async (_name, answers, waited) => {
+    vi.useFakeTimers();
+    let ready = false;
+    void firstScreenReady(settled, answers()).then(() => (ready = true));
+    await vi.advanceTimersByTimeAsync(Math.max(waited - 1, 0));
+    expect(ready).toBe(waited === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ready).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { locationOf, matchRoute } from '@/core/navigation/routes';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { peekBrowserPreference } from '@/platform/preferences/browser';
+import { logger } from '@/core/logging/logger';
 import { inNativeShell } from '@/platform/select';
 import type { AppRouter } from '../router';
 import { decideRedirect } from '../redirect';
@@ -58,13 +59,19 @@ function fetchFirstScreenCode(): Promise<void> {
 
 void fetchFirstScreenCode();
 
+/** How long the first draw waits at most for the first screen's answers that start-up asked for. */
+export const FIRST_ANSWERS_WAIT_MS = 150;
+
 /**
  * Resolves once the router has settled on the first screen and that screen's code is there (or failed to
- * come: the screen then shows its error view). Drawing only then shows the screen in the first frame:
- * a screen that suspends on its code shows the empty loading page first, and React holds the screen back
- * for a while after a loading page has been shown.
+ * come: the screen then shows its error view), and the answers start-up asked for that screen
+ * (`firstAnswers`: the home counts) are in, or `FIRST_ANSWERS_WAIT_MS` have passed. Drawing only then
+ * shows the screen in the first frame: a screen that suspends on its code shows the empty loading page
+ * first, and React holds the screen back for a while after a loading page has been shown; and the Home page
+ * draws counts that are in at once, instead of its loader and then, a round later, the counts. Counts that
+ * are slow to come are drawn when they come, after the loader.
  */
-export function firstScreenReady(router: AppRouter): Promise<void> {
+export function firstScreenReady(router: AppRouter, firstAnswers: Promise<void> = Promise.resolve()): Promise<void> {
   return new Promise<void>((resolve) => {
     const settled = () => router.state.initialized && router.state.navigation.state === 'idle';
     if (settled()) return resolve();
@@ -73,5 +80,12 @@ export function firstScreenReady(router: AppRouter): Promise<void> {
       unsubscribe();
       resolve();
     });
-  }).then(() => preloadScreenAt(router.state.location.pathname));
+  })
+    .then(() => preloadScreenAt(router.state.location.pathname))
+    .then(() =>
+      Promise.race([
+        firstAnswers.catch(logger.ignore('FirstScreen', 'a failed answer is shown by its screen')),
+        new Promise<void>((resolve) => setTimeout(resolve, FIRST_ANSWERS_WAIT_MS)),
+      ]),
+    );
 }

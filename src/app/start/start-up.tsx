@@ -28,6 +28,8 @@ export interface StartedApp {
   services: AppServices;
   router: AppRouter;
   themeProvider: ThemeProvider;
+  /** Settles once the first screen's answers that start-up asked for (the home counts) are in their containers. */
+  firstAnswers: Promise<void>;
 }
 
 const DARK_PAGE = '#121212';
@@ -94,7 +96,9 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
       ) : null}
     </ChildMainWidget>
   ));
-  sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences, () => deps.registry.get(homeBlocToken).askAtStart());
+  const firstAnswers = sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences, () =>
+    deps.registry.get(homeBlocToken).askAtStart(),
+  );
   // The lock is asked for once the first requests are on their way (on the phone it is a call to the
   // native side, and nothing above needs it), and not waited for: the first draw does not need its answer.
   void platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));
@@ -116,7 +120,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     clipboard: platform.clipboard,
     share: platform.share,
   };
-  return { deps, services, router, themeProvider };
+  return { deps, services, router, themeProvider, firstAnswers };
 }
 
 /** The push channel of the analytics service, push registration and the permission prompt. */

@@ -63,9 +63,14 @@ export class HomeBloc extends Bloc<HomeEvents, HomeState> {
    * requests: the counts are read while that page's code and the shell are still being set up, and the page
    * takes this ask as its own (`takeStartAsk`) instead of asking again.
    */
-  askAtStart(): void {
+  askAtStart(): Promise<void> {
     this.askedAtStart = true;
-    void this.add(new GetHomeDashboardMetrics(false));
+    return this.add(new GetHomeDashboardMetrics(false));
+  }
+
+  /** The start has asked for the counts for the page that opens next (without taking that ask). */
+  get hasStartAsk(): boolean {
+    return this.askedAtStart;
   }
 
   /** True, once, when the start has asked for the counts for the page that opens now. */

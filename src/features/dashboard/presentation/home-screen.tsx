@@ -34,6 +34,7 @@ import { GetHomeDashboardMetrics, GetHomeOrderListing } from './home-event';
 import { homePageOf } from './home-page-rules';
 import {
   GetHomeOrderErrorState,
+  GetHomeOrderLoadingState,
   GetHomeOrderSuccessState,
   GetMetricsErrorState,
   GetMetricsSuccessState,
@@ -93,9 +94,20 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const upgradePrompt = useAppUpgradePrompt(answerDrawn);
   const link = useLazyGmailLink(HOME_LINK_ORIGINS, 'home_screen');
 
-  const [homeState, setHomeState] = useState<HomeState>(homeBloc.state);
-  const [counts, setCounts] = useState<HomeCounts>({ inTransit: 0, delivered: 0, total: 0 });
-  const keptTotal = useRef(0);
+  // Counts that the start asked for and that are in already are drawn at once: the listing is asked for as
+  // the page opens (below), so the page opens as it shows those counts while the listing loads.
+  const [startCounts] = useState(() =>
+    homeBloc.hasStartAsk && homeBloc.state instanceof GetMetricsSuccessState ? homeBloc.state.entity.data : undefined,
+  );
+  const [homeState, setHomeState] = useState<HomeState>(() =>
+    startCounts && startCounts.totalCount !== 0 ? new GetHomeOrderLoadingState() : homeBloc.state,
+  );
+  const [counts, setCounts] = useState<HomeCounts>(() =>
+    startCounts
+      ? { inTransit: startCounts.inTransit, delivered: startCounts.delivered, total: startCounts.totalCount }
+      : { inTransit: 0, delivered: 0, total: 0 },
+  );
+  const keptTotal = useRef(startCounts?.totalCount ?? 0);
   const [sections, setSections] = useState<readonly OrderData[] | undefined>(undefined);
   const [mailbox, setMailbox] = useState<MailboxFlags>({ hasAccounts: true, syncing: false, syncingMailbox: '', disconnected: false });
   const syncing = useRef(false);
