@@ -4,11 +4,13 @@ import { PictureCache } from './picture-cache';
 /** A cache whose frames and loads the test runs by hand. */
 function harness(options: { capacity?: number; queueLimit?: number } = {}) {
   const frames: (() => void)[] = [];
+  const idles: ((timeLeft: () => number) => void)[] = [];
   const loads = new Map<string, { resolve: () => void; reject: () => void }>();
   const started: string[] = [];
   const cache = new PictureCache({
     ...options,
     afterFrame: (work) => frames.push(work),
+    whenIdle: (work) => idles.push(work),
     load: (url) =>
       new Promise((resolve, reject) => {
         started.push(url);
@@ -28,7 +30,15 @@ function harness(options: { capacity?: number; queueLimit?: number } = {}) {
     }
     await settle();
   };
-  return { cache, started, frame, pendingFrames: () => frames.length };
+  /** Gives the page an idle time of `ms` milliseconds. */
+  const idle = (ms: number) => idles.splice(0).forEach((work) => work(() => ms));
+  const arrive = async (url: string) => {
+    loads.get(url)?.resolve();
+    loads.delete(url);
+    await settle();
+  };
+  const drawFrame = () => frames.splice(0).forEach((work) => work());
+  return { cache, started, frame, drawFrame, idle, arrive, pendingFrames: () => frames.length };
 }
 
 describe('PictureCache', () => {
@@ -86,5 +96,23 @@ describe('PictureCache', () => {
     expect(started).toEqual(['https://cdn/b.svg', 'https://cdn/c.svg']);
     expect(cache.isReady('https://cdn/c.svg')).toBe(true);
     expect(pendingFrames()).toBe(0);
+  });
+
+  it('loads up to four at once in idle time long enough for them, and only one after a frame otherwise', async () => {
+    const { cache, started, drawFrame, idle, arrive } = harness();
+    const urls = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `https://cdn/${n}.svg`);
+    urls.forEach((url) => cache.warm(url));
+    idle(4);
+    expect(started).toEqual([]);
+    idle(40);
+    expect(started).toEqual(urls.slice(0, 4));
+    // While four load, neither a frame nor more idle time starts another.
+    drawFrame();
+    idle(40);
+    expect(started).toEqual(urls.slice(0, 4));
+    await arrive(urls[0]);
+    idle(40);
+    expect(started).toEqual(urls.slice(0, 5));
+    expect(urls.slice(0, 5).map((url) => cache.isReady(url))).toEqual([true, false, false, false, false]);
   });
 });
