@@ -26,25 +26,41 @@ const OVERSCAN_ROWS = 1;
 /** Rows beyond the drawn ones on each side whose cells are warmed ahead of drawing. */
 const WARM_ROWS = 8;
 
+/**
+ * Rows warmed while the grid is still below the view: what the first seconds of a fling bring in, so
+ * none of their pictures comes for the first time while the grid scrolls in.
+ */
+const FIRST_WARM_ROWS = 16;
+
+/**
+ * Rows drawn from the start, even while the grid is still below the view: they are built and painted
+ * while the page is idle, so the grid scrolls in without building its first screenful at once.
+ */
+const FIRST_DRAWN_ROWS = 4;
+
 interface Range {
   first: number;
   last: number;
 }
 
-/** The rows that show (with the overscan) in a viewport of `height` scrolled `top` pixels into the grid. */
-export function visibleRows(top: number, height: number, rowHeight: number, rows: number): Range {
+/**
+ * The rows that show (with the overscan) in a viewport of `height` scrolled `top` pixels into the grid;
+ * near the grid's top, and while it is still below the view, at least its first `firstRows` rows.
+ */
+export function visibleRows(top: number, height: number, rowHeight: number, rows: number, firstRows = 0): Range {
   if (rowHeight <= 0 || rows === 0) return { first: 0, last: -1 };
   const first = Math.max(0, Math.floor(top / rowHeight) - OVERSCAN_ROWS);
-  const last = Math.min(rows - 1, Math.floor((top + height) / rowHeight) + OVERSCAN_ROWS);
+  let last = Math.min(rows - 1, Math.floor((top + height) / rowHeight) + OVERSCAN_ROWS);
+  if (first === 0) last = Math.max(last, Math.min(rows, firstRows) - 1);
   return { first, last: Math.max(first - 1, last) };
 }
 
 /**
  * The rows just beyond `range` (within `rows`), `ahead` on each side, nearest first, the rows below
- * first; with nothing drawn yet (the grid still below the view), its first rows.
+ * first; with nothing drawn yet (the grid still below the view), its first `first` rows.
  */
-export function rowsAhead(range: Range, rows: number, ahead: number): number[] {
-  if (range.last < range.first) return Array.from({ length: Math.min(ahead, rows) }, (_, k) => k);
+export function rowsAhead(range: Range, rows: number, ahead: number, first = ahead): number[] {
+  if (range.last < range.first) return Array.from({ length: Math.min(first, rows) }, (_, k) => k);
   const out: number[] = [];
   for (let k = 1; k <= ahead; k++) {
     if (range.last + k < rows) out.push(range.last + k);
@@ -101,7 +117,7 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
     const scroller = scrollRef.current;
     if (!scroller) return;
     const update = () => {
-      const next = visibleRows(scroller.scrollTop - offset, viewport, rowHeight, cellWidth > 0 ? rows : 0);
+      const next = visibleRows(scroller.scrollTop - offset, viewport, rowHeight, cellWidth > 0 ? rows : 0, FIRST_DRAWN_ROWS);
       // Drawing the rows that come into view may yield to the browser between cells, so a frame of the
       // scroll never waits for a whole row to be built; the overscan row covers the wait.
       if (asked.current.first === next.first && asked.current.last === next.last) return;
@@ -116,7 +132,7 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
   // The cells about to come into view get ready while the drawn ones are looked at.
   useEffect(() => {
     if (!warmCell) return;
-    for (const row of rowsAhead(range, rows, WARM_ROWS)) {
+    for (const row of rowsAhead(range, rows, WARM_ROWS, FIRST_WARM_ROWS)) {
       for (let i = row * columns; i < Math.min((row + 1) * columns, count); i++) warmCell(i);
     }
   }, [warmCell, range, rows, columns, count]);
