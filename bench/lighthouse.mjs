@@ -57,6 +57,7 @@ function detailOf({ lhr, artifacts }) {
     kb: (r.transferSize ?? 0) / 1024,
     priority: r.priority,
     type: r.resourceType,
+    start: r.networkRequestTime,
     end: r.networkEndTime,
   }));
   const before = requests.filter((r) => r.end <= lcpAt);
@@ -66,6 +67,12 @@ function detailOf({ lhr, artifacts }) {
     observedLcp: observed.observedLargestContentfulPaint,
     beforeLcp: before,
     afterLcp: requests.filter((r) => r.end > lcpAt),
+    // The main thread's long tasks as the simulation times them (what total blocking time sums up).
+    longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((t) => ({
+      url: String(t.url ?? '').replace(origin, ''),
+      start: t.startTime,
+      ms: t.duration,
+    })),
   };
 }
 
@@ -79,9 +86,13 @@ export function describeDetail(detail) {
   };
   return [
     `largest paint: ${detail.lcpElement}; observed (unthrottled) FCP ${detail.observedFcp?.toFixed(0)} ms, LCP ${detail.observedLcp?.toFixed(0)} ms`,
-    `before it, ${detail.beforeLcp.length} requests, ${kb(detail.beforeLcp)} KB (${byType(detail.beforeLcp)}):`,
-    ...detail.beforeLcp.map((r) => `  ${r.kb.toFixed(1).padStart(6)} KB  ${r.priority.padEnd(8)} ${r.type.padEnd(10)} ${r.url}`),
+    `before it (each sent and done, observed ms), ${detail.beforeLcp.length} requests, ${kb(detail.beforeLcp)} KB (${byType(detail.beforeLcp)}):`,
+    ...detail.beforeLcp.map(
+      (r) =>
+        `  ${r.kb.toFixed(1).padStart(6)} KB  ${r.priority.padEnd(8)} ${r.type.padEnd(10)} ${r.start.toFixed(0).padStart(4)}-${r.end.toFixed(0).padEnd(4)} ms  ${r.url.slice(0, 90)}`,
+    ),
     `after it, ${detail.afterLcp.length} requests, ${kb(detail.afterLcp)} KB`,
+    `long tasks (simulated start and length): ${detail.longTasks.map((t) => `${t.start.toFixed(0)}+${t.ms.toFixed(0)} ms ${t.url}`).join(', ') || 'none'}`,
   ];
 }
 
