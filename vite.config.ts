@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { sandboxPlugin } from './sandbox/index';
 import { contentSecurityPolicyPlugin } from './src/app/start/content-security-policy';
+import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
 /**
  * `npm start` (mode development) and `vite build --mode sandbox` talk to the sandbox served by the same
@@ -17,9 +18,11 @@ export default defineConfig(({ mode, command }) => {
       if (!/^https:\/\//.test(value)) throw new Error(`${key} must be an https:// address, got "${value}".`);
     }
   }
+  const startChunks = startChunkGroups();
   return {
     plugins: [
       react(),
+      startChunks.plugin,
       sandboxPlugin(),
       // The same rule as the app's settings: without a main backend address the backends are the sandbox.
       contentSecurityPolicyPlugin({ sandbox: !env.VITE_MAIN_API_BASE_URL || mode === 'sandbox' || env.VITE_SANDBOX === 'true', env }),
@@ -35,6 +38,22 @@ export default defineConfig(({ mode, command }) => {
       // every screen's rules together are about 30 KB gzipped and block the first paint), and a screen's
       // stylesheet is fetched beside its code and has loaded before the screen is drawn.
       cssCodeSplit: true,
+      rolldownOptions: {
+        output: {
+          // A signed-in start's code beside the entry (the main screen, the signed-in containers, the data
+          // layers they start with) comes in one chunk, and what it shares with a new visitor's screens in
+          // a second: a returning shopper's start fetches three files, and the onboarding and sign-in
+          // screens never fetch the signed-in chunk.
+          codeSplitting: {
+            groups: [
+              // The entry's own modules, named as a group so that the groups below leave it one chunk.
+              { name: 'index', test: startChunks.initial, priority: 1, includeDependenciesRecursively: false },
+              { name: 'signed-in', test: startChunks.signedIn, includeDependenciesRecursively: false },
+              { name: 'start-shared', test: startChunks.shared, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -1,9 +1,12 @@
 // First, before React and the rest of the app are set up: starts fetching the first screen's code.
 import { firstScreenReady } from '@/app/start/first-screen-code';
+// Then, for a signed-in start, the signed-in screens' containers' code.
+import '@/app/wiring/signed-in-code';
 import { createRoot } from 'react-dom/client';
 import '@/core/ui/theme/global.css';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start/start-up';
+import { signedInContainersReady } from '@/app/wiring';
 import { describeFailure, logger } from '@/core/logging/logger';
 import { connectPlatformLog } from '@/platform/platform-log';
 import { selectPlatform } from '@/platform/select';
@@ -21,7 +24,7 @@ const root = createRoot(document.getElementById('root')!, {
 selectPlatform()
   .then(startUp)
   .then(async ({ deps, services, router, themeProvider, firstAnswers }) => {
-    await firstScreenReady(router, firstAnswers);
+    await Promise.all([firstScreenReady(router, firstAnswers), signedInContainersReady(deps)]);
     await yieldToMain();
     root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
   })

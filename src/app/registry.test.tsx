@@ -5,6 +5,9 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { discoveryBlocToken } from '@/features/discovery/presentation/discovery-bloc';
 import { globalSearchBlocToken } from '@/features/order-search/presentation/global-search-bloc';
 import { storeOptionsSourceToken } from '@/features/order-search/presentation/store-options-source';
+import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
+import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
+import { orderUpdatesToken } from '@/core/orders/order-updates';
 import { orderListBlocToken } from '@/features/order-list/presentation/order-list-bloc';
 import { orderListingModelToken } from '@/features/order-list/presentation/order-listing-model';
 import { tovelCancelOrderBlocToken } from '@/features/tovel/presentation/tovel-cancel-order-bloc';
@@ -13,7 +16,7 @@ import { selectPlatform } from '@/platform/select';
 import { createAppDeps } from './app-deps';
 import { ContainerRegistry, containerToken, type ContainerToken } from '@/core/registry/registry';
 import { RegistryProvider, useContainer } from '@/core/registry/registry-context';
-import { registerAllContainers } from './wiring';
+import { registerAllContainers, signedInContainersReady } from './wiring';
 
 const a = containerToken<{ name: string }>('A');
 const b = containerToken<{ name: string }>('B');
@@ -76,10 +79,13 @@ describe('containers loaded on first use', () => {
     expect(screen.getByText('loaded a')).toBeInTheDocument();
   });
 
-  it('the app defers the Orders tab, order search, discovery and the returns service, and their loads register them', async () => {
+  it('the app defers the signed-in screens, the Orders tab, order search, discovery and the returns service, and their loads register them', async () => {
     const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
     registerAllContainers(deps);
     const tokens: ContainerToken<unknown>[] = [
+      homeBlocToken,
+      profileBlocToken,
+      orderUpdatesToken,
       orderListBlocToken,
       orderListingModelToken,
       globalSearchBlocToken,
@@ -91,5 +97,17 @@ describe('containers loaded on first use', () => {
     for (const token of tokens) expect(deps.registry.isPending(token)).toBe(true);
     await Promise.all(tokens.map((t) => deps.registry.ready(t)));
     for (const token of tokens) expect(deps.registry.get(token)).toBeTruthy();
+  });
+
+  it("the signed-in screens' containers load with the sign-in, and the products container is made with them", async () => {
+    const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
+    registerAllContainers(deps);
+    await signedInContainersReady(deps);
+    expect(deps.registry.isPending(homeBlocToken)).toBe(true);
+
+    deps.loginState.loggedIn = true;
+    await signedInContainersReady(deps);
+    expect(deps.registry.isPending(homeBlocToken)).toBe(false);
+    expect(deps.registry.created()).toContain('ProductsBloc');
   });
 });

@@ -96,9 +96,13 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
       ) : null}
     </ChildMainWidget>
   ));
-  const firstAnswers = sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences, () =>
-    deps.registry.get(homeBlocToken).askAtStart(),
-  );
+  // The Home page's container comes with the signed-in containers' code, fetched as the page began.
+  const askHomeCounts = () =>
+    deps.registry
+      .ready(homeBlocToken)
+      .then(() => deps.registry.get(homeBlocToken).askAtStart())
+      .catch(logger.ignore('StartUp', 'the Home page asks for its counts when it opens'));
+  const firstAnswers = sendMainScreenRequestsEarly(router, deps.shipmentApi, preferences, askHomeCounts);
   // The lock is asked for once the first requests are on their way (on the phone it is a call to the
   // native side, and nothing above needs it), and not waited for: the first draw does not need its answer.
   void platform.screenOrientation.lockPortrait().catch(logger.ignore('StartUp', 'the app works in any orientation'));

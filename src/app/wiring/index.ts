@@ -1,19 +1,44 @@
+import { containerToken } from '@/core/registry/registry';
+import { logger } from '@/core/logging/logger';
 import type { AppDeps } from '../app-deps';
-import { registerAccountsContainers } from './accounts';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
-import { registerDashboardContainers } from './dashboard';
-import { registerDribbetContainers } from './dribbet';
-import { registerOrderListContainers } from './order-list';
-import { registerOrderUpdates } from './order-updates';
 import { registerShellContainers } from './shell';
-import { registerShopContainers } from './shop';
+import { loadSignedInCode } from './signed-in-code';
 
 /**
  * Containers whose code is not needed to show the home page: each group's wiring file is loaded, and
  * registers the named containers, when one of them is first asked for.
  */
 export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load: () => Promise<(deps: AppDeps) => void> }> = [
+  // Asked for at once by a signed-in start and at sign-in (see `signedInContainersReady`).
+  {
+    names: [
+      'BrandAnalyticsBloc',
+      'MainScreenBloc',
+      'NeedHelpParamsStore',
+      'NeedHelpParamsHolder',
+      'OrderUpdates',
+      'ProductsBloc',
+      'BrandBloc',
+      'ProfileBloc',
+      'UpdateProfileBloc',
+      'ProfileImgBloc',
+      'FeedbackBloc',
+      'DeleteAccountBloc',
+      'LinkedAccountsBloc',
+      'AccountPlatform',
+      'ConnectGmailBloc',
+      'DribbetBloc',
+      'DribbetChangeListener',
+      'HomeBloc',
+      'RevampHomeBloc',
+      'DashboardPlatform',
+      'LaunchLink',
+      'AppOpening',
+    ],
+    load: () => loadSignedInCode().then((m) => m.registerSignedInContainers),
+  },
   { names: ['OrderListBloc', 'OrderListingModel'], load: () => import('./orders-tab').then((m) => m.registerOrdersTabContainers) },
   {
     names: ['GlobalSearchBloc', 'OrderSearchStoreOptions'],
@@ -40,11 +65,31 @@ export function registerAllContainers(deps: AppDeps): void {
   registerShellContainers(deps);
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
-  registerOrderListContainers(deps);
-  registerOrderUpdates(deps);
-  registerShopContainers(deps);
-  registerAccountsContainers(deps);
-  registerDribbetContainers(deps);
-  registerDashboardContainers(deps);
-  for (const group of deferredContainers) deps.registry.defer(group.names, () => group.load().then((register) => register(deps)));
+  // The other groups build on the signed-in containers, so their loads register those first.
+  const [signedIn, ...onTop] = deferredContainers;
+  deps.registry.defer(signedIn.names, () => signedIn.load().then((register) => register(deps)));
+  for (const group of onTop) {
+    deps.registry.defer(group.names, () =>
+      Promise.all([deps.registry.ready(mainScreen), group.load()]).then(([, register]) => register(deps)),
+    );
+  }
+  // A signed-in start asks for the signed-in screens' containers at once (its first draw waits for them),
+  // a sign-in as soon as the session flag is set, beside the main screen's code; a screen drawn before
+  // they are there waits for them as it waits for its code.
+  void signedInContainersReady(deps);
+  deps.loginState.subscribe(() => void signedInContainersReady(deps));
+}
+
+const mainScreen = containerToken('MainScreenBloc');
+
+/**
+ * While signed in, loads the signed-in screens' containers and settles once they are registered (at once
+ * when they are); signed out, settles at once and loads nothing. A failed load settles it too: the
+ * screens then ask again, and show their error view if that fails as well.
+ */
+export function signedInContainersReady(deps: Pick<AppDeps, 'registry' | 'loginState'>): Promise<void> {
+  if (!deps.loginState.loggedIn) return Promise.resolve();
+  return deps.registry
+    .ready(mainScreen)
+    .catch(logger.ignore('Wiring', 'each signed-in screen asks for its containers again when it draws'));
 }

@@ -21,7 +21,7 @@ describe('returns wiring', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({ user_mobile: '9876543210' }));
     registerAllContainers(deps);
-    await deps.registry.ready(tovelCancelOrderBlocToken);
+    await Promise.all([deps.registry.ready(tovelCancelOrderBlocToken), deps.registry.ready(orderUpdatesToken)]);
     const cancel = deps.registry.get(tovelCancelOrderBlocToken);
     const changed = vi.fn();
     deps.registry.get(orderUpdatesToken).subscribe(changed);

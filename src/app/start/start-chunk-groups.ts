@@ -1,0 +1,109 @@
+import type { Plugin } from 'vite';
+
+/** What the bundler's `test` of a chunk group is handed: a module's id. */
+type ModuleTest = (id: string) => boolean;
+
+/** The modules that start the signed-in screens: the main screen and the signed-in containers' wiring. */
+const SIGNED_IN_ROOTS = [/\/src\/app\/main-screen\/main-screen\.tsx$/, /\/src\/app\/wiring\/signed-in\.ts$/];
+
+/** The modules that start a new visitor's screens: the onboarding and the sign-in screens. */
+const SIGN_IN_ROOTS = [
+  /\/src\/features\/on-boarding\/presentation\/on-boarding-screen\.tsx$/,
+  /\/src\/features\/auth\/presentation\/(login-screen|otp-route)\.tsx$/,
+];
+
+/** A data layer's module (data sources, repositories, replies' readers): what a screen fetches as it asks for its data. */
+const DATA_LAYER = /\/src\/(features\/[^/]+\/data|core\/network)\/[^/]+\.ts$/;
+
+export interface ModuleGraph {
+  ids: readonly string[];
+  isEntry(id: string): boolean;
+  staticImports(id: string): readonly string[];
+  dynamicImports(id: string): readonly string[];
+}
+
+/** Every module reachable from `roots` through static imports, the roots included. */
+function staticClosure(graph: ModuleGraph, roots: Iterable<string>, seen = new Set<string>()): Set<string> {
+  const queue = [...roots];
+  while (queue.length) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...graph.staticImports(id));
+  }
+  return seen;
+}
+
+/**
+ * As `staticClosure`, and also through the dynamic imports of data layers, which a screen loads as soon as
+ * it asks for its data. Screens, tabs, sheets and containers loaded on first use stay out, and so do the
+ * modules of `stop`.
+ */
+function startClosure(graph: ModuleGraph, roots: Iterable<string>, stop: ReadonlySet<string> = new Set()): Set<string> {
+  const seen = staticClosure(graph, roots);
+  for (let size = 0; size !== seen.size;) {
+    size = seen.size;
+    const next = [...seen].flatMap((id) => graph.dynamicImports(id)).filter((id) => DATA_LAYER.test(id) && !stop.has(id));
+    staticClosure(graph, next, seen);
+  }
+  return seen;
+}
+
+export interface StartChunks {
+  /** The entry's modules: what the page's script loads before it runs. */
+  initial: Set<string>;
+  /** What the signed-in start fetches beside the entry, and a new visitor's screens never. */
+  signedIn: Set<string>;
+  /** What both the signed-in start and a new visitor's screens fetch beside the entry. */
+  shared: Set<string>;
+}
+
+/**
+ * The modules of the signed-in start's chunks: what the main screen and the signed-in containers import
+ * (with the data layers they load as they start), less what the entry holds. What the onboarding and
+ * sign-in screens draw as well goes to a shared chunk, and what a new visitor's data layers (the
+ * configuration's, the sign-in's) import is left out, so a new visitor never fetches the signed-in chunk.
+ */
+export function startChunks(graph: ModuleGraph): StartChunks {
+  const rootsOf = (patterns: RegExp[]) => graph.ids.filter((id) => patterns.some((p) => p.test(id)));
+  const entries = graph.ids.filter((id) => graph.isEntry(id));
+  const signedInRoots = rootsOf(SIGNED_IN_ROOTS);
+  const initial = staticClosure(graph, entries);
+  const signInScreens = staticClosure(graph, rootsOf(SIGN_IN_ROOTS));
+  const newVisitor = startClosure(graph, [...entries, ...signInScreens], new Set(signedInRoots));
+  const signedIn = new Set<string>();
+  const shared = new Set<string>();
+  for (const id of startClosure(graph, signedInRoots)) {
+    if (initial.has(id)) continue;
+    if (signInScreens.has(id)) shared.add(id);
+    else if (!newVisitor.has(id)) signedIn.add(id);
+  }
+  return { initial, signedIn, shared };
+}
+
+/**
+ * A build plugin and the chunk groups it feeds (`startChunks`), worked out once the module graph is
+ * known. Left to itself the bundler cuts the signed-in start's code into a few dozen small chunks along
+ * the lines the other screens share, and a returning shopper's start then fetches them in waves.
+ */
+export function startChunkGroups(): { plugin: Plugin; initial: ModuleTest; signedIn: ModuleTest; shared: ModuleTest } {
+  let chunks: StartChunks = { initial: new Set(), signedIn: new Set(), shared: new Set() };
+  const plugin: Plugin = {
+    name: 'start-chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      chunks = startChunks({
+        ids: [...this.getModuleIds()],
+        isEntry: (id) => this.getModuleInfo(id)?.isEntry ?? false,
+        staticImports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        dynamicImports: (id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+      });
+    },
+  };
+  return {
+    plugin,
+    initial: (id) => chunks.initial.has(id),
+    signedIn: (id) => chunks.signedIn.has(id),
+    shared: (id) => chunks.shared.has(id),
+  };
+}
