@@ -114,6 +114,20 @@ export function appRoutes(shell: (outlet: ReactNode) => ReactNode): RouteObject[
   ];
 }
 
+// The path of the route the router itself matches at a pathname, kept per pathname: matching ranks and
+// compiles every route of the table again on each call, and each navigation asks it once more.
+const routePaths = new WeakMap<RouteObject[], Map<string, string | undefined>>();
+
+function routePathAt(routes: RouteObject[], pathname: string): string | undefined {
+  let kept = routePaths.get(routes);
+  if (!kept) routePaths.set(routes, (kept = new Map()));
+  if (!kept.has(pathname)) {
+    if (kept.size >= 100) kept.clear();
+    kept.set(pathname, matchRoutes(routes, pathname)?.at(-1)?.route.path);
+  }
+  return kept.get(pathname);
+}
+
 /**
  * The global redirect plus the route's own redirects for a location (path and query), or undefined when
  * the location may be shown. The route is the one the router itself matches for the location.
@@ -126,7 +140,7 @@ function redirectFor(
 ): Redirect | undefined {
   const decision = decideRedirect({ location, loggedIn: session.isLoggedIn(), ...stored });
   if (decision.kind === 'go') return { to: decision.to, storeTarget: decision.storeTarget };
-  const matched = matchRoutes(routes, parsePath(location).pathname ?? '/')?.at(-1)?.route.path;
+  const matched = routePathAt(routes, parsePath(location).pathname ?? '/');
   switch (matched) {
     case '/':
       return { to: session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding') };

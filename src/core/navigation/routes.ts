@@ -173,22 +173,38 @@ export function locationOf(name: RouteName, options: LocationOptions = {}): stri
 }
 
 export interface RouteMatch {
-  route: RouteDef;
-  params: Record<string, string>;
+  readonly route: RouteDef;
+  readonly params: Readonly<Record<string, string>>;
 }
+
+// Matching compiles each route's pattern on every call, and the screens, the stack and the start ask for
+// the same few paths over and over; the table never changes, so each path's answer is kept (frozen, as it
+// is shared), up to a bound for paths that carry ids.
+const MATCHES_KEPT = 100;
+const matches = new Map<string, RouteMatch | null>();
 
 /**
  * The route a path (without query or "#") belongs to, or undefined when none matches. The home route only
  * matches its three tabs.
  */
 export function matchRoute(pathname: string): RouteMatch | undefined {
+  let match = matches.get(pathname);
+  if (match === undefined) {
+    if (matches.size >= MATCHES_KEPT) matches.clear();
+    match = findRoute(pathname) ?? null;
+    matches.set(pathname, match);
+  }
+  return match ?? undefined;
+}
+
+function findRoute(pathname: string): RouteMatch | undefined {
   for (const r of ROUTES) {
     const m = matchPath({ path: r.path, end: true, caseSensitive: true }, pathname);
     if (!m) continue;
     if (r.name === 'home' && !isHomeTab(m.params.tab)) continue;
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(m.params)) if (v !== undefined) params[k] = v;
-    return { route: r, params };
+    return Object.freeze({ route: r, params: Object.freeze(params) });
   }
   return undefined;
 }
