@@ -65,10 +65,16 @@ async function luminance(target: Locator, property: 'backgroundColor' | 'borderT
 
 test('a long status label moves the whole date to a second line instead of cutting it', async ({ page }) => {
   await page.route('**/v1/customer/shipments/revamp*', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { shipments?: { statusLabel?: string | null }[] } };
-    for (const s of body.data?.shipments ?? []) if (s.statusLabel) s.statusLabel = 'OUT_FOR_DELIVERY_WITH_PARTNER_COURIER';
-    await route.fulfill({ response, json: body });
+    // A list still on its way when the page goes (the journey ends while a later page of it is coming)
+    // takes its reply with it, and reading that reply throws: there is nothing left to change then.
+    try {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { shipments?: { statusLabel?: string | null }[] } };
+      for (const s of body.data?.shipments ?? []) if (s.statusLabel) s.statusLabel = 'OUT_FOR_DELIVERY_WITH_PARTNER_COURIER';
+      await route.fulfill({ response, json: body });
+    } catch (error) {
+      if (!page.isClosed() && !/disposed|closed|already handled/i.test(String(error))) throw error;
+    }
   });
   await signIn(page, { path: '/home/orders' });
   const card = ordersCards(page).filter({ hasText: 'Ordered on' }).first();
