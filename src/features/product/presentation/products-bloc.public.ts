@@ -38,8 +38,10 @@ import { logger } from '@/core/logging/logger';
 /**
  * The app-wide container of the Shop's product side: brand-feed and wishlist pages, likes, unlikes and
  * product events. It also holds what several screens share: the product the product page shows, that
- * product's brand logo and the ids of the products liked in this run of the app. Its handlers never
- * touch those three; the components that own them do.
+ * product's brand logo and the ids of the products liked in this run of the app. The first two are kept
+ * by the screens that own them; the liked ids are kept here as each like or unlike succeeds (as well as
+ * by the hearts and the wishlist), so a like that completes after its heart has scrolled away or closed
+ * still shows on the product's next heart.
  *
  * Every state is delivered (two of one class in a row too): each like result and each page counts.
  */
@@ -101,6 +103,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     emit(new LikeProductLoadingState());
     try {
       await this.likeProductUseCase.call({ productId: e.productId, l3Category: e.l3Category, companyId: e.companyId, price: e.price });
+      this.likedProductIds.add(e.productId);
       emit(new LikeProductSuccessState(e.productId));
     } catch (error) {
       emit(new LikeProductErrorState(thrownMessage(error, 'Something went wromg'), e.productId));
@@ -111,6 +114,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     emit(new UnLikeProductLoadingState());
     try {
       await this.unlikeProductUseCase.call({ productId: e.productId });
+      this.likedProductIds.delete(e.productId);
       emit(new UnLikeProductSuccessState(e.productId));
     } catch (error) {
       emit(new UnLikeProductErrorState(thrownMessage(error, 'Something went wromg'), e.productId));

@@ -191,9 +191,18 @@ describe('ProductsBloc likes', () => {
     ]);
   });
 
-  it('does not touch the liked set itself', async () => {
-    const { bloc } = setUp();
+  it('keeps the liked set itself, with no heart left to do it: a success adds or removes, a failure leaves it', async () => {
+    const unLike = vi.fn().mockRejectedValueOnce(new Error('No Internet')).mockResolvedValue({ success: true });
+    const { bloc } = setUp({
+      likeProduct: vi.fn().mockResolvedValueOnce({ success: true }).mockRejectedValue(new Error('No Internet')),
+      unLikeProduct: unLike,
+    });
     await bloc.add(new LikeProductEvent('p1', '', 0, 0));
+    expect([...bloc.likedProductIds]).toEqual(['p1']);
+    await bloc.add(new LikeProductEvent('p2', '', 0, 0));
+    await bloc.add(new UnLikeProductEvent('p1'));
+    expect([...bloc.likedProductIds]).toEqual(['p1']);
+    await bloc.add(new UnLikeProductEvent('p1'));
     expect(bloc.likedProductIds.size).toBe(0);
   });
 
