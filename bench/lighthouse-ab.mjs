@@ -3,11 +3,10 @@
 // change; `npm run bench` does not run it). The builds are made by `node bench/start-ab.mjs build <name>`.
 //   BENCH_PORT=5196 AB_SECOND_PORT=5186 AB_RUNS=3 node bench/lighthouse-ab.mjs before after
 // With one build it measures that one alone; AB_DETAIL=1 prints each build's first run's requests.
-import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describeDetail, lighthouseMedian } from './lighthouse.mjs';
-import { waitForServer } from './support/start-session.mjs';
+import { servePreviews } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORTS = [Number(process.env.BENCH_PORT ?? 5196), Number(process.env.AB_SECOND_PORT ?? 5192)];
@@ -19,16 +18,13 @@ const PAGES = [
 const builds = process.argv.slice(2, 4);
 const dir = (name) => join(ROOT, 'node_modules', '.cache', 'start-ab', name);
 
-const servers = builds.map((name, i) =>
-  spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'sandbox', '--outDir', dir(name), '--port', String(PORTS[i]), '--strictPort', '--bypass-lock'],
-    { cwd: ROOT, env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }, stdio: 'ignore', detached: true },
-  ),
+const servers = await servePreviews(
+  ROOT,
+  builds.map((name, i) => ({ port: PORTS[i], outDir: dir(name) })),
 );
 try {
-  const bases = builds.map((_, i) => `http://localhost:${PORTS[i]}`);
-  for (const base of bases) await waitForServer(`${base}/`);
+  const bases = servers.map((s) => s.base);
+  for (const s of servers) await s.ready();
   for (const [label, path] of PAGES) {
     // One Lighthouse run of each build in turn, RUNS rounds, so neither always runs on a quieter machine.
     const results = builds.map(() => []);
@@ -48,10 +44,5 @@ try {
     }
   }
 } finally {
-  for (const s of servers)
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      s.kill('SIGTERM');
-    }
+  for (const s of servers) s.stop();
 }

@@ -10,11 +10,10 @@
 // while they run), signs a shopper in on each and prints
 // both medians, their ratio, each run, and the median of the rounds' ratios (each round runs both builds back to back).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
-import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
+import { PHONE_CONTEXT, servePreviews, signInReturningShopper } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORTS = [Number(process.env.BENCH_PORT ?? 5196), Number(process.env.AB_SECOND_PORT ?? 5192)];
@@ -86,22 +85,14 @@ async function measure(browser, context, base) {
 }
 
 const builds = [first, second];
-const servers = builds.map((name, i) =>
-  spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'sandbox', '--outDir', dir(name), '--port', String(PORTS[i]), '--strictPort', '--bypass-lock'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-      stdio: 'ignore',
-      detached: true,
-    },
-  ),
+const servers = await servePreviews(
+  ROOT,
+  builds.map((name, i) => ({ port: PORTS[i], outDir: dir(name) })),
 );
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const bases = builds.map((_, i) => `http://localhost:${PORTS[i]}`);
-  for (const base of bases) await waitForServer(`${base}/`);
+  const bases = servers.map((s) => s.base);
+  for (const s of servers) await s.ready();
   const context = await browser.newContext(PHONE_CONTEXT);
   for (const base of bases) await signInReturningShopper(context, base);
   for (const base of bases) await measure(browser, context, base);
@@ -128,10 +119,5 @@ try {
   }
 } finally {
   await browser.close();
-  for (const s of servers)
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      s.kill('SIGTERM');
-    }
+  for (const s of servers) s.stop();
 }

@@ -7,12 +7,11 @@
 // self time (TOP of them) and, with FUNCTIONS_OF=<part of a module's name>, that module's functions.
 //   BENCH_PORT=5196 node bench/start-profile.mjs
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
-import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
+import { PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 5196);
@@ -76,15 +75,10 @@ function regions(path) {
   return byLine;
 }
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'sandbox', '--outDir', OUT, '--port', String(PORT), '--strictPort'], {
-  cwd: ROOT,
-  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  stdio: 'ignore',
-  detached: true,
-});
+const server = await servePreview({ root: ROOT, port: PORT, outDir: OUT });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  await waitForServer(`${BASE}/`);
+  await server.ready();
   const context = await browser.newContext(PHONE_CONTEXT);
   await signInReturningShopper(context, BASE);
 
@@ -198,9 +192,5 @@ try {
   }
 } finally {
   await browser.close();
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    server.kill('SIGTERM');
-  }
+  server.stop();
 }

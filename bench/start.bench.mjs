@@ -9,13 +9,12 @@
 // build:sandbox` does) and the reference page, serves both with `vite preview` on BENCH_PORT (5196), signs
 // a sandbox shopper in once and opens the app afresh for every run.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
 import { describeDetail, lighthouseMedian } from './lighthouse.mjs';
-import { PHONE_CONTEXT, signInReturningShopper, waitForServer } from './support/start-session.mjs';
+import { PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
 import { breakdown, medianBreakdown, printBreakdown, TRACE_CATEGORIES } from './trace-breakdown.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -182,15 +181,10 @@ function mainChunkContents(modules) {
 export default async function startBench() {
   const chunks = await buildApp();
   await buildReference();
-  const server = spawn('npx', ['vite', 'preview', '--mode', 'sandbox', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
-    cwd: ROOT,
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = await servePreview({ root: ROOT, port: PORT });
   let browser;
   try {
-    await waitForServer(`${BASE}${REFERENCE}`);
+    await server.ready(REFERENCE);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -290,10 +284,6 @@ export default async function startBench() {
     return { appMs, referenceMs, ratio, jsKb, lighthouse, met };
   } finally {
     await browser?.close();
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      server.kill('SIGTERM');
-    }
+    server.stop();
   }
 }

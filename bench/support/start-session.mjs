@@ -1,5 +1,6 @@
-// What the start-up benchmark and its two tools (the A/B comparison and the profile) share: the phone-sized
-// browser context, waiting for a preview server, and signing in once as a returning shopper.
+// What the start-up benchmark and its tools (the A/B comparisons and the profile) share: serving a build with
+// `vite preview`, the phone-sized browser context, and signing in once as a returning shopper.
+import { spawn } from 'node:child_process';
 
 /** A Pixel 7's viewport, as the journeys use. */
 export const PHONE_CONTEXT = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
@@ -16,6 +17,57 @@ export async function waitForServer(url, ms = 30_000) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`preview server did not answer at ${url}`);
+}
+
+/**
+ * Serves the sandbox build in `outDir` (the default build folder when absent) with `vite preview` on
+ * `port`. Refuses a port that already answers: the preview would give up on it quietly and a tool would
+ * measure whatever serves there instead. `stop()` ends the server and what it started.
+ */
+export async function servePreview({ root, port, outDir }) {
+  const base = `http://localhost:${port}`;
+  const taken = await fetch(`${base}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} already answers: stop what serves there or choose another port`);
+  const args = ['vite', 'preview', '--mode', 'sandbox', '--port', String(port), '--strictPort', '--bypass-lock'];
+  if (outDir) args.push('--outDir', outDir);
+  const child = spawn('npx', args, {
+    cwd: root,
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  return {
+    base,
+    /** Waits until `path` answers, from this server and not another one that took the port. */
+    async ready(path = '/') {
+      await waitForServer(`${base}${path}`);
+      if (exited) throw new Error(`the preview server on port ${port} stopped`);
+    },
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        child.kill('SIGTERM');
+      }
+    },
+  };
+}
+
+/** Serves each of `targets` ({ port, outDir }) as `servePreview` does: all of them, or none if one fails. */
+export async function servePreviews(root, targets) {
+  const servers = [];
+  try {
+    for (const target of targets) servers.push(await servePreview({ root, ...target }));
+    return servers;
+  } catch (error) {
+    for (const server of servers) server.stop();
+    throw error;
+  }
 }
 
 /**
