@@ -52,6 +52,25 @@ describe('LinkSignIn', () => {
   });
 });
 
+describe('LinkSignIn and the signed-in code', () => {
+  it.each([
+    ['has come', () => Promise.resolve()],
+    ['failed to come (the screens ask again when drawn)', () => Promise.reject(new Error('chunk failed'))],
+  ])('Continue opens the session only once that code %s', async (_, outcome) => {
+    const { loginState } = device();
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => (arrive = resolve)).then(outcome);
+    const link = new LinkSignIn('T1', '', loginState, found, () => code);
+    await link.lookUp();
+    const accepted = link.accept();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loginState.loggedIn).toBe(false);
+    arrive();
+    await accepted;
+    expect(loginState.loggedIn).toBe(true);
+  });
+});
+
 describe('readLinkAccount', () => {
   const read = readLinkAccount(new AppInfo(undefined, new FixedDevice('dev-1')));
 

@@ -65,6 +65,11 @@ export class LinkSignIn {
     private readonly utmSource: string,
     private readonly loginState: LoginState,
     private readonly read: LinkAccountReader,
+    /**
+     * Resolves once the signed-in screens' code is there: the session opens only then, as after a code
+     * sign-in, so the main screen is drawn once, with its containers, rather than before them.
+     */
+    private readonly signedInCode: () => Promise<void> = () => Promise.resolve(),
   ) {
     this.token = token;
   }
@@ -88,6 +93,7 @@ export class LinkSignIn {
     await secureStorage.write(SecureStorageKeys.accessToken, token);
     if (this.utmSource === '') await preferences.set(PrefKeys.utmSource, 'tracking_page_popup');
     await preferences.set(PrefKeys.utmSourceType, true);
+    await this.signedInCode().catch(logger.ignore('LinkSignIn', 'the signed-in screens ask for their containers again when drawn'));
     this.loginState.loggedIn = true;
   }
 

@@ -21,6 +21,7 @@ import { handleInstallReferrer } from './install-referrer';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
+import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 
 /** Everything the root component is started with. */
 export interface StartedApp {
@@ -68,7 +69,10 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   const linkSignIn =
     values.token !== '' && !preferences.get(PrefKeys.loggedIn)
       ? await import('./link-sign-in').then(
-          (m) => new m.LinkSignIn(values.token, values.utmSource, loginState, m.readLinkAccount(deps.appInfo)),
+          (m) =>
+            new m.LinkSignIn(values.token, values.utmSource, loginState, m.readLinkAccount(deps.appInfo), () =>
+              deps.registry.ready(mainScreenBlocToken),
+            ),
         )
       : undefined;
 
