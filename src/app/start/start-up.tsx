@@ -14,6 +14,7 @@ import { createAppRouter, type AppRouter } from '../router';
 import { routerSession } from '../router-session';
 import { resetOnSignOut } from '../session-reset';
 import { registerAllContainers } from '../wiring';
+import { signedInCodeReady } from '../wiring/signed-in-code';
 import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
 import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
@@ -21,7 +22,6 @@ import { handleInstallReferrer } from './install-referrer';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
-import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 
 /** Everything the root component is started with. */
 export interface StartedApp {
@@ -71,7 +71,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
       ? await import('./link-sign-in').then(
           (m) =>
             new m.LinkSignIn(values.token, values.utmSource, loginState, m.readLinkAccount(deps.appInfo), () =>
-              deps.registry.ready(mainScreenBlocToken),
+              signedInCodeReady(deps.registry),
             ),
         )
       : undefined;

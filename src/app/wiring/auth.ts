@@ -5,10 +5,10 @@ import { SaveAccessTokenUseCase, type SaveAccessTokenUseCaseParams } from '@/fea
 import { VerifyOtpUseCase } from '@/features/auth/domain/verify-otp-use-case';
 import { AuthBloc, authBlocToken } from '@/features/auth/presentation/auth-bloc';
 import { OtpBloc, OtpInitState, otpBlocToken } from '@/features/auth/presentation/otp-bloc';
-import { mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { logger } from '@/core/logging/logger';
 import type { AppDeps } from '../app-deps';
 import { connectivityOf } from './connectivity';
+import { signedInCodeReady } from './signed-in-code';
 
 /**
  * Keeps the session a verified code opened once the signed-in screens' containers are registered (their
@@ -41,7 +41,7 @@ export function registerAuthContainers(deps: AppDeps): void {
   const isOnline = connectivityOf(deps);
   registry.register(authBlocToken, () => new AuthBloc(new PostLoginUseCase(repository()), isOnline));
   // The code screen is made once a code was sent: the signed-in containers' code starts coming then.
-  const signedInCode = () => registry.ready(mainScreenBlocToken);
+  const signedInCode = () => signedInCodeReady(registry);
   registry.register(otpBlocToken, () => {
     void signedInCode().catch(logger.ignore('Auth', 'asked for again as the session opens'));
     return new OtpBloc(

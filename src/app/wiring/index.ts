@@ -1,10 +1,9 @@
-import { containerToken } from '@/core/registry/registry';
 import { logger } from '@/core/logging/logger';
 import type { AppDeps } from '../app-deps';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
 import { registerShellContainers } from './shell';
-import { loadSignedInCode } from './signed-in-code';
+import { loadSignedInCode, signedInCodeReady } from './signed-in-code';
 
 /**
  * Containers whose code is not needed to show the home page: each group's wiring file is loaded, and
@@ -70,7 +69,7 @@ export function registerAllContainers(deps: AppDeps): void {
   deps.registry.defer(signedIn.names, () => signedIn.load().then((register) => register(deps)));
   for (const group of onTop) {
     deps.registry.defer(group.names, () =>
-      Promise.all([deps.registry.ready(mainScreen), group.load()]).then(([, register]) => register(deps)),
+      Promise.all([signedInCodeReady(deps.registry), group.load()]).then(([, register]) => register(deps)),
     );
   }
   // A signed-in start asks for the signed-in screens' containers at once (its first draw waits for them),
@@ -80,8 +79,6 @@ export function registerAllContainers(deps: AppDeps): void {
   deps.loginState.subscribe(() => void signedInContainersReady(deps));
 }
 
-const mainScreen = containerToken('MainScreenBloc');
-
 /**
  * While signed in, loads the signed-in screens' containers and settles once they are registered (at once
  * when they are); signed out, settles at once and loads nothing. A failed load settles it too: the
@@ -89,7 +86,7 @@ const mainScreen = containerToken('MainScreenBloc');
  */
 export function signedInContainersReady(deps: Pick<AppDeps, 'registry' | 'loginState'>): Promise<void> {
   if (!deps.loginState.loggedIn) return Promise.resolve();
-  return deps.registry
-    .ready(mainScreen)
-    .catch(logger.ignore('Wiring', 'each signed-in screen asks for its containers again when it draws'));
+  return signedInCodeReady(deps.registry).catch(
+    logger.ignore('Wiring', 'each signed-in screen asks for its containers again when it draws'),
+  );
 }

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logging/logger';
+import { containerToken, type ContainerRegistry } from '@/core/registry/registry';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { peekBrowserPreference } from '@/platform/preferences/browser';
 import { inNativeShell } from '@/platform/select';
@@ -9,6 +10,15 @@ import { inNativeShell } from '@/platform/select';
  * screen's code; a new visitor fetches it at sign-in.
  */
 export const loadSignedInCode = () => import('./signed-in');
+
+// Named here without its module, which comes with that code.
+const mainScreen = containerToken('MainScreenBloc');
+
+/**
+ * Resolves once the signed-in containers are registered, loading their code when it is not there yet;
+ * rejects when it fails to come.
+ */
+export const signedInCodeReady = (registry: ContainerRegistry): Promise<void> => registry.ready(mainScreen);
 
 if (typeof window !== 'undefined' && (inNativeShell() || peekBrowserPreference(PrefKeys.loggedIn.name) === 'true')) {
   void loadSignedInCode().catch(logger.ignore('SignedInCode', 'the containers ask for the code again when first used'));
