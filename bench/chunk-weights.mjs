@@ -2,8 +2,10 @@
 // does not run it): builds it minified with a source map into dist/chunk-weights, gives each byte of the
 // main chunk to the module its source map names, and prints each package's or top folder's share
 // gzipped on its own (the shares add up to a little more than the chunk, which compresses across them),
-// then, with MODULES=n, the n heaviest modules.
+// then, with MODULES=n, the n heaviest modules. CHUNK=name weighs the chunk of that name (signed-in,
+// start-shared, ...) instead of the main chunk.
 //   node bench/chunk-weights.mjs
+//   CHUNK=signed-in MODULES=40 node bench/chunk-weights.mjs
 import { build } from 'vite';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +25,10 @@ await build({
     {
       name: 'weights',
       generateBundle(_, bundle) {
-        entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry).fileName;
+        const wanted = process.env.CHUNK;
+        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && (wanted ? c.name === wanted : c.isEntry));
+        if (!chunk) throw new Error(`no chunk named ${wanted}`);
+        entry = chunk.fileName;
       },
     },
   ],
@@ -55,7 +60,7 @@ const group = (m) => {
 const byGroup = new Map();
 for (const [m, text] of byModule) byGroup.set(group(m), (byGroup.get(group(m)) ?? '') + text);
 const kb = (text) => (gzipSync(text).length / 1024).toFixed(1).padStart(6);
-console.log(`main chunk ${entry}: ${kb(code)} KB gzipped, ${(code.length / 1024).toFixed(0)} KB minified`);
+console.log(`${process.env.CHUNK ?? 'main'} chunk ${entry}: ${kb(code)} KB gzipped, ${(code.length / 1024).toFixed(0)} KB minified`);
 for (const [g, text] of [...byGroup].sort((a, b) => b[1].length - a[1].length)) console.log(`${kb(text)} KB  ${g}`);
 const top = Number(process.env.MODULES ?? 0);
 if (top) {
