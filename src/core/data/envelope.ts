@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { jBool, jInt, jStr, nullify, obj, opt, optList } from './json';
+import { jBool, jInt, jStr, obj, opt, optList } from './json';
+import { errorResponseToJson, invalidAttributesResponseToJson } from './reply-errors';
 
 /**
  * The main backend's reply envelope: "statusCode", "success", "data", "error", "invalidAttributes".
@@ -15,13 +16,7 @@ export type ErrorResponse = z.output<typeof ErrorResponse>;
 export const InvalidAttributesResponse = obj({ attribute: jStr, message: jStr });
 export type InvalidAttributesResponse = z.output<typeof InvalidAttributesResponse>;
 
-export function errorResponseToJson(e: ErrorResponse) {
-  return nullify({ code: e.code, message: e.message });
-}
-
-export function invalidAttributesResponseToJson(a: InvalidAttributesResponse) {
-  return { attribute: a.attribute, message: a.message };
-}
+export { errorResponseToJson, invalidAttributesResponseToJson } from './reply-errors';
 
 /** Form A: "success" and "statusCode" required; "data", "error", "invalidAttributes" optional. */
 export function envelopeA<D extends z.ZodMiniType>(data: D) {

@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { describeFailure, logger } from '@/core/logging/logger';
 import { DioExceptions } from '@/core/network/dio-exceptions';
 import { DioError, type DioResponse } from '@/core/network/dio-types';
-import { readJson } from './json';
+import { readJson } from './read-json';
 
 /**
  * The one rule for a reply that cannot be read (a proxy's HTML page, an empty 502, a 200 with a broken

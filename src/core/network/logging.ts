@@ -1,4 +1,3 @@
-import { readRefreshTokenResponse } from '@/core/data/refresh-token-response';
 import { logger } from '@/core/logging/logger';
 import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
@@ -83,6 +82,10 @@ export class Logging {
    * that carries no tokens ends the session, as a refused refresh token does.
    */
   async hitRefreshTokenApi(deviceId: string, client: DioClient): Promise<boolean> {
+    // The reply's reader is fetched beside the request, with the first refresh: a start with a valid
+    // token never needs it.
+    const reader = import('@/core/data/refresh-token-response');
+    reader.catch(logger.ignore('Dio', 'a reader that cannot be fetched fails the refresh below'));
     let reply: DioResponse;
     try {
       const body = jsonBody({ deviceId: deviceId === '' ? undefined : deviceId });
@@ -91,6 +94,7 @@ export class Logging {
       if (e instanceof DioError) throw new Error(DioExceptions.fromDioError(e).message);
       throw e;
     }
+    const { readRefreshTokenResponse } = await reader;
     const tokens = readRefreshTokenResponse(reply.data).data;
     if (!tokens) {
       await this.endSession();

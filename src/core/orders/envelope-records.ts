@@ -1,9 +1,5 @@
-import {
-  errorResponseToJson,
-  invalidAttributesResponseToJson,
-  type ErrorResponse,
-  type InvalidAttributesResponse,
-} from '@/core/data/envelope';
+import type { ErrorResponse, InvalidAttributesResponse } from '@/core/data/envelope';
+import { errorResponseToJson, invalidAttributesResponseToJson } from '@/core/data/reply-errors';
 import {
   asObject,
   optBool,
