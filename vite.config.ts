@@ -5,6 +5,9 @@ import { sandboxPlugin } from './sandbox/index';
 import { contentSecurityPolicyPlugin } from './src/app/start/content-security-policy';
 import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
+/** The chunks a start fetches, named in the build's files (the bench tools read them). */
+const START_CHUNKS = new Set(['index', 'signed-in', 'start-shared', 'signed-in-data']);
+
 /**
  * `npm start` (mode development) and `vite build --mode sandbox` talk to the sandbox served by the same
  * server. A production build must be given both backends' https base addresses.
@@ -40,6 +43,14 @@ export default defineConfig(({ mode, command }) => {
       cssCodeSplit: true,
       rolldownOptions: {
         output: {
+          // The page's script carries the name of every file a screen may fetch (to fetch a screen's code
+          // and stylesheets together): those of the screens' own chunks and stylesheets are their hashes
+          // alone, about 1.5 KB gzipped less on the start; the start's own chunks keep their names.
+          chunkFileNames: (chunk) => (START_CHUNKS.has(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css') && !START_CHUNKS.has(n.slice(0, -4)))
+              ? 'assets/[hash][extname]'
+              : 'assets/[name]-[hash][extname]',
           // A signed-in start's code beside the entry (the main screen, the signed-in containers, the data
           // layers they start with) comes in one chunk, and what it shares with a new visitor's screens in
           // a second: a returning shopper's start fetches three files, and the onboarding and sign-in
@@ -50,6 +61,7 @@ export default defineConfig(({ mode, command }) => {
               { name: 'index', test: startChunks.initial, priority: 1, includeDependenciesRecursively: false },
               { name: 'signed-in', test: startChunks.signedIn, includeDependenciesRecursively: false },
               { name: 'start-shared', test: startChunks.shared, includeDependenciesRecursively: false },
+              { name: 'signed-in-data', test: startChunks.signedInData, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -35,14 +35,14 @@ describe('the start chunks', () => {
       '/r/src/features/order-list/presentation/orders-tab.tsx': [],
     },
   );
-  const { initial, signedIn, shared } = startChunks(app);
+  const { initial, signedIn, shared, signedInData } = startChunks(app);
 
   it.each([
     ['the main screen and the signed-in wiring', [MAIN_SCREEN, SIGNED_IN, 'home', 'home-bloc'], signedIn],
     [
-      'the data layer the home asks for as it starts, and what only it reads',
+      'apart, the data layer a signed-in container loads when first asked for data, and what only it reads',
       ['/r/src/features/dashboard/data/home-source.ts', 'counts-reply'],
-      signedIn,
+      signedInData,
     ],
     ["what a new visitor's screens draw as well", ['navigation'], shared],
     ["the entry's own modules", ['entry', 'react', 'logger'], initial],
@@ -59,6 +59,7 @@ describe('the start chunks', () => {
     for (const id of modules) {
       expect(signedIn).not.toContain(id);
       expect(shared).not.toContain(id);
+      expect(signedInData).not.toContain(id);
     }
   });
 });

@@ -56,13 +56,20 @@ export interface StartChunks {
   signedIn: Set<string>;
   /** What both the signed-in start and a new visitor's screens fetch beside the entry. */
   shared: Set<string>;
+  /**
+   * The data layers the signed-in containers load as they are first asked for data (after the home counts
+   * are drawn), with what only they import: one chunk, fetched once the first of them is asked for.
+   */
+  signedInData: Set<string>;
 }
 
 /**
- * The modules of the signed-in start's chunks: what the main screen and the signed-in containers import
- * (with the data layers they load as they start), less what the entry holds. What the onboarding and
- * sign-in screens draw as well goes to a shared chunk, and what a new visitor's data layers (the
- * configuration's, the sign-in's) import is left out, so a new visitor never fetches the signed-in chunk.
+ * The modules of the signed-in start's chunks: what the main screen and the signed-in containers import,
+ * less what the entry holds, and apart from it the data layers those containers load when first asked
+ * for data. What the onboarding and sign-in screens draw as well, and what the signed-in chunk shares
+ * with a new visitor's data layers (the configuration's, the sign-in's: the reply rule, say), goes to a
+ * shared chunk; the rest of what those data layers import is left out, so a new visitor never fetches the
+ * signed-in chunk.
  */
 export function startChunks(graph: ModuleGraph): StartChunks {
   const rootsOf = (patterns: RegExp[]) => graph.ids.filter((id) => patterns.some((p) => p.test(id)));
@@ -71,14 +78,18 @@ export function startChunks(graph: ModuleGraph): StartChunks {
   const initial = staticClosure(graph, entries);
   const signInScreens = staticClosure(graph, rootsOf(SIGN_IN_ROOTS));
   const newVisitor = startClosure(graph, [...entries, ...signInScreens], new Set(signedInRoots));
+  const signedInStatic = staticClosure(graph, signedInRoots);
   const signedIn = new Set<string>();
   const shared = new Set<string>();
+  const signedInData = new Set<string>();
   for (const id of startClosure(graph, signedInRoots)) {
     if (initial.has(id)) continue;
-    if (signInScreens.has(id)) shared.add(id);
-    else if (!newVisitor.has(id)) signedIn.add(id);
+    if (signInScreens.has(id) || (newVisitor.has(id) && signedInStatic.has(id))) shared.add(id);
+    else if (newVisitor.has(id)) continue;
+    else if (signedInStatic.has(id)) signedIn.add(id);
+    else signedInData.add(id);
   }
-  return { initial, signedIn, shared };
+  return { initial, signedIn, shared, signedInData };
 }
 
 /**
@@ -86,8 +97,14 @@ export function startChunks(graph: ModuleGraph): StartChunks {
  * known. Left to itself the bundler cuts the signed-in start's code into a few dozen small chunks along
  * the lines the other screens share, and a returning shopper's start then fetches them in waves.
  */
-export function startChunkGroups(): { plugin: Plugin; initial: ModuleTest; signedIn: ModuleTest; shared: ModuleTest } {
-  let chunks: StartChunks = { initial: new Set(), signedIn: new Set(), shared: new Set() };
+export function startChunkGroups(): {
+  plugin: Plugin;
+  initial: ModuleTest;
+  signedIn: ModuleTest;
+  shared: ModuleTest;
+  signedInData: ModuleTest;
+} {
+  let chunks: StartChunks = { initial: new Set(), signedIn: new Set(), shared: new Set(), signedInData: new Set() };
   const plugin: Plugin = {
     name: 'start-chunk-groups',
     apply: 'build',
@@ -105,5 +122,6 @@ export function startChunkGroups(): { plugin: Plugin; initial: ModuleTest; signe
     initial: (id) => chunks.initial.has(id),
     signedIn: (id) => chunks.signedIn.has(id),
     shared: (id) => chunks.shared.has(id),
+    signedInData: (id) => chunks.signedInData.has(id),
   };
 }
