@@ -12,14 +12,31 @@ const TARGETS = { maxNodes: 1500, maxFrameMs: 50 };
 
 const fmt = (n) => n.toFixed(1);
 
-export default async function shopBench() {
-  const server = await serveBenchPage('shop-bench', PORT);
+/**
+ * Opens the bench page at `url` in a fresh browser, scrolls it as described above and returns the DOM
+ * node counts, the frame times while scrolling, the scroll reached and the tab's height. With `work`, also
+ * the main thread's time in the scroll by kind (Chromium's own counters: tasks, script, style, layout) and
+ * its CPU time from a trace.
+ */
+/** The renderer main thread's CPU time in the traced tasks, in ms (the CPU slowdown's pauses not counted). */
+function mainThreadCpu(trace) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return 0;
+  let us = 0;
+  for (const e of events) {
+    if (e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask') us += e.tdur ?? 0;
+  }
+  return Math.round(us / 1000);
+}
+
+export async function measureShopTab(url, { work = false } = {}) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log('  page error:', e.message));
-    await page.goto(PAGE);
+    await page.goto(url);
     await page.waitForFunction((n) => window.shopBench?.loaded() === n, LOADED, { timeout: 30_000 });
     await page.getByTestId('product-grid').waitFor({ state: 'attached' });
     // Warm up: let the first images and fonts settle.
@@ -27,10 +44,17 @@ export default async function shopBench() {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const counters = async () => {
+      if (!work) return {};
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+    };
+    if (work) await cdp.send('Performance.enable');
 
     const countNodes = () => page.evaluate(() => document.querySelector('[data-testid="shop-tab"]').querySelectorAll('*').length);
     const nodes = { top: await countNodes() };
-
+    const before = await counters();
+    if (work) await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
     // Scroll the tab by a steady 60 px a frame (a fast fling) for 6 s from its top, through the sections
     // and far into the grid, recording every frame and, every 20 frames, the DOM nodes in the tab. The
     // first half second warms the page up and is not counted.
@@ -56,6 +80,8 @@ export default async function shopBench() {
           requestAnimationFrame(step);
         }),
     );
+    const after = await counters();
+    const cpu = work ? mainThreadCpu(JSON.parse((await browser.stopTracing()).toString())) : 0;
     nodes.scrolled = Math.max(...nodeSamples);
     await page.evaluate(() => {
       const el = document.querySelector('[data-testid="shop-scroller"]');
@@ -65,7 +91,26 @@ export default async function shopBench() {
     nodes.end = await countNodes();
     const height = await page.evaluate(() => document.querySelector('[data-testid="shop-scroller"]').scrollHeight);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const spent = (name) => Math.round(((after[name] ?? 0) - (before[name] ?? 0)) * 1000);
+    const time = work
+      ? {
+          task: spent('TaskDuration'),
+          script: spent('ScriptDuration'),
+          style: spent('RecalcStyleDuration'),
+          layout: spent('LayoutDuration'),
+          cpu,
+        }
+      : undefined;
+    return { nodes, frames, reached, height, time };
+  } finally {
+    await browser.close();
+  }
+}
 
+export default async function shopBench() {
+  const server = await serveBenchPage('shop-bench', PORT);
+  try {
+    const { nodes, frames, reached, height } = await measureShopTab(PAGE);
     const f = frameStats(frames, TARGETS.maxFrameMs);
     const maxNodes = Math.max(nodes.top, nodes.scrolled, nodes.end);
     console.log(`Shop tab, ${LOADED.toLocaleString('en')} products in Daily Mix, Chromium, 4x CPU slowdown`);
@@ -79,7 +124,6 @@ export default async function shopBench() {
     console.log(ok ? '  all targets met' : '  TARGET MISSED');
     return { nodes, frames: f, ok };
   } finally {
-    await browser.close();
     await server.close();
   }
 }
