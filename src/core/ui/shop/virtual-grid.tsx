@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import styles from './virtual-grid.module.css';
 
 export interface VirtualGridProps {
@@ -144,24 +144,21 @@ export function VirtualGrid({ count, scrollRef, aspectRatio, gap, cellKey, rende
     const cells: ReactNode[] = [];
     for (let i = first; i < Math.min(first + columns, count); i++) {
       cells.push(
-        <div key={cellKey(i)} className={styles.cell} style={{ width: cellWidth, height: cellHeight }}>
+        <div key={cellKey(i)} className={styles.cell}>
           <Cell index={i} render={renderCell} />
         </div>,
       );
     }
     drawn.push(
-      <div
-        key={row}
-        className={styles.row}
-        style={{ transform: `translateY(${row * rowHeight}px)`, height: cellHeight, gap }}
-        data-index={row}
-      >
+      <div key={row} className={styles.row} style={{ transform: `translateY(${row * rowHeight}px)` }} data-index={row}>
         {cells}
       </div>,
     );
   }
+  // The cells' size and the gap are the grid's, so a row brings only its own place.
+  const sizes = { height, '--cell-width': `${cellWidth}px`, '--cell-height': `${cellHeight}px`, '--cell-gap': `${gap}px` } as CSSProperties;
   return (
-    <div ref={gridRef} className={styles.grid} style={{ height }} data-testid={testId}>
+    <div ref={gridRef} className={styles.grid} style={sizes} data-testid={testId}>
       {drawn}
     </div>
   );

@@ -33,21 +33,28 @@ export interface HeartBeatIconProps {
   containerColor?: string;
   /** Space around the square that still counts as the heart (CSS padding). */
   topContainerPadding?: CSSProperties['padding'];
+  /**
+   * A class for the heart's button: its place, and, for many hearts alike, the padding and the square's
+   * fill (`--heart-square`) in place of the two props above, so each heart carries no styles of its own.
+   */
+  className?: string;
 }
 
-function HeartPath({ liked, color, size }: { liked: boolean; color: string; size: number }) {
+/** The icon; `className` scales it (and makes it beat). */
+function HeartPath({ liked, color, size, className }: { liked: boolean; color: string; size: number; className: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
+        className={styles.path}
         d="M12 21s-7.5-4.6-10-9.3C.3 8.4 2.3 4.5 6 4.5c2.2 0 3.5 1.2 4.2 2.4l1.8 2.4 1.8-2.4c.7-1.2 2-2.4 4.2-2.4 3.7 0 5.7 3.9 4 7.2C19.5 16.4 12 21 12 21z"
-        fill={liked ? '#e53935' : 'none'}
-        stroke={liked ? '#e53935' : color}
-        strokeWidth="2"
-        strokeLinejoin="round"
+        fill={liked ? LIKED_COLOR : 'none'}
+        stroke={liked ? LIKED_COLOR : color}
       />
     </svg>
   );
 }
+
+const LIKED_COLOR = '#e53935';
 
 /**
  * The like heart: a tap flips it at once; 300 ms after the last tap the final look is sent as a like or
@@ -63,8 +70,9 @@ export function HeartBeatIcon({
   outlineColor,
   iconSize,
   initiallyLiked,
-  containerColor = 'transparent',
+  containerColor,
   topContainerPadding,
+  className,
 }: HeartBeatIconProps) {
   const bloc = useContainer(productsBlocToken);
   const haptics = useShopHaptics();
@@ -124,17 +132,22 @@ export function HeartBeatIcon({
     <>
       <button
         type="button"
-        className={styles.area}
-        style={{ padding: topContainerPadding }}
+        className={className ? `${styles.area} ${className}` : styles.area}
+        style={topContainerPadding === undefined ? undefined : { padding: topContainerPadding }}
         onClick={onTap}
         aria-label="Like"
         aria-pressed={liked}
         data-product-id={productId}
       >
-        <span className={styles.square} style={{ background: containerColor }}>
-          <span key={beat} className={`${styles.icon} ${beat > 0 ? styles.beat : ''}`}>
-            <HeartPath liked={liked} color={outlineColor} size={iconSize} />
-          </span>
+        <span className={styles.square} style={containerColor === undefined ? undefined : { background: containerColor }}>
+          {/* A new key on each tap restarts the beat. */}
+          <HeartPath
+            key={beat}
+            liked={liked}
+            color={outlineColor}
+            size={iconSize}
+            className={beat > 0 ? `${styles.icon} ${styles.beat}` : styles.icon}
+          />
         </span>
       </button>
       {snackBar.node}

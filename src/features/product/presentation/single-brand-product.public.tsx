@@ -1,10 +1,11 @@
 import { useContainer } from '@/core/registry/registry-context';
 import { useAppNavigation } from '@/core/navigation/navigation';
-import { RevampImageWidget } from '@/core/ui/images/revamp-image-widget';
+import { TilePicture } from '@/core/ui/images/tile-picture';
 import { getProportionateScreenHeight } from '@/core/utils/size-config';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
 import type { ProductTileProps } from '@/core/ui/shop/product-tile';
-import { CurrentPriceOriginalPriceWidget } from './current-price-original-price-widget';
+import type { CSSProperties } from 'react';
+import { StringUtils } from '@/core/utils/string-utils';
 import { HeartBeatIcon } from './heart-beat-icon';
 import { productsBlocToken } from './products-bloc.public';
 import { toSentenceCase } from './to-sentence-case';
@@ -14,10 +15,25 @@ import { sendEvent } from '@/core/analytics/send-event';
 /** What the tile is given (the brand screens take it as a `ProductTile`). */
 export type SingleBrandProductProps = ProductTileProps;
 
+/** The colours the tile's style sheet gives its names and prices unless told otherwise. */
+const DEFAULT_TEXT = 'var(--zq-secondary-text)';
+const DEFAULT_PRICE = 'var(--zq-foreground)';
+
+/** The colours that differ from the style sheet's, as the custom properties it reads. */
+function tileColors(text: string, current: string, list: string): CSSProperties | undefined {
+  if (text === DEFAULT_TEXT && current === DEFAULT_PRICE && list === DEFAULT_PRICE) return undefined;
+  const style: Record<string, string> = {};
+  if (text !== DEFAULT_TEXT) style['--tile-text'] = text;
+  if (current !== DEFAULT_PRICE) style['--tile-price'] = current;
+  if (list !== DEFAULT_PRICE) style['--tile-list-price'] = list;
+  return style as CSSProperties;
+}
+
 /**
  * A product of a Shop grid: its cover picture with the like heart, the optional brand name, the name and
- * the prices. A tap anywhere but the heart selects the product, its logo and its brand, and opens the
- * product page.
+ * the prices (the list price struck through when it differs). A tap anywhere but the heart selects the
+ * product, its logo and its brand, and opens the product page. Grids draw many of these while they
+ * scroll, so a tile is a few flat elements whose looks come from its style sheet.
  */
 export function SingleBrandProduct({
   textColor,
@@ -35,6 +51,9 @@ export function SingleBrandProduct({
   const navigation = useAppNavigation();
   const name = toSentenceCase(product.name ?? '');
   const likeProperties = { product_name: product.name ?? '', page: pageName, product_rank: productRank };
+  const currentPrice = product.offer_price ?? 0;
+  // A product without a list price shows its price alone, never a struck-through ₹0.0.
+  const listPrice = product.mrp ?? currentPrice;
 
   const open = () => {
     onTap?.();
@@ -45,41 +64,29 @@ export function SingleBrandProduct({
   };
 
   return (
-    <div className={styles.tile}>
+    <div className={styles.tile} style={tileColors(textColor, currentPriceColor, listPriceColor)}>
       <button type="button" className={styles.open} onClick={open} aria-label={name || 'Product'} />
-      <div className={styles.image}>
-        <RevampImageWidget imageUrl={product.product_cover_image ?? ''} fit="cover" radius={0} className={styles.picture} alt="" />
-      </div>
-      <span className={styles.heart}>
-        <HeartBeatIcon
-          productId={product.id}
-          product={product}
-          onLike={() => sendEvent('clicked_on_like_product', likeProperties)}
-          onUnlike={() => sendEvent('clicked_on_unlike_product', likeProperties)}
-          outlineColor="#ffffff"
-          iconSize={getProportionateScreenHeight(17)}
-          initiallyLiked={products.likedProductIds.has(product.id)}
-          containerColor="rgb(0 0 0 / 20%)"
-          topContainerPadding="calc(var(--sh) * 7) calc(var(--sh) * 7) calc(var(--sh) * 15) calc(var(--sh) * 15)"
-        />
-      </span>
-      <span className={styles.texts}>
-        {showBrandName ? (
-          <span className={styles.brand} style={{ color: textColor }}>
-            {toSentenceCase(product.brand ?? '')}
+      <TilePicture imageUrl={product.product_cover_image} className={styles.image} />
+      <HeartBeatIcon
+        className={styles.heart}
+        productId={product.id}
+        product={product}
+        onLike={() => sendEvent('clicked_on_like_product', likeProperties)}
+        onUnlike={() => sendEvent('clicked_on_unlike_product', likeProperties)}
+        outlineColor="#ffffff"
+        iconSize={getProportionateScreenHeight(17)}
+        initiallyLiked={products.likedProductIds.has(product.id)}
+      />
+      {showBrandName ? <span className={styles.brand}>{toSentenceCase(product.brand ?? '')}</span> : null}
+      <span className={styles.name}>{name}</span>
+      <span className={styles.prices}>
+        <span className={styles.current}>{StringUtils.toThousandAndLakhFormatRupeeSymbol(currentPrice)}</span>
+        {listPrice !== currentPrice ? (
+          <span className={styles.original}>
+            <span className={styles.unseen}>Original price </span>
+            {StringUtils.toThousandAndLakhFormatRupeeSymbol(listPrice)}
           </span>
         ) : null}
-        <span className={styles.name} style={{ color: textColor }}>
-          {name}
-        </span>
-        <CurrentPriceOriginalPriceWidget
-          currentPrice={product.offer_price ?? 0}
-          // A product without a list price shows its price alone, never a struck-through ₹0.0.
-          listPrice={product.mrp ?? product.offer_price ?? 0}
-          currentPriceColor={currentPriceColor}
-          listPriceColor={listPriceColor}
-          textStyle={styles.price}
-        />
       </span>
     </div>
   );

@@ -183,7 +183,7 @@ describe('product tile', () => {
         product={{ ...cap, ...prices }}
       />,
     );
-    const row = container.querySelector('[class*="row"]')!;
+    const row = container.querySelector('[class*="prices"]')!;
     expect([...row.children].map((c) => c.textContent)).toEqual(expected);
   });
 
