@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { sandboxPlugin } from './sandbox/index';
+import { firstPaintPlugin } from './src/app/first-paint/first-paint-plugin';
 import { contentSecurityPolicyPlugin } from './src/app/start/content-security-policy';
 import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
@@ -27,6 +28,8 @@ export default defineConfig(({ mode, command }) => {
       react(),
       startChunks.plugin,
       sandboxPlugin(),
+      // Before the policy, which names the inline scripts this writes into the page.
+      firstPaintPlugin(),
       // The same rule as the app's settings: without a main backend address the backends are the sandbox.
       contentSecurityPolicyPlugin({ sandbox: !env.VITE_MAIN_API_BASE_URL || mode === 'sandbox' || env.VITE_SANDBOX === 'true', env }),
     ],

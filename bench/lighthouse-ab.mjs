@@ -37,7 +37,7 @@ try {
       const med = (k) => [...runs.map((x) => x[k])].sort((a, b) => a - b)[(runs.length - 1) >> 1];
       console.log(
         `${label}, ${name}: performance ${med('score').toFixed(2)}, FCP ${med('fcp').toFixed(0)} ms, LCP ${med('lcp').toFixed(0)} ms, ` +
-          `TBT ${med('tbt').toFixed(0)} ms (medians of ${RUNS}; scores ${runs.map((x) => x.score).join(', ')}; ` +
+          `TBT ${med('tbt').toFixed(0)} ms, CLS ${med('cls').toFixed(3)} (medians of ${RUNS}; scores ${runs.map((x) => x.score).join(', ')}; ` +
           `FCP ${runs.map((x) => x.fcp.toFixed(0)).join(', ')}; LCP ${runs.map((x) => x.lcp.toFixed(0)).join(', ')}; TBT ${runs.map((x) => x.tbt.toFixed(0)).join(', ')})`,
       );
       if (process.env.AB_DETAIL === '1') for (const line of describeDetail(runs[0].detail)) console.log(`    ${line}`);

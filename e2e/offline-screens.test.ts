@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test as journey } from './support/test';
 import { goTo, newMobile, signIn } from './support/session';
+import { appDrawn } from './support/settle';
 
 /**
  * Offline, the browser reports every script and picture it could not fetch: those lines are the situation
@@ -67,6 +68,8 @@ test('offline, "Send OTP" says "No Internet Connection" under the field and keep
   await page.goto('/login');
   const number = page.getByRole('textbox', { name: 'Mobile Number' });
   await expect(number).toBeVisible();
+  // Offline only once the app is running: the screen is there before its script.
+  await appDrawn(page);
   await context.setOffline(true);
   // The tenth digit sends by itself.
   await number.fill(newMobile());

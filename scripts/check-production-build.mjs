@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Checks on the production build that `npm test` runs: the page carries a content-security policy that
-// allows no inline script and no eval, no script of the bundle calls eval, and no sandbox-only module is
+// allows no eval and no inline script but the page's own, each named by its hash, no script of the bundle calls eval, and no sandbox-only module is
 // in it. It builds once into a
 // temporary folder (or checks the folder given with --dist) with stand-in https backends; each further
 // check of the production build belongs in CHECKS, so they share the one build.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,13 +70,18 @@ function policyOf(html) {
 
 const CHECKS = [
   [
-    'the page has a content-security policy with scripts from the app only, no inline script and no eval',
+    "the page has a content-security policy with scripts from the app only, no eval, and only the page's own inline scripts by hash",
     ({ html }) => {
       const policy = policyOf(html);
       if (!policy) return 'index.html has no Content-Security-Policy meta element';
       const scripts = policy.get('script-src') ?? policy.get('default-src');
       if (!scripts) return 'the policy limits no scripts (no script-src or default-src)';
-      const loose = scripts.filter((s) => !["'self'"].includes(s));
+      const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+        (m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`,
+      );
+      const unnamed = inline.filter((h) => !scripts.includes(h));
+      if (unnamed.length) return `${unnamed.length} inline script(s) of the page that the policy does not name by hash`;
+      const loose = scripts.filter((s) => s !== "'self'" && !inline.includes(s));
       if (loose.length) return `script sources beyond the app itself: ${loose.join(' ')}`;
       return undefined;
     },

@@ -11,6 +11,7 @@ import { describeFailure, logger } from '@/core/logging/logger';
 import { connectPlatformLog } from '@/platform/platform-log';
 import { selectPlatform } from '@/platform/select';
 import { yieldToMain } from '@/core/utils/yield-to-main';
+import { drawFirstScreen } from '@/app/first-paint/first-paint-handover';
 
 connectPlatformLog((level, scope, message) => logger[level](scope, message));
 
@@ -26,7 +27,9 @@ selectPlatform()
   .then(async ({ deps, services, router, themeProvider, firstAnswers }) => {
     await Promise.all([firstScreenReady(router, firstAnswers), signedInContainersReady(deps)]);
     await yieldToMain();
-    root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />);
+    drawFirstScreen(() =>
+      root.render(<MyApp registry={deps.registry} services={services} router={router} themeProvider={themeProvider} />),
+    );
   })
   .catch((e: unknown) => {
     // Start-up failed before any screen could show (storage refused, say): say so instead of a blank page.

@@ -26,3 +26,12 @@ export async function animationsDone(page: Page): Promise<void> {
   });
   await afterFrames(page);
 }
+
+/**
+ * Waits until the app itself has drawn its first screen: a new visitor's onboarding and sign-in screens
+ * are shown from the page's own markup before the app's script has run, inert, and answer nothing until
+ * the app's screen has taken their place.
+ */
+export async function appDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-first-paint-page]') && !!document.querySelector('#root > *'));
+}

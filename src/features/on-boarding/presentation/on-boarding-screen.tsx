@@ -89,7 +89,8 @@ export function OnBoardingScreen() {
     navigation.replaceNamed('login');
   };
 
-  const position = index - (drag ?? 0) / width();
+  // Measured only while a finger drags the pages (the first render, drawn ahead of the page's script too, measures nothing).
+  const position = drag === null ? index : index - drag / width();
 
   return (
     <ThemeScope theme="dark" className={styles.screen}>
