@@ -8,12 +8,10 @@ import { BrowserConnectivity } from './connectivity/browser';
 import { ConsoleCrashReporter } from './crash-reporter/browser';
 import { BrowserDevice } from './device/browser';
 import { MemoryFirebaseAnalytics } from './firebase-analytics/browser';
-import { BrowserFileDownload } from './file-download/browser';
 import { BrowserGmailSignIn } from './gmail-sign-in/browser';
 import { LazyGmailSignIn } from './gmail-sign-in/lazy';
+import { lazyFileDownload, lazyInAppReview, lazyInstallReferrer } from './lazy-browser-facilities';
 import { BrowserImagePicker } from './image-picker/browser';
-import { BrowserInAppReview } from './in-app-review/browser';
-import { BrowserInstallReferrer } from './install-referrer/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { StaticPackageInfo } from './package-info/browser';
 import { MemoryPostHog } from './posthog/browser';
@@ -91,17 +89,17 @@ export function browserPlatform(): Platform {
     cleverTapPush: new MemoryCleverTapPush(),
     push: new MemoryPush(),
     remoteConfig: new BrowserRemoteConfig(),
-    installReferrer: new BrowserInstallReferrer(),
+    installReferrer: lazyInstallReferrer(),
     startAddress: new BrowserStartAddress(),
     lifecycle: new BrowserLifecycle(),
     urlLauncher: new BrowserUrlLauncher(),
     screenOrientation: new BrowserScreenOrientation(),
     systemBars: new BrowserSystemBars(),
     smsCode: new WebOtpSmsCode(),
-    inAppReview: new BrowserInAppReview(),
+    inAppReview: lazyInAppReview(),
     gmailSignIn: SANDBOX_BUILD ? sandboxGmailSignIn() : new BrowserGmailSignIn(),
     imagePicker: new BrowserImagePicker(),
-    fileDownload: new BrowserFileDownload(),
+    fileDownload: lazyFileDownload(),
     clipboard: new BrowserClipboard(),
     share,
     backKey,

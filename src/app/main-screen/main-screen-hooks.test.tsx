@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ContainerRegistry } from '@/core/registry/registry';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -52,6 +52,9 @@ function Links() {
 }
 
 describe('review prompt', () => {
+  // The hook fetches the review service's code as the screen opens; loaded here once, it answers at once.
+  beforeAll(() => import('@/core/review/in-app-review-service'));
+
   it('the fifth like or follow since the last prompt opens the rating sheet', async () => {
     const { registry, productsBloc, brandBloc } = setUp();
     const preferences = PreferencesStore.memory({ liked_session_products: '2', followed_session_brands: '2' });
@@ -62,7 +65,7 @@ describe('review prompt', () => {
     expect(screen.getByTestId('prompt').textContent).toBe('false/false');
     await act(() => productsBloc.add(new LikeProductEvent('p2', 'shirts', 7, 999)));
     await act(() => productsBloc.add(new LikeProductEvent('p3', 'shirts', 7, 999)));
-    expect(screen.getByTestId('prompt').textContent).toBe('true/true');
+    await waitFor(() => expect(screen.getByTestId('prompt').textContent).toBe('true/true'));
   });
 
   it('counts one opening per run of the app, however often the main screen is built', async () => {
@@ -89,9 +92,11 @@ describe('review prompt', () => {
     renderWithApp(<Prompt />, { registry, services: testServices({ preferences }) });
     const leave = openOverlays.enter();
     await act(() => productsBloc.add(new LikeProductEvent('p1', 'shirts', 7, 999)));
+    // The prompt is due (its service has answered) but waits for the overlay.
+    await act(async () => {});
     expect(screen.getByTestId('prompt').textContent).toBe('false/false');
     act(() => leave());
-    expect(screen.getByTestId('prompt').textContent).toBe('true/true');
+    await waitFor(() => expect(screen.getByTestId('prompt').textContent).toBe('true/true'));
   });
 });
 

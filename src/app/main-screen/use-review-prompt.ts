@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useKeptScreen } from '@/core/navigation/kept-screen';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
-import { InAppReviewService } from '@/core/review/in-app-review-service';
+import { logger } from '@/core/logging/logger';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { useAnyOverlayOpen } from '@/core/ui/overlays/open-overlays';
 import { brandBlocToken } from '@/features/brand/presentation/brand-bloc.public';
@@ -39,12 +39,26 @@ export function useReviewPrompt(): ReviewPrompt {
   if (sheet.due && !busy && !covered) setSheet({ open: true, shown: true, due: false });
 
   useEffect(() => {
-    const service = new InAppReviewService(preferences, () => setSheet((s) => ({ ...s, due: true })));
-    const askForReview = () => service.checkLastExecutedAndShowReview();
-    void service.onAppStart(opening.countOnce());
+    // The service's code is fetched as the screen opens, not before its first draw; what happens meanwhile
+    // (a pause, a resume, the fifth like) reaches it, in order, once it is there.
+    let disposed = false;
+    const service = import('@/core/review/in-app-review-service').then((m) => {
+      const made = new m.InAppReviewService(preferences, () => {
+        if (!disposed) setSheet((s) => ({ ...s, due: true }));
+      });
+      if (!disposed) void made.onAppStart(opening.countOnce());
+      return made;
+    });
+    // Inside the phone's shell the code is the app's own files; a browser offline at the opening does
+    // not count it.
+    const noService = logger.ignore('ReviewPrompt', 'without its code the app just does not ask for a review in this run');
+    service.catch(noService);
+    const withService = (use: (s: Awaited<typeof service>) => unknown) =>
+      void service.then((s) => (disposed ? undefined : use(s))).catch(noService);
+    const askForReview = () => withService((s) => s.checkLastExecutedAndShowReview());
     const offs = [
-      platform.lifecycle.onResume(() => service.onScreenResume()),
-      platform.lifecycle.onPause(() => void service.onScreenPause()),
+      platform.lifecycle.onResume(() => withService((s) => s.onScreenResume())),
+      platform.lifecycle.onPause(() => withService((s) => s.onScreenPause())),
       productsBloc.subscribe((s) => {
         if (s instanceof LikeProductSuccessState) countTowardsReview(preferences, PrefKeys.likedSessionProducts, askForReview);
       }),
@@ -54,7 +68,8 @@ export function useReviewPrompt(): ReviewPrompt {
     ];
     return () => {
       for (const off of offs) off();
-      service.dispose();
+      disposed = true;
+      void service.then((s) => s.dispose()).catch(noService);
     };
   }, [platform, preferences, productsBloc, brandBloc, opening]);
 

@@ -18,7 +18,6 @@ import { signedInCodeReady } from '../wiring/signed-in-code';
 import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
 import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
-import { handleInstallReferrer } from './install-referrer';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
@@ -113,7 +112,10 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   handleBackKey(platform.backKey);
   const themeProvider = new ThemeProvider(preferences);
 
-  void handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl);
+  // Its code is fetched apart: nothing of the first screen waits for it.
+  void import('./install-referrer')
+    .then((m) => m.handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl))
+    .catch(logger.ignore('StartUp', 'the install referrer is a nicety: a start without its code leaves it for the next start'));
 
   const services: AppServices = {
     loginState,

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import type { Mutex } from 'async-mutex';
 import { logger } from '@/core/logging/logger';
 
 /**
@@ -8,7 +8,9 @@ import { logger } from '@/core/logging/logger';
  * that arrives after a failed refresh has ended tries again.
  */
 export class RefreshGate {
-  private readonly lock = new Mutex();
+  // The lock's code is fetched with the first 401: a session whose token stays valid never needs it. The
+  // requests that wait for it take the lock in the order their 401s arrived.
+  private lock: Promise<Mutex> | undefined;
   private attempts = 0;
   private last: { attempt: number; authorization: string; ok: boolean } | undefined;
 
@@ -21,8 +23,19 @@ export class RefreshGate {
    * Decides, under the lock, whether the request may be repeated. `current` reads the Authorization
    * value of the stored token; `refresh` refreshes and tells whether the new tokens were stored.
    */
-  pass(sent: string, ticket: number, current: () => Promise<string>, refresh: () => Promise<boolean>): Promise<boolean> {
-    return this.lock.runExclusive(async () => {
+  async pass(sent: string, ticket: number, current: () => Promise<string>, refresh: () => Promise<boolean>): Promise<boolean> {
+    this.lock ??= import('async-mutex').then(
+      (m) => new m.Mutex(),
+      (e: unknown) => {
+        this.lock = undefined;
+        throw e;
+      },
+    );
+    const lock = await this.lock.catch(
+      logger.ignoreAs('RefreshGate', 'without the lock no refresh is tried: the request fails with its 401', undefined),
+    );
+    if (!lock) return false;
+    return lock.runExclusive(async () => {
       const last = this.last;
       if (last && last.attempt > ticket && last.authorization === sent) return last.ok;
       if ((await current()) !== sent) return true; // refreshed by another request while this one waited
