@@ -7,7 +7,10 @@ import { contentSecurityPolicyPlugin } from './src/app/start/content-security-po
 import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
 /** The chunks a start fetches, named in the build's files (the bench tools read them). */
-const START_CHUNKS = new Set(['index', 'signed-in', 'start-shared', 'signed-in-data']);
+const START_CHUNKS = new Set(['index', 'framework', 'signed-in', 'start-shared', 'signed-in-data']);
+
+/** The framework's modules among the entry's. */
+const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler|react-router)\//;
 
 /**
  * `npm start` (mode development) and `vite build --mode sandbox` talk to the sandbox served by the same
@@ -60,6 +63,14 @@ export default defineConfig(({ mode, command }) => {
           // screens never fetch the signed-in chunk.
           codeSplitting: {
             groups: [
+              // The framework's part of the entry (React, its scheduler, the router) in a chunk of its own: over
+              // a new visitor's early screen it is run before the entry, each evaluated in a task of its own.
+              {
+                name: 'framework',
+                test: (id) => startChunks.initial(id) && FRAMEWORK.test(id),
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
               // The entry's own modules, named as a group so that the groups below leave it one chunk.
               { name: 'index', test: startChunks.initial, priority: 1, includeDependenciesRecursively: false },
               { name: 'signed-in', test: startChunks.signedIn, includeDependenciesRecursively: false },

@@ -11,7 +11,7 @@ import { describeFailure, logger } from '@/core/logging/logger';
 import { connectPlatformLog } from '@/platform/platform-log';
 import { selectPlatform } from '@/platform/select';
 import { yieldToMain } from '@/core/utils/yield-to-main';
-import { drawFirstScreen } from '@/app/first-paint/first-paint-handover';
+import { drawFirstScreen, overFirstPaint } from '@/app/first-paint/first-paint-handover';
 
 connectPlatformLog((level, scope, message) => logger[level](scope, message));
 
@@ -20,9 +20,12 @@ connectPlatformLog((level, scope, message) => logger[level](scope, message));
 const root = createRoot(document.getElementById('root')!, {
   onCaughtError: (error) => logger.warn('Main', 'a screen part failed and shows its error view', { detail: describeFailure(error) }),
 });
-// Start-up (which sends the first screen's requests) runs at once; the first screen is drawn in a task of
-// its own, not in one long task with start-up that would keep the page from answering for its whole length.
-selectPlatform()
+// Start-up (which sends the first screen's requests) runs at once (over a screen drawn early from the page,
+// where nothing waits on it, in a task of its own after the modules' evaluation); the first screen is drawn
+// in a task of its own, not in one long task with start-up that would keep the page from answering for its
+// whole length.
+(overFirstPaint() ? yieldToMain() : Promise.resolve())
+  .then(selectPlatform)
   .then(startUp)
   .then(async ({ deps, services, router, themeProvider, firstAnswers }) => {
     await Promise.all([firstScreenReady(router, firstAnswers), signedInContainersReady(deps)]);

@@ -1,6 +1,11 @@
 import { startTransition } from 'react';
 import { FIRST_PAINT_PAGE_ATTRIBUTE, FIRST_PAINT_ROOT_ATTRIBUTE } from './first-paint-screen';
 
+/** The page drew a screen early from its markup, which stays on show until the app draws its own. */
+export function overFirstPaint(doc: Document = document): boolean {
+  return doc.documentElement.hasAttribute(FIRST_PAINT_ROOT_ATTRIBUTE);
+}
+
 /**
  * Draws the app's first screen with `draw` (the root's first render). Over a screen the page drew early
  * from its markup, the same screen, the render runs as a transition, in slices between which the page
@@ -9,7 +14,7 @@ import { FIRST_PAINT_PAGE_ATTRIBUTE, FIRST_PAINT_ROOT_ATTRIBUTE } from './first-
  */
 export function drawFirstScreen(draw: () => void, doc: Document = document): void {
   const container = doc.getElementById('root');
-  if (!doc.documentElement.hasAttribute(FIRST_PAINT_ROOT_ATTRIBUTE) || !container) return draw();
+  if (!overFirstPaint(doc) || !container) return draw();
   // Called in the commit's own task, after the early page has been taken out and before the next frame.
   const observer = new MutationObserver((records) => {
     for (const record of records)

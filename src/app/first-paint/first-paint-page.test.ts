@@ -79,7 +79,7 @@ describe('the page with its early screens', () => {
     ['/', 'onboarding', 'Welcome'],
     ['/login', 'login', 'Sign in'],
   ])(
-    'a new visitor at %s sees the %s screen at once, and the app is fetched once, after it has been drawn',
+    'a new visitor at %s sees the %s screen at once; the app is fetched once it has been drawn, each chunk the entry imports run before it',
     async (address, screen, text) => {
       const started = open(address);
       expect(document.documentElement.getAttribute('data-first-paint')).toBe(screen);
@@ -88,7 +88,8 @@ describe('the page with its early screens', () => {
       expect(started.preloads()).toEqual([]);
       expect(started.scripts()).toEqual([]);
       await vi.advanceTimersByTimeAsync(FIRST_PAINT_SCRIPT_WAIT_MS);
-      expect(started.scripts()).toEqual(['/assets/index-abc.js']);
+      expect(started.preloads()).toEqual(['/assets/index-abc.js', '/assets/shared-def.js']);
+      expect(started.scripts()).toEqual(['/assets/shared-def.js', '/assets/index-abc.js']);
     },
   );
 

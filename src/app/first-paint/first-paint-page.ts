@@ -41,13 +41,20 @@ export function withFirstPaint(html: string, parts: Record<FirstPaintScreen, Fir
   );
   // The app's script is fetched once the early screen is drawn whole: its pictures decoded, then a frame
   // (which lays out its text and so asks for its fonts), then its fonts loaded and one more frame; or after
-  // FIRST_PAINT_SCRIPT_WAIT_MS at the latest (a slow network, a page opened behind another tab).
+  // FIRST_PAINT_SCRIPT_WAIT_MS at the latest (a slow network, a page opened behind another tab). Its
+  // chunks are then all fetched at once, and each chunk the entry imports (the framework's) runs as a
+  // module script of its own before the entry, so that each is evaluated in a task of its own and the
+  // page answers in between.
   const bodyScript = inlineScript(
     `(function(){var d=document,s=d.documentElement.getAttribute(${JSON.stringify(FIRST_PAINT_ROOT_ATTRIBUTE)}),` +
-      `t=s&&d.getElementById('first-paint-'+s),r=d.getElementById('root'),done=false;` +
-      `function load(){if(done)return;done=true;var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=${JSON.stringify(entry)};d.body.appendChild(e)}` +
+      `t=s&&d.getElementById('first-paint-'+s),r=d.getElementById('root'),done=false,first=${JSON.stringify(preloads)};` +
+      `function run(src,then){var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=src;` +
+      `if(then)e.onload=e.onerror=function(){setTimeout(then,0)};d.body.appendChild(e)}` +
+      `function load(){if(done)return;done=true;` +
+      `${fetchedEarly}.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)});` +
+      `(function next(i){if(i<first.length)run(first[i],function(){next(i+1)});else run(${JSON.stringify(entry)})})(0)}` +
       `function frame(){return new Promise(function(k){requestAnimationFrame(function(){setTimeout(k,0)})})}` +
-      `if(!t)return load();setTimeout(load,${FIRST_PAINT_SCRIPT_WAIT_MS});r.appendChild(t.content.cloneNode(true));` +
+      `if(!t)return run(${JSON.stringify(entry)});setTimeout(load,${FIRST_PAINT_SCRIPT_WAIT_MS});r.appendChild(t.content.cloneNode(true));` +
       `Promise.all([].map.call(r.querySelectorAll('img'),function(i){return i.decode().catch(function(){})}))` +
       `.then(frame).then(function(){return d.fonts&&d.fonts.ready}).then(frame).then(load,load)})()`,
   );
