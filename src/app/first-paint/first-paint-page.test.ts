@@ -17,7 +17,10 @@ const BUILT = `<!doctype html>
 </html>`;
 
 const PARTS = {
-  onboarding: { markup: '<div data-first-paint-page="" inert=""><main>Welcome</main></div>', css: '.a{color:red}' },
+  onboarding: {
+    markup: '<div data-first-paint-page="" inert=""><main><img src="/one.svg">Welcome<img src="/two.svg"></main></div>',
+    css: '.a{color:red}',
+  },
   login: { markup: '<div data-first-paint-page="" inert=""><main>Sign in</main></div>', css: '.b{color:blue}' },
 };
 
@@ -38,6 +41,7 @@ function open(address: string) {
   new Function(body)();
   return {
     page,
+    pictures: () => [...document.head.querySelectorAll('link[rel=preload][as=image]')].map((l) => l.getAttribute('href')),
     preloads: () => [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href')),
     scripts: () => [...document.querySelectorAll('script[type=module]')].map((s) => s.getAttribute('src')),
     root: () => document.getElementById('root')!.innerHTML,
@@ -60,6 +64,8 @@ describe('the page with its early screens', () => {
     const { page } = open('/home/dashboard');
     expect(page.head.querySelector('script[src], link[rel=modulepreload]')).toBeNull();
     expect(page.head.querySelector('link[rel=stylesheet]')?.getAttribute('href')).toBe('/assets/index-abc.css');
+    // The head's script runs before the stylesheet, which it would otherwise wait for.
+    expect([...page.head.querySelectorAll('script, link[rel=stylesheet]')].map((e) => e.tagName)).toEqual(['SCRIPT', 'LINK']);
     expect(page.getElementById('root')!.childNodes).toHaveLength(0);
     expect([...page.querySelectorAll('template')].map((t) => t.id)).toEqual(['first-paint-onboarding', 'first-paint-login']);
   });
@@ -73,15 +79,18 @@ describe('the page with its early screens', () => {
     expect(started.preloads()).toEqual(['/assets/index-abc.js', '/assets/shared-def.js']);
     expect(started.scripts()).toEqual(['/assets/index-abc.js']);
     expect(started.root()).toBe('');
+    expect(started.pictures()).toEqual([]);
   });
 
   it.each([
-    ['/', 'onboarding', 'Welcome'],
-    ['/login', 'login', 'Sign in'],
+    ['/', 'onboarding', 'Welcome', ['/one.svg']],
+    ['/login', 'login', 'Sign in', []],
   ])(
     'a new visitor at %s sees the %s screen at once; the app is fetched once it has been drawn, each chunk the entry imports run before it',
-    async (address, screen, text) => {
+    async (address, screen, text, pictures) => {
       const started = open(address);
+      // Its first picture is fetched from the head, beside the stylesheet.
+      expect(started.pictures()).toEqual(pictures);
       expect(document.documentElement.getAttribute('data-first-paint')).toBe(screen);
       expect(started.root()).toContain(text);
       expect(started.root()).toContain('<style>');

@@ -20,7 +20,8 @@ function inlineScript(code: string): string {
 
 /**
  * The built page with its early screens: the head's script decides, from the address and the stored
- * flags (`firstPaintScreen`), which screen (if any) the page draws from its own markup; the body's script
+ * flags (`firstPaintScreen`), which screen (if any) the page draws from its own markup, and starts fetching
+ * that screen's first picture (it runs before the stylesheet, which a script after it would wait for); the body's script
  * puts that screen's markup (kept in a template, so that nothing of it is parsed, fetched or drawn for any
  * other start) into the root, and loads the app's script once the screen's first frame is drawn, so the
  * paint waits for nothing but the page's stylesheet, its fonts and its pictures. Every other start loads
@@ -34,10 +35,19 @@ export function withFirstPaint(html: string, parts: Record<FirstPaintScreen, Fir
   if (scripts.length !== 1) throw new Error(`the page should load one module script, found ${scripts.length}`);
   const [entry] = scripts;
   const fetchedEarly = JSON.stringify([entry, ...preloads]);
+  // The screen's first picture (the largest thing it draws) is fetched from the head, beside the stylesheet:
+  // the body's script, which puts the screen in, runs only once the stylesheet is in.
+  const pictures = Object.fromEntries(
+    Object.entries(parts).flatMap(([name, { markup }]) => {
+      const src = /<img\b[^>]*\ssrc="([^"]+)"/.exec(markup)?.[1];
+      return src ? [[name, src.replace(/&amp;/g, '&')]] : [];
+    }),
+  );
   const headScript = inlineScript(
-    `(function(){var s=(${firstPaintScreen.toString()})(window),d=document.documentElement;` +
-      `if(s){d.setAttribute(${JSON.stringify(FIRST_PAINT_ROOT_ATTRIBUTE)},s);d.style.setProperty('--th',innerHeight/594+'px');return}` +
-      `${fetchedEarly}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})()`,
+    `(function(){var s=(${firstPaintScreen.toString()})(window),d=document.documentElement,p=${JSON.stringify(pictures)};` +
+      `function link(rel,h,as){var l=document.createElement('link');l.rel=rel;if(as)l.as=as;else l.crossOrigin='';l.href=h;document.head.appendChild(l)}` +
+      `if(s){d.setAttribute(${JSON.stringify(FIRST_PAINT_ROOT_ATTRIBUTE)},s);d.style.setProperty('--th',innerHeight/594+'px');if(p[s])link('preload',p[s],'image');return}` +
+      `${fetchedEarly}.forEach(function(h){link('modulepreload',h)})})()`,
   );
   // The app's script is fetched once the early screen is drawn whole: its pictures decoded, then a frame
   // (which lays out its text and so asks for its fonts), then its fonts loaded and one more frame; or after
@@ -62,12 +72,15 @@ export function withFirstPaint(html: string, parts: Record<FirstPaintScreen, Fir
     if (/<\/style/i.test(css)) throw new Error(`the ${name} screen's rules may not hold "</style"`);
     return `<template id="first-paint-${name}"><style>${css}</style>${markup}</template>`;
   });
+  // Before the stylesheet, which a script after it would wait for.
   const withoutModules = head.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, '');
+  const stylesheet = withoutModules.search(/<link rel="stylesheet"/);
+  const at = stylesheet < 0 ? withoutModules.length : stylesheet;
   const body = html.slice(html.indexOf('</head>'));
   const bodyEnd = body.lastIndexOf('</body>');
   if (bodyEnd < 0 || !/<div id="root"><\/div>/.test(body)) throw new Error('the page should have an empty #root and a body');
   return (
-    `${withoutModules}\n    ${headScript}\n  ` +
+    `${withoutModules.slice(0, at)}${headScript}\n    ${withoutModules.slice(at).trimEnd()}\n  ` +
     body.slice(0, bodyEnd) +
     `  ${templates.join('\n    ')}\n    ${bodyScript}\n  ` +
     body.slice(bodyEnd)
