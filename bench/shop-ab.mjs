@@ -42,7 +42,9 @@ async function runOnce(name) {
   });
   try {
     const r = await measureShopTab(`http://localhost:${PORT}/bench/shop-bench.html`, { work: true });
-    return { ...frameStats(r.frames, 50), reached: r.reached, nodes: Math.max(r.nodes.top, r.nodes.scrolled, r.nodes.end), ...r.time };
+    // Where the long frames came: the scroll before each (60 px a frame from the top).
+    const at = r.frames.flatMap((ms, i) => (ms > 50.5 ? [60 * (r.skipped + i)] : []));
+    return { ...frameStats(r.frames, 50), at, reached: r.reached, nodes: Math.max(r.nodes.top, r.nodes.scrolled, r.nodes.end), ...r.time };
   } finally {
     await server.close();
   }
@@ -50,7 +52,7 @@ async function runOnce(name) {
 
 const results = Object.fromEntries(names.map((n) => [n, []]));
 const line = (name, r) =>
-  `${name.padEnd(10)} over50 ${String(r.over50).padStart(2)} over33 ${String(r.over33).padStart(3)} mean ${r.mean.toFixed(1)} max ${r.max.toFixed(0)} px ${r.reached} nodes ${r.nodes} | task ${r.task} script ${r.script} style ${r.style} layout ${r.layout} cpu ${r.cpu} | task per 1000 px ${((r.task / r.reached) * 1000).toFixed(0)} cpu per 1000 px ${((r.cpu / r.reached) * 1000).toFixed(0)}`;
+  `${name.padEnd(10)} over50 ${String(r.over50).padStart(2)} over33 ${String(r.over33).padStart(3)} mean ${r.mean.toFixed(1)} max ${r.max.toFixed(0)} px ${r.reached} nodes ${r.nodes} | task ${r.task} script ${r.script} style ${r.style} layout ${r.layout} cpu ${r.cpu} | task per 1000 px ${((r.task / r.reached) * 1000).toFixed(0)} cpu per 1000 px ${((r.cpu / r.reached) * 1000).toFixed(0)}${r.at.length ? ` | over 50 ms at ${r.at.join(', ')} px` : ''}`;
 for (let round = 0; round < RUNS; round++) {
   // Each round starts one build later, so every build runs first, second, ... as often.
   const order = names.map((_, k) => names[(k + round) % names.length]);

@@ -58,7 +58,7 @@ export async function measureShopTab(url, { work = false } = {}) {
     // Scroll the tab by a steady 60 px a frame (a fast fling) for 6 s from its top, through the sections
     // and far into the grid, recording every frame and, every 20 frames, the DOM nodes in the tab. The
     // first half second warms the page up and is not counted.
-    const { frames, nodeSamples, reached } = await page.evaluate(
+    const { frames, skipped, nodeSamples, reached } = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const el = document.querySelector('[data-testid="shop-scroller"]');
@@ -75,7 +75,7 @@ export async function measureShopTab(url, { work = false } = {}) {
             el.scrollTop += 60;
             if (deltas.length % 20 === 0) nodeSamples.push(tab.querySelectorAll('*').length);
             if (now - start < 6500) requestAnimationFrame(step);
-            else resolve({ frames: deltas.slice(warmUp), nodeSamples, reached: el.scrollTop });
+            else resolve({ frames: deltas.slice(warmUp), skipped: warmUp, nodeSamples, reached: el.scrollTop });
           };
           requestAnimationFrame(step);
         }),
@@ -101,7 +101,7 @@ export async function measureShopTab(url, { work = false } = {}) {
           cpu,
         }
       : undefined;
-    return { nodes, frames, reached, height, time };
+    return { nodes, frames, skipped, reached, height, time };
   } finally {
     await browser.close();
   }

@@ -32,7 +32,7 @@ describe('TilePicture', () => {
 
     const failing = render(<TilePicture imageUrl="https://x/broken.png" className="box" />);
     fireEvent.error(failing.container.querySelector('img')!);
-    expect(failing.container.innerHTML).toBe('<span class="box"></span>');
+    expect(failing.container.innerHTML).toBe('<span class="box" data-tile-picture=""></span>');
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('TilePicture', () => {
     ['no address', null],
   ])('%s loads nothing and shows the empty box', (_name, url) => {
     const { container } = render(<TilePicture imageUrl={url} className="box" />);
-    expect(container.innerHTML).toBe('<span class="box"></span>');
+    expect(container.innerHTML).toBe('<span class="box" data-tile-picture=""></span>');
   });
 
   it("one of the app's own pictures shows at once", () => {

@@ -18,7 +18,7 @@ export interface TilePictureProps {
  * ahead (or one of the app's own) is the box's background, one element with no image element to load,
  * listen to or swap when it comes into view; any other shimmers in its box until it loads. A picture
  * that fails leaves the box empty, and a text that is neither an http(s) address nor an app picture
- * loads nothing.
+ * loads nothing. Its box is marked `data-tile-picture`, so a grid can find the size its pictures take.
  */
 export function TilePicture({ imageUrl, className, alt = '' }: TilePictureProps) {
   // Decided once: a picture that loads while on show stays in its box instead of being drawn again.
@@ -26,9 +26,10 @@ export function TilePicture({ imageUrl, className, alt = '' }: TilePictureProps)
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
-  const web = isValidImageUrl(imageUrl);
+  // Only web pictures are fetched ahead: a ready one needs no second reading of its address.
+  const web = ready || isValidImageUrl(imageUrl);
   const src = web ? imageUrl : imageUrl ? kitAssetUrl(imageUrl) : undefined;
-  if (!src || failedUrl === src) return <span className={className} />;
+  if (!src || failedUrl === src) return <span className={className} data-tile-picture="" />;
   if (!web || ready) {
     return (
       <span
@@ -36,12 +37,13 @@ export function TilePicture({ imageUrl, className, alt = '' }: TilePictureProps)
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         style={{ backgroundImage: cssUrl(src) }}
+        data-tile-picture=""
       />
     );
   }
   const loaded = loadedUrl === src;
   return (
-    <span className={`${className} ${styles.frame}`}>
+    <span className={`${className} ${styles.frame}`} data-tile-picture="">
       {!loaded && (
         <span className={styles.layer} data-testid="image-shimmer">
           <Shimmer radius={0} />

@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { ShopPagedList } from '@/core/shop/shop-paged-list';
 import type { PageRequest } from '@/core/domain/page-request';
 import { HeadlineMedium } from '@/core/ui/decorations/headline-medium';
@@ -7,6 +7,7 @@ import { RevampErrorWidget } from '@/core/ui/feedback/revamp-error-widget';
 import { SingleShimmerBox } from '@/core/ui/feedback/single-shimmer-box';
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { pictureCache } from '@/core/ui/images/picture-cache';
+import { PicturePrimer, type PictureBoxSize } from '@/core/ui/images/picture-primer';
 import { VirtualGrid } from '@/core/ui/shop/virtual-grid';
 import { FeedLoaderWidget } from '@/core/ui/shop/feed-loader-widget';
 import { SingleBrandProduct } from '@/features/product/presentation/single-brand-product.public';
@@ -32,6 +33,9 @@ export interface ProductFeedGridProps {
 /** Cells are three quarters as wide as they are high, 16 px apart. */
 const CELL_ASPECT = 0.75;
 const CELL_GAP = 16;
+
+/** Products whose pictures are drawn ahead, unseen, at the tiles' size: those of a fling's first rows. */
+const PRIMED_PRODUCTS = 64;
 
 const FEED_ERROR_TEXT = 'Please refresh your page or retry after sometime.';
 
@@ -113,17 +117,29 @@ function FeedCells({
     [items, pageName, showBrandName],
   );
   const warmCell = useCallback((i: number) => pictureCache.warm(items[i].product_cover_image), [items]);
+  const cells = useRef<HTMLDivElement>(null);
+  const primed = useMemo(
+    () => [...new Set(items.slice(0, PRIMED_PRODUCTS).flatMap((p) => (p.product_cover_image ? [p.product_cover_image] : [])))],
+    [items],
+  );
+  const boxSize = useCallback((): PictureBoxSize | undefined => {
+    const box = cells.current?.querySelector('[data-tile-picture]');
+    return box && box.clientWidth > 0 ? { width: box.clientWidth, height: box.clientHeight } : undefined;
+  }, []);
   return (
-    <VirtualGrid
-      count={items.length}
-      scrollRef={scrollRef}
-      aspectRatio={CELL_ASPECT}
-      gap={CELL_GAP}
-      cellKey={(i) => `${i}-product-${items[i].id}`}
-      renderCell={renderCell}
-      warmCell={warmCell}
-      testId="product-grid"
-    />
+    <div ref={cells} className={styles.cells}>
+      <PicturePrimer urls={primed} boxSize={boxSize} />
+      <VirtualGrid
+        count={items.length}
+        scrollRef={scrollRef}
+        aspectRatio={CELL_ASPECT}
+        gap={CELL_GAP}
+        cellKey={(i) => `${i}-product-${items[i].id}`}
+        renderCell={renderCell}
+        warmCell={warmCell}
+        testId="product-grid"
+      />
+    </div>
   );
 }
 

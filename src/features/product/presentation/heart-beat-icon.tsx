@@ -38,6 +38,12 @@ export interface HeartBeatIconProps {
    * fill (`--heart-square`) in place of the two props above, so each heart carries no styles of its own.
    */
   className?: string;
+  /**
+   * A class that draws the icon (its size, and its look when liked by `data-liked`) in place of the
+   * outline drawn from `outlineColor` and `iconSize`: for many hearts alike, one element each and no
+   * drawing of their own.
+   */
+  iconClassName?: string;
 }
 
 /** The icon; `className` scales it (and makes it beat). */
@@ -73,6 +79,7 @@ export function HeartBeatIcon({
   containerColor,
   topContainerPadding,
   className,
+  iconClassName,
 }: HeartBeatIconProps) {
   const bloc = useContainer(productsBlocToken);
   const haptics = useShopHaptics();
@@ -141,13 +148,17 @@ export function HeartBeatIcon({
       >
         <span className={styles.square} style={containerColor === undefined ? undefined : { background: containerColor }}>
           {/* A new key on each tap restarts the beat. */}
-          <HeartPath
-            key={beat}
-            liked={liked}
-            color={outlineColor}
-            size={iconSize}
-            className={beat > 0 ? `${styles.icon} ${styles.beat}` : styles.icon}
-          />
+          {iconClassName ? (
+            <span key={beat} className={`${styles.icon} ${beat > 0 ? styles.beat : ''} ${iconClassName}`} data-liked={liked || undefined} />
+          ) : (
+            <HeartPath
+              key={beat}
+              liked={liked}
+              color={outlineColor}
+              size={iconSize}
+              className={beat > 0 ? `${styles.icon} ${styles.beat}` : styles.icon}
+            />
+          )}
         </span>
       </button>
       {snackBar.node}

@@ -69,6 +69,7 @@ export function SingleBrandProduct({
       <TilePicture imageUrl={product.product_cover_image} className={styles.image} />
       <HeartBeatIcon
         className={styles.heart}
+        iconClassName={styles.heartIcon}
         productId={product.id}
         product={product}
         onLike={() => sendEvent('clicked_on_like_product', likeProperties)}

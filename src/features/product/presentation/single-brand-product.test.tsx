@@ -69,6 +69,8 @@ describe('like heart', () => {
       await settle(100);
     }
     expect(pressed()).toEqual(['true', 'false']);
+    // The tile's icon takes its liked look with the press.
+    expect(tileHeart.querySelector('[data-liked]')).not.toBeNull();
     expect(shop.productsRepo.likeProduct).not.toHaveBeenCalled();
     await settle(200);
     expect(shop.productsRepo.likeProduct).toHaveBeenCalledTimes(1);
