@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -43,7 +43,7 @@ const LinkSignInSheet = lazy(() => import('./link-sign-in-sheet').then((m) => ({
  * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
  * signed-out start empties secure storage, a signed-in one opens its access token; the first screen's requests sent ahead (early-requests.ts); the
  * containers and the router; the portrait lock, asked for without waiting. The install
- * referrer is handled afterwards without anyone waiting for it.
+ * referrer is handled once the first screen is drawn, without anyone waiting for it.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
   void platform.systemBars
@@ -89,8 +89,17 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
 
   registerAllContainers(deps);
   resetOnSignOut(loginState, deps.registry, preferences);
+  // The install referrer is handled once the first screen is drawn: its code and its work (a store
+  // service's answer, a request) then come after what that screen shows.
+  const handleReferrer = once(
+    () =>
+      void import('./install-referrer')
+        .then((m) => m.handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl))
+        .catch(logger.ignore('StartUp', 'the install referrer is a nicety: a start without its code leaves it for the next start')),
+  );
   const router = createAppRouter(routerSession(loginState, preferences), (outlet) => (
     <ChildMainWidget>
+      <AfterFirstDraw run={handleReferrer} />
       {outlet}
       {linkSignIn ? (
         <Suspense fallback={null}>
@@ -112,11 +121,6 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   handleBackKey(platform.backKey);
   const themeProvider = new ThemeProvider(preferences);
 
-  // Its code is fetched apart: nothing of the first screen waits for it.
-  void import('./install-referrer')
-    .then((m) => m.handleInstallReferrer(platform.installReferrer, preferences, deps.shipmentApi, settings.webAppBaseUrl))
-    .catch(logger.ignore('StartUp', 'the install referrer is a nicety: a start without its code leaves it for the next start'));
-
   const services: AppServices = {
     loginState,
     tovelPopListener: deps.tovelPopListener,
@@ -131,6 +135,21 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
     share: platform.share,
   };
   return { deps, services, router, themeProvider, firstAnswers };
+}
+
+/** Runs `run` once the screen it is drawn with is on the page (its effects run after that draw). */
+function AfterFirstDraw({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }
 
 /** The push channel of the analytics service, push registration and the permission prompt. */
