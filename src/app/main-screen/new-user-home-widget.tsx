@@ -8,7 +8,7 @@ import { ConnectGmailLoadingState, connectGmailBlocToken } from '@/features/acco
 import type { MyZqConnectGmail } from '@/features/accounts/presentation/my-zq-connect-gmail';
 import styles from './first-use-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
-import { LinkGmailIcon } from '@/core/ui/icons/pictures';
+import { LinkGmailIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface NewUserHomeWidgetProps {
   open: boolean;

@@ -5,7 +5,7 @@ import { VelkButton } from '@/core/ui/buttons/velk-button';
 import { ModalBottomSheet } from '@/core/ui/sheets/modal-bottom-sheet';
 import styles from './first-use-sheets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
-import { TncIcon } from '@/core/ui/icons/pictures';
+import { TncIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface TncAcceptBottomSheetProps {
   open: boolean;

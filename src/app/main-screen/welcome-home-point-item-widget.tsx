@@ -1,6 +1,6 @@
 import { GetStartedPointItem } from '@/features/accounts/presentation/get-started-point-item';
 import styles from './first-use-sheets.module.css';
-import { svgDataUrl } from '@/core/ui/icons/pictures';
+import { svgDataUrl } from '@/core/ui/icons/screen-pictures';
 
 const icon = (body: string) =>
   svgDataUrl(

@@ -17,7 +17,7 @@ import { applyBrandState, firstLoad, wantsNextPage, type BrandHistoryList } from
 import { BrandAnalyticsBottomSheet } from './widgets/brand-analytics-bottom-sheet';
 import { BrandOrderHeaderItem } from './widgets/brand-order-header-item';
 import styles from './widgets/brand-analytics.module.css';
-import { EmptyBoxPicture } from '@/core/ui/icons/pictures';
+import { EmptyBoxPicture } from '@/core/ui/icons/screen-pictures';
 
 /** First loads of every brand history screen, so a page of an earlier screen is never taken for this one's. */
 let nextGeneration = 1;

@@ -11,7 +11,7 @@ import {
 } from './dribbet-bloc.public';
 import styles from './dribbet-ledger-screen.module.css';
 import { Icon } from '@/core/ui/icons/icon';
-import { CoinsPicture } from '@/core/ui/icons/pictures';
+import { CoinsPicture } from '@/core/ui/icons/screen-pictures';
 
 export interface DribbetHeaderItemWidgetProps {
   total: string;

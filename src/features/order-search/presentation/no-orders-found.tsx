@@ -1,6 +1,6 @@
 import { VelkButton } from '@/core/ui/buttons/velk-button';
 import styles from './no-orders-found.module.css';
-import { SomethingWrongIcon } from '@/core/ui/icons/pictures';
+import { SomethingWrongIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface NoOrdersFoundProps {
   /** Offers "Reset Filter" when a filter is applied. */

@@ -6,7 +6,7 @@ import type { GlobalFilterState } from './global-filter-state';
 import { HighLightedTextWidget } from './high-lighted-text-widget';
 import styles from './filter-sheets.module.css';
 import { Icon } from '@/core/ui/icons/icon';
-import { SomethingWrongIcon } from '@/core/ui/icons/pictures';
+import { SomethingWrongIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface SearchableListWidgetProps {
   filterState: GlobalFilterState;

@@ -4,7 +4,7 @@ import { capitalizeAllWord } from '@/core/utils/capitalize';
 import type { BrandFilterData } from '@/features/brand-analytics/domain/brand-listing-records.public';
 import styles from './brand-analytics.module.css';
 import { Icon } from '@/core/ui/icons/icon';
-import { TotalOrdersIcon } from '@/core/ui/icons/pictures';
+import { TotalOrdersIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface BrandOrderHeaderItemProps {
   image: string;

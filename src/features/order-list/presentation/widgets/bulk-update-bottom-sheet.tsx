@@ -5,7 +5,7 @@ import type { ShipmentAwbMap } from '../../domain/shipment-awb-map';
 import type { BulkUpdateStatus } from '../order-listing-model';
 import styles from './order-listing-widgets.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
-import { MarkDeliverSheetIcon } from '@/core/ui/icons/pictures';
+import { MarkDeliverSheetIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface BulkUpdateBottomSheetProps {
   /** The orders to mark; undefined while the sheet is closed. */

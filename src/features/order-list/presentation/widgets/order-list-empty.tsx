@@ -1,7 +1,7 @@
 import { ConnectGmailWidget } from '@/features/accounts/presentation/connect-gmail-widget.public';
 import { RevampDividerMyZq } from '@/core/ui/decorations/revamp-divider-my-zq';
 import styles from './order-listing-widgets.module.css';
-import { AllDoneIcon, EmptyBoxPicture } from '@/core/ui/icons/pictures';
+import { AllDoneIcon, EmptyBoxPicture } from '@/core/ui/icons/screen-pictures';
 
 /** An empty list: all done on "Non-Updated", else no orders, with the Gmail prompt when no mailbox is linked. */
 export function OrderListEmpty({ noLinkedAccounts, selectable }: { noLinkedAccounts: boolean; selectable: boolean }) {

@@ -19,7 +19,7 @@ import { OrderListingLoadingWidget } from './order-listing-loading-widget';
 import { SelectTabHeader } from './select-tab-header';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import styles from './order-listing-widgets.module.css';
-import { TapAndHoldIcon } from '@/core/ui/icons/pictures';
+import { TapAndHoldIcon } from '@/core/ui/icons/screen-pictures';
 
 export interface OrderListTabWidgetProps {
   status: ListStatus;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { OrderSource } from '../order-listing-model';
 import styles from './order-listing-widgets.module.css';
-import { KestrovaFilterIcon, MarketplaceFilterIcon } from '@/core/ui/icons/pictures';
+import { KestrovaFilterIcon, MarketplaceFilterIcon } from '@/core/ui/icons/screen-pictures';
 
 const SOURCES: { value: OrderSource; label: string; image: ReactNode }[] = [
   { value: 'kestrova', label: 'By Kestrova', image: <KestrovaFilterIcon /> },
