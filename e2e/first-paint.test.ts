@@ -20,13 +20,15 @@ async function holdAppScript(page: Page): Promise<() => void> {
 /**
  * What a screen is made of, element by element: the tag, the classes, the attributes (but the early
  * page's own marks and the inline styles, which the sign-in screen changes once its field takes the
- * focus) and the text.
+ * focus, as it adds the field's shadow strip, left out too) and the text.
  */
 function shapeOfRoot(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const skip = new Set(['style', 'inert', 'data-first-paint-page', 'value']);
     const out: string[] = [];
     const walk = (node: Node) => {
+      // The focused field's shadow strip comes and goes with the focus, which the app's screen takes.
+      if (node instanceof Element && node.getAttribute('data-testid') === 'text-field-shadow') return;
       if (node instanceof Element) {
         const attrs = [...node.attributes].filter((a) => !skip.has(a.name)).map((a) => `${a.name}=${a.value}`);
         out.push(`<${node.tagName} ${attrs.sort().join(' ')}>`);
