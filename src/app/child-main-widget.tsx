@@ -8,7 +8,7 @@ import {
   GetCommonConfigSuccessState,
   splashBlocToken,
 } from '@/features/common-config/presentation/splash-bloc.public';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
+import { productsBlocToken } from '@/features/product/presentation/products-bloc-token.public';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useRegistry } from '@/core/registry/registry-context';
 import { useRerunRedirect } from './router';

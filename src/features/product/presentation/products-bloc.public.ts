@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { thrownFailureMessage, unsuccessfulReplyMessage } from '@/core/data/reply-message';
-import { containerToken } from '@/core/registry/registry';
 import type { GetBrandAndProductFeedUseCase } from '@/features/product/domain/get-brand-and-product-feed-use-case';
 import type { GetWishlistProductsUseCase } from '@/features/product/domain/get-wishlist-products-use-case';
 import type { LikeProductUseCase } from '@/features/product/domain/like-product-use-case';
@@ -137,4 +136,4 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 }
 
-export const productsBlocToken = containerToken<ProductsBloc>('ProductsBloc');
+export { productsBlocToken } from './products-bloc-token.public';
