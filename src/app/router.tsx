@@ -32,7 +32,8 @@ import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import type { RouteState } from '@/core/navigation/navigation';
 import { navigatorKey } from './navigator-key';
 import { decideRedirect } from './redirect';
-import { isLazy, ROUTE_SCREENS } from './route-screens';
+import { isLazy } from './lazy-screen';
+import { routeScreen } from './route-screens';
 import { ScreenStack } from './screen-stack';
 import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
@@ -76,7 +77,7 @@ function RouteElement({ def }: { def: RouteDef }) {
   const location = useLocation();
   const { connectivity } = useAppServices();
   const onConnected = (listener: () => void) => connectivity.onConnected(listener);
-  const Screen = def.name ? ROUTE_SCREENS[def.name as keyof typeof ROUTE_SCREENS] : undefined;
+  const Screen = routeScreen(def.name);
   // The router's pattern is looser than the table's (the home tab takes only three words).
   if (!Screen || matchRoute(location.pathname)?.route !== def) return <NotFoundPage />;
   // The main screen is drawn by the screen stack, which keeps it under pushed screens.

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ROUTE_SCREENS } from './route-screens';
+import { LATER_SCREENS } from './later-screen-map';
+import { START_SCREENS } from './route-screens';
 import { locationOf, matchRoute, ROUTES } from '@/core/navigation/routes';
 
 describe('the route table', () => {
@@ -11,9 +12,10 @@ describe('the route table', () => {
     expect(new Set(names).size).toBe(46);
   });
 
-  it('maps every named route that builds a screen to one', () => {
-    const missing = ROUTES.filter((r) => r.name !== null && !r.redirectOnly && !(r.name in ROUTE_SCREENS)).map((r) => r.name);
-    expect(missing).toEqual([]);
+  it('maps every named route that builds a screen to one, in one of the two maps, and nothing else', () => {
+    const screens = ROUTES.filter((r) => r.name !== null && !r.redirectOnly).map((r) => r.name);
+    const mapped = [...Object.keys(START_SCREENS), ...Object.keys(LATER_SCREENS)];
+    expect([...mapped].sort()).toEqual([...screens].sort());
   });
 
   it('encodes each query value as one value, so it cannot add a key', () => {

@@ -4,7 +4,7 @@ import { KeptScreenContext, type KeptScreen } from '@/core/navigation/kept-scree
 import { useAppServices } from '@/core/registry/app-services-context';
 import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { locationOf, matchRoute, type HomeTab } from '@/core/navigation/routes';
-import { isLazy, ROUTE_SCREENS } from './route-screens';
+import { START_SCREENS } from './route-screens';
 import { RoutePending } from './screens/route-pending';
 import styles from './router.module.css';
 
@@ -58,14 +58,14 @@ export function ScreenStack() {
   const tab = base?.tab;
   const context = useMemo<KeptScreen>(() => ({ covered, entry }), [covered, entry]);
   const params = useMemo(() => ({ tab: tab ?? 'dashboard' }), [tab]);
-  const Main = ROUTE_SCREENS.home;
+  const Main = START_SCREENS.home;
 
   return (
     <>
-      {base && Main ? (
+      {base ? (
         <KeptScreenContext.Provider value={context}>
           <div className={covered ? `${styles.base} ${styles.covered}` : styles.base} inert={covered} data-testid="screen-stack-base">
-            <LoadBoundary onRetry={isLazy(Main) ? Main.reload : undefined} onConnected={(l) => connectivity.onConnected(l)}>
+            <LoadBoundary onRetry={Main.reload} onConnected={(l) => connectivity.onConnected(l)}>
               <Suspense fallback={<RoutePending />}>
                 <Main query={NO_QUERY} params={params} extra={undefined} location={locationOf('home', { tab: base.tab })} />
               </Suspense>

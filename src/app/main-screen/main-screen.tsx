@@ -19,6 +19,7 @@ import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.
 import { InAppRatingEvent } from '@/features/accounts/presentation/profile-events.public';
 import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
+import { preloadLaterScreens } from '../later-screens';
 import { MainScreenWidget } from './main-screen-widget';
 import { positionOfTab, screenViewOfTab } from './main-screen-rules';
 import { useAppLinks } from './use-app-links';
@@ -90,7 +91,11 @@ export function MainScreen({ params }: RouteScreenProps) {
     if (s instanceof ConnectGmailErrorState) showSnackBar('Error Connecting Gmail');
   });
 
-  const onHomeDrawn = useCallback(() => setHomeDrawn(true), []);
+  const onHomeDrawn = useCallback(() => {
+    setHomeDrawn(true);
+    // The map of the screens opened from here comes now, so opening one fetches only its own code.
+    void preloadLaterScreens();
+  }, []);
   const { state, view } = gate;
   // The gate's sheets count as up from the moment the gate opens them, before their code has loaded.
   useOverlayPresence(state.terms.open || state.newUserHomeOpen);

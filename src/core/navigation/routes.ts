@@ -4,7 +4,7 @@ import { matchPath } from 'react-router';
  * The app's route table: every screen has one entry with its name, path and the parameters it takes.
  * Features navigate by name through `src/core/navigation/navigation.ts`; the router (`src/app/router.tsx`) and the
  * redirect rules (`src/app/redirect.ts`) read this table. Screens are mapped to names in
- * `src/app/route-screens.tsx`.
+ * `src/app/route-screens.tsx` (the start's screens) and `src/app/later-screen-map.ts` (the others).
  */
 
 /** The three tabs of the home route's `tab` path parameter. */
