@@ -1,6 +1,7 @@
 import { AppInfo } from '@/core/analytics/app-info';
 import { EventTracker } from '@/core/analytics/event-tracker';
-import { ShipmentApi } from '@/core/network/shipment-api';
+import { appShipmentApi } from '@/core/network/app-shipment-api';
+import type { ShipmentApi } from '@/core/network/shipment-api';
 import { LoginState } from '@/core/storage/login-state';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { TovelPopListener } from '@/core/storage/tovel-pop-listener';
@@ -51,7 +52,7 @@ export function createAppDeps(
   return {
     registry,
     loginState,
-    shipmentApi: new ShipmentApi(loginState),
+    shipmentApi: appShipmentApi(loginState),
     preferences,
     secureStorage: platform.secureStorage,
     platform,

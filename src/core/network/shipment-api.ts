@@ -1,11 +1,7 @@
-import { Util } from '@/core/analytics/util';
-import { logger } from '@/core/logging/logger';
-import { settings } from '@/core/settings';
-import type { LoginState } from '@/core/storage/login-state';
-import { DioClient } from './dio-client';
 import type { DioRequestOptions, DioResponse } from './dio-types';
 import { Endpoints } from './endpoints';
-import { decimalText, fixedFilterPairs, jsonBody, jsonDouble, pathSegment, queryText, type QueryValue } from './request-path';
+import { decimalText, fixedFilterPairs, jsonBody, jsonDouble, pathSegment, queryText } from './request-path';
+import { nonEmpty, ShipmentStartApi, type Query } from './shipment-start-api';
 
 /** One order of a bulk mark-delivered request, written by its own writer ({"shipment_id", "awb"}). */
 export interface ShipmentAwbJson {
@@ -33,12 +29,6 @@ function awbBody(awb: string, channel: string): string | undefined {
   return sendAwb ? jsonBody({ awb }) : undefined;
 }
 
-function nonEmpty(text: string): string | undefined {
-  return text === '' ? undefined : text;
-}
-
-type Query = ReadonlyArray<readonly [string, QueryValue | undefined]>;
-
 function pageQuery(page: number, limit: number): Query {
   return [
     ['page', page],
@@ -47,64 +37,11 @@ function pageQuery(page: number, limit: number): Query {
 }
 
 /**
- * The main backend: one method per endpoint. Each builds the path, the query text and the body, sends
- * them through this facade's own client and returns the raw reply; reading the reply and handling a
- * failure is the calling data source's job. Every method is asynchronous, so a value the builders
- * refuse (an empty id, ".") comes back as a rejected call and nothing is sent.
+ * The main backend: one method per endpoint, those a start asks for first (`ShipmentStartApi`) and all
+ * the others. A facade made alone has a client of its own; the app's (`appShipmentApi`) shares the
+ * start's part's client, so every request goes through one interceptor and one session.
  */
-export class ShipmentApi {
-  private readonly _dioClient: DioClient;
-  private prefetching = false;
-
-  constructor(readonly loginState: LoginState) {
-    this._dioClient = new DioClient(loginState, settings.mainApiBaseUrl);
-  }
-
-  private async get(path: string, query: Query = []): Promise<DioResponse> {
-    const full = path + queryText(query);
-    return this.prefetching ? this._dioClient.prefetch(full) : this._dioClient.get(full);
-  }
-
-  /**
-   * Sends the GET that `operation` makes now and keeps its reply for the first call of the same
-   * operation (`DioClient.prefetch`): start-up asks for the first screen's data while that screen's code
-   * is still loading. Only GET operations without an await before their request can be sent ahead.
-   */
-  prefetch(operation: (api: ShipmentApi) => Promise<DioResponse>): void {
-    this.prefetching = true;
-    try {
-      void operation(this).catch(logger.ignore('ShipmentApi', 'a reply sent ahead fails for the screen that takes it'));
-    } finally {
-      this.prefetching = false;
-    }
-  }
-
-  // ---- Session
-
-  async postLogin(mobileNumber: string, deviceId: string): Promise<DioResponse> {
-    return this._dioClient.post('/v1/customer/auth/otp/send', jsonBody({ mobileNumber, deviceId: nonEmpty(deviceId) }));
-  }
-
-  async verifyOTP(mobileNumber: string, otp: number, deviceId: string): Promise<DioResponse> {
-    // The campaign values stored from the start address, read one after the other.
-    const preferences = this.loginState.preferences;
-    const source = await Util.getUTMSource(preferences);
-    const medium = await Util.getUTMMedium(preferences);
-    const campaign = await Util.getUTMCampaign(preferences);
-    return this._dioClient.post(
-      '/v1/customer/auth/otp/verify',
-      jsonBody({
-        mobileNumber,
-        otp,
-        deviceId: nonEmpty(deviceId),
-        platform: 'android',
-        source: nonEmpty(source),
-        medium: nonEmpty(medium),
-        campaign: nonEmpty(campaign),
-      }),
-    );
-  }
-
+export class ShipmentApi extends ShipmentStartApi {
   /** Sent with the refresh token as bearer (the client's request hook picks it for this path). */
   async refreshToken(deviceId: string): Promise<DioResponse> {
     return this._dioClient.post('/v1/customer/auth/session/refresh', jsonBody({ deviceId: nonEmpty(deviceId) }));
@@ -174,10 +111,6 @@ export class ShipmentApi {
     return this.get('/v1/customer/shipments/focusOrders');
   }
 
-  async getDashboardMetricsCount(): Promise<DioResponse> {
-    return this.get('/v1/customer/shipments/count', [['days', 90]]);
-  }
-
   async markDeliverBulkUpdate(shipments: readonly ShipmentAwbJson[]): Promise<DioResponse> {
     return this._dioClient.put(
       '/v1/customer/shipments/bulk-update',
@@ -232,17 +165,7 @@ export class ShipmentApi {
     );
   }
 
-  // ---- Common configuration
-
-  async getCommonConfig(): Promise<DioResponse> {
-    return this.get('/common-settings/config');
-  }
-
   // ---- Account and linked mailboxes
-
-  async profileDetail(): Promise<DioResponse> {
-    return this.get('/v1/customer/user/profile');
-  }
 
   async updateProfileDetail(firstName: string, lastName: string, policy?: boolean): Promise<DioResponse> {
     return this._dioClient.put('/v1/customer/user/profile', jsonBody({ firstName, lastName, policy }));
