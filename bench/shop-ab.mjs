@@ -4,7 +4,10 @@
 //   ...change something...
 //   node bench/shop-ab.mjs build after
 //   AB_RUNS=6 node bench/shop-ab.mjs before after
-// More than two builds may be named. Each round runs every build, one after the other, on port 5197 (the
+//   AB_PARALLEL=1 AB_SECOND_PORT=5187 AB_RUNS=6 node bench/shop-ab.mjs before after
+// More than two builds may be named. With AB_PARALLEL, each round runs the builds at the same time, each
+// in a browser of its own (the second on AB_SECOND_PORT, the next ones on the ports after it), so the
+// state of a shared machine, which moves this figure more than most changes do, is the same for both. Each round runs every build, one after the other, on port 5197 (the
 // order rotating by one each round) and prints each run's frames over 50 ms, mean frame and the main thread's time in
 // the scroll (all tasks; script, style and layout inside them), then the totals of both.
 import { join, dirname } from 'node:path';
@@ -15,6 +18,8 @@ import { frameStats } from './support/bench-page.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = 5197;
 const RUNS = Number(process.env.AB_RUNS ?? 6);
+const PARALLEL = Boolean(process.env.AB_PARALLEL);
+const SECOND_PORT = Number(process.env.AB_SECOND_PORT ?? 5187);
 const dir = (name) => join(ROOT, 'node_modules', '.cache', 'shop-ab', name);
 const names = process.argv.slice(2);
 const [first, second] = names;
@@ -32,16 +37,16 @@ if (first === 'build') {
   process.exit(0);
 }
 
-async function runOnce(name) {
+async function runOnce(name, port = PORT) {
   const server = await preview({
     root: ROOT,
     mode: 'sandbox',
     logLevel: 'error',
     build: { outDir: dir(name) },
-    preview: { port: PORT, strictPort: true },
+    preview: { port, strictPort: true },
   });
   try {
-    const r = await measureShopTab(`http://localhost:${PORT}/bench/shop-bench.html`, { work: true });
+    const r = await measureShopTab(`http://localhost:${port}/bench/shop-bench.html`, { work: true });
     // Where the long frames came: the scroll before each (60 px a frame from the top).
     const at = r.frames.flatMap((ms, i) => (ms > 50.5 ? [60 * (r.skipped + i)] : []));
     return { ...frameStats(r.frames, 50), at, reached: r.reached, nodes: Math.max(r.nodes.top, r.nodes.scrolled, r.nodes.end), ...r.time };
@@ -58,6 +63,14 @@ for (let round = 0; round < RUNS; round++) {
   const order = names.map((_, k) => names[(k + round) % names.length]);
   const { readFileSync } = await import('node:fs');
   const load = readFileSync('/proc/loadavg', 'utf8').split(' ')[0];
+  if (PARALLEL) {
+    const runs = await Promise.all(order.map((name, k) => runOnce(name, k === 0 ? PORT : SECOND_PORT + k - 1)));
+    order.forEach((name, k) => {
+      results[name].push(runs[k]);
+      console.log(`round ${round + 1} load ${load} ${line(name, runs[k])}`);
+    });
+    continue;
+  }
   for (const name of order) {
     const r = await runOnce(name);
     results[name].push(r);
