@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
 import { useSnackBar } from '@/core/ui/feedback/snack-bar';
@@ -39,9 +39,9 @@ export interface HeartBeatIconProps {
    */
   className?: string;
   /**
-   * A class that draws the icon (its size, and its look when liked by `data-liked`) in place of the
-   * outline drawn from `outlineColor` and `iconSize`: for many hearts alike, one element each and no
-   * drawing of their own.
+   * A class that draws the icon (its size at rest, and its look when liked by `data-liked`) in place of
+   * the outline drawn from `outlineColor` and `iconSize`: for many hearts alike, one element each, no
+   * drawing of their own and no transform while they rest.
    */
   iconClassName?: string;
 }
@@ -83,7 +83,8 @@ export function HeartBeatIcon({
 }: HeartBeatIconProps) {
   const bloc = useContainer(productsBlocToken);
   const haptics = useShopHaptics();
-  const snackBar = useSnackBar();
+  // The failure last shown (a new object for each failure, so the same text shows again).
+  const [failure, setFailure] = useState<{ message: string } | null>(null);
   const [liked, setLikedState] = useState(initiallyLiked);
   const likedNow = useRef(initiallyLiked);
   const [beat, setBeat] = useState(0);
@@ -128,10 +129,10 @@ export function HeartBeatIcon({
       setLiked(false);
     } else if (state instanceof LikeProductErrorState && state.productId === productId) {
       setLiked(false);
-      snackBar.show(state.message);
+      setFailure({ message: state.message });
     } else if (state instanceof UnLikeProductErrorState && state.productId === productId) {
       setLiked(true);
-      snackBar.show(state.message);
+      setFailure({ message: state.message });
     }
   });
 
@@ -149,7 +150,7 @@ export function HeartBeatIcon({
         <span className={styles.square} style={containerColor === undefined ? undefined : { background: containerColor }}>
           {/* A new key on each tap restarts the beat. */}
           {iconClassName ? (
-            <span key={beat} className={`${styles.icon} ${beat > 0 ? styles.beat : ''} ${iconClassName}`} data-liked={liked || undefined} />
+            <span key={beat} className={`${beat > 0 ? styles.drawnBeat : ''} ${iconClassName}`} data-liked={liked || undefined} />
           ) : (
             <HeartPath
               key={beat}
@@ -161,7 +162,17 @@ export function HeartBeatIcon({
           )}
         </span>
       </button>
-      {snackBar.node}
+      {failure ? <FailureSnackBar failure={failure} /> : null}
     </>
   );
+}
+
+/**
+ * A heart's snack bar, mounted with its first failure and showing each one after: a grid draws many
+ * hearts, and almost none of them ever fails.
+ */
+function FailureSnackBar({ failure }: { failure: { message: string } }) {
+  const { show, node } = useSnackBar();
+  useEffect(() => show(failure.message), [show, failure]);
+  return node;
 }

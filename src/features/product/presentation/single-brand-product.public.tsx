@@ -78,16 +78,24 @@ export function SingleBrandProduct({
         iconSize={getProportionateScreenHeight(17)}
         initiallyLiked={products.likedProductIds.has(product.id)}
       />
-      {showBrandName ? <span className={styles.brand}>{toSentenceCase(product.brand ?? '')}</span> : null}
-      <span className={styles.name}>{name}</span>
-      <span className={styles.prices}>
-        <span className={styles.current}>{StringUtils.toThousandAndLakhFormatRupeeSymbol(currentPrice)}</span>
-        {listPrice !== currentPrice ? (
-          <span className={styles.original}>
-            <span className={styles.unseen}>Original price </span>
-            {StringUtils.toThousandAndLakhFormatRupeeSymbol(listPrice)}
-          </span>
+      <span className={styles.texts}>
+        {showBrandName ? (
+          <>
+            <span className={styles.brand}>{toSentenceCase(product.brand ?? '')}</span>
+            <br />
+          </>
         ) : null}
+        <span className={styles.name}>{name}</span>
+        <br />
+        <span className={styles.prices}>
+          <span>{StringUtils.toThousandAndLakhFormatRupeeSymbol(currentPrice)}</span>
+          {listPrice !== currentPrice ? (
+            <span className={styles.original}>
+              <span className={styles.unseen}>Original price </span>
+              {StringUtils.toThousandAndLakhFormatRupeeSymbol(listPrice)}
+            </span>
+          ) : null}
+        </span>
       </span>
     </div>
   );
