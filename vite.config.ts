@@ -7,7 +7,7 @@ import { contentSecurityPolicyPlugin } from './src/app/start/content-security-po
 import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
 /** The chunks a start fetches, named in the build's files (the bench tools read them). */
-const START_CHUNKS = new Set(['index', 'framework', 'signed-in', 'start-shared', 'signed-in-data']);
+const START_CHUNKS = new Set(['index', 'framework', 'signed-in', 'start-shared', 'signed-in-data', 'after-counts']);
 
 /** The framework's modules among the entry's. */
 const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler|react-router)\//;
@@ -76,6 +76,8 @@ export default defineConfig(({ mode, command }) => {
               { name: 'signed-in', test: startChunks.signedIn, includeDependenciesRecursively: false },
               { name: 'start-shared', test: startChunks.shared, includeDependenciesRecursively: false },
               { name: 'signed-in-data', test: startChunks.signedInData, includeDependenciesRecursively: false },
+              // What the main screen fetches once the home counts are drawn, in one chunk.
+              { name: 'after-counts', test: startChunks.afterCounts, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -99,7 +99,7 @@ describe('containers loaded on first use', () => {
     for (const token of tokens) expect(deps.registry.get(token)).toBeTruthy();
   });
 
-  it("the signed-in screens' containers load with the sign-in, and the products container is made with them", async () => {
+  it("the signed-in screens' containers load with the sign-in; those used after the home counts, with the products container made at once, when first asked for", async () => {
     const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
     registerAllContainers(deps);
     await signedInContainersReady(deps);
@@ -108,6 +108,18 @@ describe('containers loaded on first use', () => {
     deps.loginState.loggedIn = true;
     await signedInContainersReady(deps);
     expect(deps.registry.isPending(homeBlocToken)).toBe(false);
+    expect(deps.registry.isPending(profileBlocToken)).toBe(true);
+    expect(deps.registry.created()).not.toContain('ProductsBloc');
+
+    await deps.registry.ready(profileBlocToken);
     expect(deps.registry.created()).toContain('ProductsBloc');
+  });
+
+  it('a group built on the signed-in containers registers both signed-in groups first', async () => {
+    const deps = createAppDeps(await selectPlatform(), PreferencesStore.memory({}));
+    registerAllContainers(deps);
+    await deps.registry.ready(orderListBlocToken);
+    expect(deps.registry.isPending(homeBlocToken)).toBe(false);
+    expect(deps.registry.isPending(profileBlocToken)).toBe(false);
   });
 });

@@ -19,7 +19,8 @@ import { AppOpening, appOpeningToken } from './app-opening';
 import { LaunchLink, launchLinkToken } from './launch-link';
 import { useAppLinks } from './use-app-links';
 import { useReviewPrompt } from './use-review-prompt';
-import { useMainScreenGate } from './use-main-screen-gate';
+import { useMainScreenGate, type MainScreenGateHandle } from './use-main-screen-gate';
+import { useMainScreenGateBinding } from './use-main-screen-gate-binding';
 import type { ProfileRepository } from '@/features/accounts/domain/profile-repository';
 import { GetProfileUseCase } from '@/features/accounts/domain/get-profile-use-case';
 import { InAppRatingUseCase } from '@/features/accounts/domain/in-app-rating-use-case';
@@ -120,11 +121,18 @@ describe('links from outside while the main screen is open', () => {
 });
 
 describe('the main screen gate', () => {
+  // The main screen mounts the part bound to the profile containers once the gate makes it due.
+  function Binding({ gate }: { gate: MainScreenGateHandle }) {
+    useMainScreenGateBinding(gate);
+    return null;
+  }
   function Gate() {
     const [homeDrawn, setHomeDrawn] = useState(false);
+    const gate = useMainScreenGate(homeDrawn);
     return (
       <button type="button" data-testid="view" onClick={() => setHomeDrawn(true)}>
-        {useMainScreenGate(homeDrawn).view}
+        {gate.view}
+        {gate.bindingDue ? <Binding gate={gate} /> : null}
       </button>
     );
   }

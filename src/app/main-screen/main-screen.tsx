@@ -1,7 +1,6 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { sendScreenView } from '@/core/analytics/send-event';
 import { Util } from '@/core/analytics/util';
-import { useBlocListener } from '@/core/bloc/use-bloc';
 import { logger } from '@/core/logging/logger';
 import { useKeptScreen } from '@/core/navigation/kept-screen';
 import type { RouteScreenProps } from '@/core/navigation/route-screen-props';
@@ -13,10 +12,7 @@ import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
-import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
-import { ConnectGmailErrorState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
-import { InAppRatingEvent } from '@/features/accounts/presentation/profile-events.public';
+import { QuietPart } from '@/core/ui/feedback/quiet-part';
 import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { preloadLaterScreens } from '../later-screens';
@@ -24,7 +20,6 @@ import { MainScreenWidget } from './main-screen-widget';
 import { positionOfTab, screenViewOfTab } from './main-screen-rules';
 import { useAppLinks } from './use-app-links';
 import { useMainScreenGate } from './use-main-screen-gate';
-import { useReviewPrompt } from './use-review-prompt';
 import styles from './main-screen.module.css';
 
 // The first-use screens and the sheets are fetched when they are first shown: a returning shopper's
@@ -33,12 +28,13 @@ import styles from './main-screen.module.css';
 const TncAcceptBottomSheet = lazyPart(() => import('./tnc-accept-bottom-sheet').then((m) => m.TncAcceptBottomSheet));
 const NewUserHomeWidget = lazyPart(() => import('./new-user-home-widget').then((m) => m.NewUserHomeWidget));
 const FirstUseForm = lazyPart(() => import('./first-use-form').then((m) => m.FirstUseForm));
-const InAppRatingBottomSheet = lazyPart(() => import('@/core/ui/rating/in-app-rating-sheet').then((m) => m.InAppRatingBottomSheet));
+// What the screen does over the containers it needs only once the Home page has drawn its counts (the
+// profile reads behind the gate, the review prompt, a failed mailbox link) is fetched then, with them.
+const MainScreenAfterCounts = lazyPart(() => import('./main-screen-after-counts').then((m) => m.MainScreenAfterCounts));
 const reloadParts = () => {
   TncAcceptBottomSheet.reload();
   NewUserHomeWidget.reload();
   FirstUseForm.reload();
-  InAppRatingBottomSheet.reload();
 };
 const drawNothing = () => null;
 
@@ -63,12 +59,9 @@ export function MainScreen({ params }: RouteScreenProps) {
   const tab = params.tab ?? 'dashboard';
   const { preferences } = useAppServices();
   const platform = useContainer(dashboardPlatformToken);
-  const profileBloc = useContainer(profileBlocToken);
-  const connectGmailBloc = useContainer(connectGmailBlocToken);
   // The Home page has drawn its counts (or their error view): what the shell reads besides waits for it.
   const [homeDrawn, setHomeDrawn] = useState(false);
   const gate = useMainScreenGate(homeDrawn);
-  const review = useReviewPrompt();
   const newUserLink = useLazyGmailLink(NEW_USER_LINK_ORIGINS, 'new_user');
   const { covered } = useKeptScreen();
   useAppLinks();
@@ -86,10 +79,6 @@ export function MainScreen({ params }: RouteScreenProps) {
   useEffect(() => {
     if (gate.state.newUserHomeShown) loadNewUserLink();
   }, [gate.state.newUserHomeShown, loadNewUserLink]);
-
-  useBlocListener(connectGmailBloc, (s) => {
-    if (s instanceof ConnectGmailErrorState) showSnackBar('Error Connecting Gmail');
-  });
 
   const onHomeDrawn = useCallback(() => {
     setHomeDrawn(true);
@@ -123,17 +112,10 @@ export function MainScreen({ params }: RouteScreenProps) {
           <NewUserHomeWidget open={state.newUserHomeOpen} onClose={gate.closeNewUserHome} connectGmail={newUserLink.flow.connectGmail} />
         </LazyPartOf>
       ) : null}
-      {review.shown ? (
-        <LazyPartOf sheet>
-          <InAppRatingBottomSheet
-            open={review.open}
-            onClose={review.close}
-            onSubmit={(rating, selected, feedback) =>
-              void profileBloc.add(new InAppRatingEvent(rating, 'in_app_rating', selected, feedback))
-            }
-            storeReview={platform.inAppReview}
-          />
-        </LazyPartOf>
+      {gate.bindingDue ? (
+        <QuietPart reload={MainScreenAfterCounts.reload}>
+          <MainScreenAfterCounts gate={gate} />
+        </QuietPart>
       ) : null}
       {newUserLink.host}
       {/* Under a pushed screen, that screen's own snack bars draw at its bottom edge, not above a hidden bar. */}

@@ -6,6 +6,17 @@ type ModuleTest = (id: string) => boolean;
 /** The modules that start the signed-in screens: the main screen and the signed-in containers' wiring. */
 const SIGNED_IN_ROOTS = [/\/src\/app\/main-screen\/main-screen\.tsx$/, /\/src\/app\/wiring\/signed-in\.ts$/];
 
+/**
+ * The modules that start what the main screen fetches once the home counts are drawn: the containers it
+ * uses from then on, the parts of the main screen and the Home page that use them, and the Home page's
+ * sections under the counts.
+ */
+const AFTER_COUNTS_ROOTS = [
+  /\/src\/app\/wiring\/after-counts\.ts$/,
+  /\/src\/app\/main-screen\/main-screen-after-counts\.tsx$/,
+  /\/src\/features\/dashboard\/presentation\/(home-after-counts|home-bottom-sections)\.tsx$/,
+];
+
 /** The modules that start a new visitor's screens: the onboarding and the sign-in screens. */
 const SIGN_IN_ROOTS = [
   /\/src\/features\/on-boarding\/presentation\/on-boarding-screen\.tsx$/,
@@ -61,6 +72,11 @@ export interface StartChunks {
    * are drawn), with what only they import: one chunk, fetched once the first of them is asked for.
    */
   signedInData: Set<string>;
+  /**
+   * What the main screen fetches once the home counts are drawn: the containers it uses from then on and
+   * the parts that use them, with their data layers and what only they import, in one chunk.
+   */
+  afterCounts: Set<string>;
 }
 
 /**
@@ -89,7 +105,12 @@ export function startChunks(graph: ModuleGraph): StartChunks {
     else if (signedInStatic.has(id)) signedIn.add(id);
     else signedInData.add(id);
   }
-  return { initial, signedIn, shared, signedInData };
+  const afterCounts = new Set<string>();
+  for (const id of startClosure(graph, rootsOf(AFTER_COUNTS_ROOTS))) {
+    if (initial.has(id) || newVisitor.has(id) || signedIn.has(id) || shared.has(id) || signedInData.has(id)) continue;
+    afterCounts.add(id);
+  }
+  return { initial, signedIn, shared, signedInData, afterCounts };
 }
 
 /**
@@ -103,8 +124,9 @@ export function startChunkGroups(): {
   signedIn: ModuleTest;
   shared: ModuleTest;
   signedInData: ModuleTest;
+  afterCounts: ModuleTest;
 } {
-  let chunks: StartChunks = { initial: new Set(), signedIn: new Set(), shared: new Set(), signedInData: new Set() };
+  let chunks: StartChunks = { initial: new Set(), signedIn: new Set(), shared: new Set(), signedInData: new Set(), afterCounts: new Set() };
   const plugin: Plugin = {
     name: 'start-chunk-groups',
     apply: 'build',
@@ -123,5 +145,6 @@ export function startChunkGroups(): {
     signedIn: (id) => chunks.signedIn.has(id),
     shared: (id) => chunks.shared.has(id),
     signedInData: (id) => chunks.signedInData.has(id),
+    afterCounts: (id) => chunks.afterCounts.has(id),
   };
 }

@@ -3,7 +3,7 @@ import type { AppDeps } from '../app-deps';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
 import { registerShellContainers } from './shell';
-import { loadSignedInCode, signedInCodeReady } from './signed-in-code';
+import { afterCountsCodeReady, loadSignedInCode, signedInCodeReady } from './signed-in-code';
 
 /**
  * Containers whose code is not needed to show the home page: each group's wiring file is loaded, and
@@ -13,11 +13,22 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
   // Asked for at once by a signed-in start and at sign-in (see `signedInContainersReady`).
   {
     names: [
-      'BrandAnalyticsBloc',
       'MainScreenBloc',
       'NeedHelpParamsStore',
       'NeedHelpParamsHolder',
       'OrderUpdates',
+      'HomeBloc',
+      'RevampHomeBloc',
+      'DashboardPlatform',
+      'LaunchLink',
+      'AppOpening',
+    ],
+    load: () => loadSignedInCode().then((m) => m.registerSignedInContainers),
+  },
+  // Asked for once the home counts are drawn (or by the first screen that uses one of them).
+  {
+    names: [
+      'BrandAnalyticsBloc',
       'ProductsBloc',
       'BrandBloc',
       'ProfileBloc',
@@ -30,13 +41,8 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
       'ConnectGmailBloc',
       'DribbetBloc',
       'DribbetChangeListener',
-      'HomeBloc',
-      'RevampHomeBloc',
-      'DashboardPlatform',
-      'LaunchLink',
-      'AppOpening',
     ],
-    load: () => loadSignedInCode().then((m) => m.registerSignedInContainers),
+    load: () => import('./after-counts').then((m) => m.registerAfterCountsContainers),
   },
   { names: ['OrderListBloc', 'OrderListingModel'], load: () => import('./orders-tab').then((m) => m.registerOrdersTabContainers) },
   {
@@ -65,11 +71,13 @@ export function registerAllContainers(deps: AppDeps): void {
   registerAuthContainers(deps);
   registerCommonConfigContainers(deps);
   // The other groups build on the signed-in containers, so their loads register those first.
-  const [signedIn, ...onTop] = deferredContainers;
-  deps.registry.defer(signedIn.names, () => signedIn.load().then((register) => register(deps)));
+  const [signedIn, afterCounts, ...onTop] = deferredContainers;
+  for (const group of [signedIn, afterCounts]) deps.registry.defer(group.names, () => group.load().then((register) => register(deps)));
   for (const group of onTop) {
     deps.registry.defer(group.names, () =>
-      Promise.all([signedInCodeReady(deps.registry), group.load()]).then(([, register]) => register(deps)),
+      Promise.all([signedInCodeReady(deps.registry), afterCountsCodeReady(deps.registry), group.load()]).then(([, , register]) =>
+        register(deps),
+      ),
     );
   }
   // A signed-in start asks for the signed-in screens' containers at once (its first draw waits for them),

@@ -11,14 +11,21 @@ import { inNativeShell } from '@/platform/select';
  */
 export const loadSignedInCode = () => import('./signed-in');
 
-// Named here without its module, which comes with that code.
+// Named here without their modules, which come with that code.
 const mainScreen = containerToken('MainScreenBloc');
+const profile = containerToken('ProfileBloc');
 
 /**
  * Resolves once the signed-in containers are registered, loading their code when it is not there yet;
  * rejects when it fails to come.
  */
 export const signedInCodeReady = (registry: ContainerRegistry): Promise<void> => registry.ready(mainScreen);
+
+/**
+ * As `signedInCodeReady`, for the signed-in containers used once the home counts are drawn (the profile,
+ * the mailboxes, products and brands, the coin ledger).
+ */
+export const afterCountsCodeReady = (registry: ContainerRegistry): Promise<void> => registry.ready(profile);
 
 if (typeof window !== 'undefined' && (inNativeShell() || peekBrowserPreference(PrefKeys.loggedIn.name) === 'true')) {
   void loadSignedInCode().catch(logger.ignore('SignedInCode', 'the containers ask for the code again when first used'));

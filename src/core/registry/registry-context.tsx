@@ -22,7 +22,12 @@ export function useRegistry(): ContainerRegistry {
  * makes fewer `use` calls than the suspended render breaks the component's hooks.
  */
 export function useContainer<T>(token: ContainerToken<T>): T {
-  const registry = useRegistry();
+  // Read with `use`, which React does not count among the component's hooks, as `useContext` would be:
+  // a component that suspends on a container's code after reading some (and is then replayed by React
+  // in place) would otherwise have those reads counted twice by React's development build, which then
+  // reports a change in the order of hooks on the component's next render.
+  const registry = use(RegistryContext);
+  if (!registry) throw new Error('useContainer outside RegistryProvider');
   if (registry.has(token) || registry.isPending(token)) use(registry.ready(token));
   return registry.get(token);
 }

@@ -25,7 +25,7 @@ const loadCheck = () =>
 export function useAppUpgradePrompt(due = true): ReactNode {
   const { remoteConfig, appInfo, preferences, urlLauncher, crashReporter, connectivity } = useAppServices();
   const [dialog, setDialog] = useState<{ isCritical: boolean } | null>(null);
-  const [checked, setChecked] = useState(false);
+  const [checked, setChecked] = useState(due);
   if (due && !checked) setChecked(true);
 
   useEffect(() => {

@@ -18,7 +18,8 @@ export interface HomeBottomSectionsProps {
   hasOrders: boolean;
   mailbox: MailboxFlags;
   banner: VeskBannerSettings;
-  feed: BrandFeedModel;
+  /** The brand feed, drawn once it is made. */
+  feed: BrandFeedModel | undefined;
   onConnectGmail: () => void;
 }
 
@@ -45,7 +46,7 @@ export function HomeBottomSections({ hasOrders, mailbox, banner, feed, onConnect
       {!mailbox.hasAccounts ? <GmailNotConnectedWidget onConnect={onConnectGmail} /> : null}
       <div className={styles.gap} />
       <RevampPlacesYouShoppedWidget brands={places} />
-      <BrandFeedWidget model={feed} />
+      {feed ? <BrandFeedWidget model={feed} /> : null}
     </div>
   );
 }

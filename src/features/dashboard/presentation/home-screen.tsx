@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { QuietPart } from '@/core/ui/feedback/quiet-part';
+import { lazyPart } from '@/core/ui/feedback/lazy-part';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { useContainer } from '@/core/registry/registry-context';
 import { useBlocListener } from '@/core/bloc/use-bloc';
@@ -8,26 +10,11 @@ import { useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-mark
 import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useAnyOverlayOpen } from '@/core/ui/overlays/open-overlays';
-import { ConnectGmailSuccessState, connectGmailBlocToken } from '@/features/accounts/presentation/connect-gmail-bloc.public';
-import {
-  GetAllLinkedAccounts,
-  GetAllLinkedAccountsErrorState,
-  GetAllLinkedAccountsSuccessState,
-  LinkedAccountsLoadingState,
-  linkedAccountsBlocToken,
-} from '@/features/accounts/presentation/linked-accounts-bloc.public';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
-import { LoginButtonPressed } from '@/features/accounts/presentation/profile-events.public';
-import { useAppUpgradePrompt } from '@/features/app-update/presentation/use-app-upgrade-prompt.public';
-import { brandAnalyticsBlocToken } from '@/features/brand-analytics/presentation/brand-analytics-bloc.public';
-import { GetBrandsListingEvent } from '@/features/brand-analytics/presentation/brand-analytics-event.public';
 import {
   GetCommonConfigEvent,
   GetCommonConfigSuccessState,
   splashBlocToken,
 } from '@/features/common-config/presentation/splash-bloc.public';
-import { productsBlocToken } from '@/features/product/presentation/products-bloc.public';
-import { BrandFeedModel, RefScrollSource } from './brand-feed-model';
 import { dashboardPlatformToken } from './dashboard-platform';
 import { showSnackBar } from '@/core/ui/feedback/snack-bar-channel';
 import { GetHomeDashboardMetrics, GetHomeOrderListing } from './home-event';
@@ -46,7 +33,7 @@ import { HomeSuccussDataWidget, type MailboxFlags } from './home-succuss-data-wi
 import { PullToRefreshHeader, usePullToRefresh, type PullToRefreshControl } from './pull-to-refresh';
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
-import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
+import type { HomeHeaderData, HomeLater } from './home-after-counts';
 import { readVeskBannerSettings } from './vesk-banner';
 import styles from './home-screen.module.css';
 
@@ -54,8 +41,11 @@ import styles from './home-screen.module.css';
 export const COACH_MARK_DELAY_MS = 2000;
 /** A pull to refresh waits this long before it sends its requests. */
 export const REFRESH_DELAY_MS = 1000;
-/** The mailbox links whose progress the home page shows: those started from its own cards. */
-const HOME_LINK_ORIGINS = ['home_screen'];
+// What the page does once its counts are drawn (the mailboxes, the profile, the coin total, the brand
+// feed, the upgrade check) is fetched then, with the containers it uses: none of it comes before them. A
+// page whose part cannot be fetched (offline) keeps its counts, and fetches it once the connection is back.
+const HomeAfterCounts = lazyPart(() => import('./home-after-counts').then((m) => m.HomeAfterCounts));
+const NO_HEADER: HomeHeaderData = { firstName: undefined, coinTotal: '0' };
 
 export interface HomeScreenProps {
   /** The Home page's scroll container, owned by the shell (which scrolls it to the top on a second tap). */
@@ -82,17 +72,12 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const platform = useContainer(dashboardPlatformToken);
   const homeBloc = useContainer(homeBlocToken);
   const revampHomeBloc = useContainer(revampHomeBlocToken);
-  const linkedAccountsBloc = useContainer(linkedAccountsBlocToken);
-  const connectGmailBloc = useContainer(connectGmailBlocToken);
-  const profileBloc = useContainer(profileBlocToken);
-  const brandAnalyticsBloc = useContainer(brandAnalyticsBlocToken);
-  const productsBloc = useContainer(productsBlocToken);
   const splashBloc = useContainer(splashBlocToken);
   const controller = useCoachMarksController();
   // Made due once the first answer is drawn (below).
   const [answerDrawn, setAnswerDrawn] = useState(false);
-  const upgradePrompt = useAppUpgradePrompt(answerDrawn);
-  const link = useLazyGmailLink(HOME_LINK_ORIGINS, 'home_screen');
+  const [later, setLater] = useState<HomeLater | undefined>(undefined);
+  const [header, setHeader] = useState<HomeHeaderData>(NO_HEADER);
 
   // Counts that the start asked for and that are in already are drawn at once: the listing is asked for as
   // the page opens (below), so the page opens as it shows those counts while the listing loads.
@@ -110,12 +95,9 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const keptTotal = useRef(startCounts?.totalCount ?? 0);
   const [sections, setSections] = useState<readonly OrderData[] | undefined>(undefined);
   const [mailbox, setMailbox] = useState<MailboxFlags>({ hasAccounts: true, syncing: false, syncingMailbox: '', disconnected: false });
-  const syncing = useRef(false);
   const [accountsFailed, setAccountsFailed] = useState(false);
   const [banner, setBanner] = useState(() => readVeskBannerSettings(preferences));
   const [scrollLocked, setScrollLocked] = useState(false);
-  const [feedScroll] = useState(() => new RefScrollSource(scrollRef));
-  const [feed] = useState(() => new BrandFeedModel(productsBloc, feedScroll));
   const tourTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tourDue = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -123,16 +105,16 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   const onRefresh = useCallback(() => {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
-      void profileBloc.add(new LoginButtonPressed());
+      laterRef.current?.refreshProfile();
       void homeBloc.add(new GetHomeDashboardMetrics(true));
       void homeBloc.add(new GetHomeOrderListing(true));
       void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
     }, REFRESH_DELAY_MS);
-  }, [profileBloc, homeBloc, revampHomeBloc]);
+  }, [homeBloc, revampHomeBloc]);
   const page = homePageOf(homeState, keptTotal.current);
   // On an error view a pull asks again like its Retry; on the data page it refreshes everything.
   const retry = accountsFailed
-    ? () => void linkedAccountsBloc.add(new GetAllLinkedAccounts(false))
+    ? () => later?.retryAccounts()
     : page === 'metricsError'
       ? () => void homeBloc.add(new GetHomeDashboardMetrics(false))
       : page === 'listingError'
@@ -148,12 +130,14 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
   }, [onRefresh]);
   const refresh = usePullToRefresh(scrollRef, onPull, !scrollLocked && (page === 'data' || retry !== undefined));
   const overlayOpen = useAnyOverlayOpen();
+  const laterRef = useRef(later);
   const pageRef = useRef(page);
   const activeRef = useRef(active);
   const overlayOpenRef = useRef(overlayOpen);
   const startTourRef = useRef(onStartTour);
   useEffect(() => {
     retryRef.current = retry;
+    laterRef.current = later;
     refreshRef.current = refresh;
     pageRef.current = page;
     activeRef.current = active;
@@ -174,21 +158,17 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
     onFirstDrawnRef.current?.();
   }, [page]);
 
-  // The rest of what the counts lead to (the focus orders, the mailboxes, the brands) is asked for once the
-  // counts are drawn: those requests, and the code of their data layers, do not come between the counts'
-  // reply and their draw.
+  // The rest of what the counts lead to (the focus orders; the mailboxes and the brands, asked for by the
+  // part fetched after the counts) is asked for once the counts are drawn: those requests, and the code of
+  // their data layers, do not come between the counts' reply and their draw.
   const [countsAnswered, setCountsAnswered] = useState(0);
   useEffect(() => {
     if (countsAnswered === 0) return;
     void revampHomeBloc.add(new GetFocusOrdersHomeEvent());
-    void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
-    void brandAnalyticsBloc.add(new GetBrandsListingEvent());
-  }, [countsAnswered, revampHomeBloc, linkedAccountsBloc, brandAnalyticsBloc]);
+  }, [countsAnswered, revampHomeBloc]);
 
   useEffect(() => platform.lifecycle.onResume(() => void splashBloc.add(new GetCommonConfigEvent())), [platform, splashBloc]);
 
-  useEffect(() => feed.attach(), [feed]);
-  useEffect(() => feedScroll.attach(), [feedScroll]);
   useEffect(
     () => () => {
       clearTimeout(tourTimer.current);
@@ -224,27 +204,6 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       startTourWhenShown();
     }, COACH_MARK_DELAY_MS);
   };
-
-  useBlocListener(connectGmailBloc, (s) => {
-    if (s instanceof ConnectGmailSuccessState) void linkedAccountsBloc.add(new GetAllLinkedAccounts(false));
-  });
-
-  useBlocListener(linkedAccountsBloc, (s) => {
-    if (s instanceof LinkedAccountsLoadingState) setAccountsFailed(false);
-    if (s instanceof GetAllLinkedAccountsErrorState) setAccountsFailed(true);
-    if (!(s instanceof GetAllLinkedAccountsSuccessState)) return;
-    setAccountsFailed(false);
-    const entity = s.entity;
-    // A sync that has just ended brought new orders: count again.
-    if (syncing.current && entity.apiSyncing !== true) void homeBloc.add(new GetHomeDashboardMetrics(false));
-    syncing.current = entity.apiSyncing === true;
-    setMailbox({
-      hasAccounts: (entity.accounts?.length ?? 0) > 0,
-      syncing: entity.apiSyncing === true,
-      syncingMailbox: entity.emailSyncing,
-      disconnected: entity.anyAccountDisconnected() ?? false,
-    });
-  });
 
   useBlocListener(splashBloc, (s) => {
     if (s instanceof GetCommonConfigSuccessState) setBanner(readVeskBannerSettings(preferences));
@@ -315,8 +274,9 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
         sections={sections}
         mailbox={mailbox}
         banner={banner}
-        feed={feed}
-        onConnectGmail={() => link.startLink('home_screen')}
+        feed={later?.feed}
+        header={header}
+        onConnectGmail={() => later?.connectGmail()}
       />
     );
   }
@@ -326,8 +286,18 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
       {/* While a mailbox syncs, its notice below already says "Syncing...": the pull shows only its spinner. */}
       <PullToRefreshHeader status={refresh.status} offset={refresh.offset} quiet={mailbox.syncing && !accountsFailed && page === 'data'} />
       {body}
-      {link.host}
-      {upgradePrompt}
+      {answerDrawn ? (
+        <QuietPart reload={HomeAfterCounts.reload}>
+          <HomeAfterCounts
+            scrollRef={scrollRef}
+            countsAnswered={countsAnswered}
+            onReady={setLater}
+            onHeader={setHeader}
+            onMailbox={setMailbox}
+            onAccountsFailed={setAccountsFailed}
+          />
+        </QuietPart>
+      ) : null}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { LoadBoundary } from '@/core/ui/feedback/load-boundary';
 import { lazyPart } from '@/core/ui/feedback/lazy-part';
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import type { BrandFeedModel } from './brand-feed-model';
+import type { HomeHeaderData } from './home-after-counts';
 import { RevampHomeAnalyticsParentWidget, type HomeCounts } from './revamp-home-analytics-parent-widget';
 import { RevampHomeHeader } from './revamp-home-header';
 import type { VeskBannerSettings } from './vesk-banner';
@@ -34,7 +35,10 @@ export interface HomeSuccussDataWidgetProps {
   sections: readonly OrderData[] | undefined;
   mailbox: MailboxFlags;
   banner: VeskBannerSettings;
-  feed: BrandFeedModel;
+  /** The brand feed, once the page's part fetched after the counts has made it. */
+  feed: BrandFeedModel | undefined;
+  /** The profile's first name and the coin total, as far as they are known. */
+  header: HomeHeaderData;
   onConnectGmail: () => void;
 }
 
@@ -52,6 +56,7 @@ export function HomeSuccussDataWidget({
   mailbox,
   banner,
   feed,
+  header,
   onConnectGmail,
 }: HomeSuccussDataWidgetProps) {
   const hasOrders = (sections?.length ?? 0) > 0;
@@ -69,7 +74,7 @@ export function HomeSuccussDataWidget({
             <span className={styles.syncText}>{`Please wait while we load your orders for ${mailbox.syncingMailbox}`}</span>
           </div>
         ) : null}
-        <RevampHomeHeader coinKey={coinKey} heartKey={heartKey} />
+        <RevampHomeHeader coinKey={coinKey} heartKey={heartKey} firstName={header.firstName} coinTotal={header.coinTotal} />
         <RevampHomeAnalyticsParentWidget counts={counts} coachKey={countsKey} />
       </div>
       {countsPainted ? (

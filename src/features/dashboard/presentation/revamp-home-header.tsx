@@ -1,12 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/navigation';
 import { useContainer } from '@/core/registry/registry-context';
-import { useBlocListener } from '@/core/bloc/use-bloc';
 import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dashboard/presentation/main-screen-bloc.public';
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
-import { profileBlocToken } from '@/features/accounts/presentation/profile-bloc.public';
-import { ProfileSuccessState } from '@/features/accounts/presentation/profile-state.public';
-import { GetTotalDribbetsEvent, dribbetBlocToken } from '@/features/dribbet/presentation/dribbet-bloc.public';
 import { DribbetBannerWidget } from './dribbet-banner-widget';
 import { greetingName } from './home-page-rules';
 import styles from './home-header.module.css';
@@ -16,31 +11,21 @@ import { Icon } from '@/core/ui/icons/icon';
 export interface RevampHomeHeaderProps {
   coinKey: CoachMarkKey;
   heartKey: CoachMarkKey;
+  /** The first name of the last profile read, when one was. */
+  firstName: string | undefined;
+  /** The coin total last reported ("0" before any). */
+  coinTotal: string;
 }
 
 /**
- * The greeting (a tap opens the Profile tab), the coin balance and the wishlist heart. Each profile read
- * asks the coin container for the total. The greeting keeps the last name read while the profile reloads.
+ * The greeting (a tap opens the Profile tab), the coin balance and the wishlist heart. The page hands it
+ * the name and the total (it keeps the last name read while the profile reloads).
  */
-export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
-  const profileBloc = useContainer(profileBlocToken);
-  const dribbetBloc = useContainer(dribbetBlocToken);
+export function RevampHomeHeader({ coinKey, heartKey, firstName, coinTotal }: RevampHomeHeaderProps) {
   const mainScreenBloc = useContainer(mainScreenBlocToken);
   const controller = useCoachMarksController();
   const heartSpotlit = useCoachMarkSpotlight(controller, heartKey);
   const navigation = useAppNavigation();
-  const [firstName, setFirstName] = useState<string | undefined>(() =>
-    profileBloc.state instanceof ProfileSuccessState ? profileBloc.state.data?.firstName : undefined,
-  );
-
-  useEffect(() => {
-    if (profileBloc.state instanceof ProfileSuccessState) void dribbetBloc.add(new GetTotalDribbetsEvent());
-  }, [profileBloc, dribbetBloc]);
-  useBlocListener(profileBloc, (s) => {
-    if (!(s instanceof ProfileSuccessState)) return;
-    setFirstName(s.data?.firstName);
-    void dribbetBloc.add(new GetTotalDribbetsEvent());
-  });
 
   return (
     <header className={styles.header}>
@@ -52,7 +37,7 @@ export function RevampHomeHeader({ coinKey, heartKey }: RevampHomeHeaderProps) {
         {`Hi ${greetingName(firstName)}`}
       </button>
       <div className={styles.actions}>
-        <DribbetBannerWidget coachKey={coinKey} />
+        <DribbetBannerWidget coachKey={coinKey} total={coinTotal} />
         <div
           className={styles.heartTarget}
           ref={(el) => {
