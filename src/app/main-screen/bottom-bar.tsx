@@ -1,7 +1,7 @@
 import type { CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { BAR_ITEMS } from './main-screen-rules';
 import styles from './bottom-bar.module.css';
-import { BarIcon } from '@/core/ui/icons/icon';
+import { BarIcon } from '@/core/ui/icons/glyph-frame';
 
 export interface BottomBarProps {
   barKey: CoachMarkKey;

@@ -12,17 +12,7 @@ import { afterCountsCodeReady, loadSignedInCode, signedInCodeReady } from './sig
 export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load: () => Promise<(deps: AppDeps) => void> }> = [
   // Asked for at once by a signed-in start and at sign-in (see `signedInContainersReady`).
   {
-    names: [
-      'MainScreenBloc',
-      'NeedHelpParamsStore',
-      'NeedHelpParamsHolder',
-      'OrderUpdates',
-      'HomeBloc',
-      'RevampHomeBloc',
-      'DashboardPlatform',
-      'LaunchLink',
-      'AppOpening',
-    ],
+    names: ['MainScreenBloc', 'OrderUpdates', 'HomeBloc', 'RevampHomeBloc', 'DashboardPlatform', 'LaunchLink', 'AppOpening'],
     load: () => loadSignedInCode().then((m) => m.registerSignedInContainers),
   },
   // Asked for once the home counts are drawn (or by the first screen that uses one of them).
@@ -41,6 +31,8 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
       'ConnectGmailBloc',
       'DribbetBloc',
       'DribbetChangeListener',
+      'NeedHelpParamsStore',
+      'NeedHelpParamsHolder',
     ],
     load: () => import('./after-counts').then((m) => m.registerAfterCountsContainers),
   },

@@ -44,7 +44,8 @@ import { useCurrentTheme } from '../theme/theme-scope';
 import { MY_ZQ_SLOTS, appColors } from '../theme/my-zq-theme-colors';
 import styles from './kit-page.module.css';
 import { BarIcon, Icon, ICON_NAMES } from '@/core/ui/icons/icon';
-import { GoogleLogo, TickBadge } from '@/core/ui/icons/pictures';
+import { GoogleLogo } from '@/core/ui/icons/mailbox-pictures';
+import { TickBadge } from '@/core/ui/icons/pictures';
 
 const TEXT_STYLES = [
   'display-large',

@@ -1,25 +1,16 @@
-import type { ReactNode } from 'react';
+import { FINE, GlyphIcon, type Glyph, type IconFrameProps } from './glyph-frame';
+import { HOME_GLYPHS } from './home-icons';
+
+export { BarIcon, type BarIconName } from './glyph-frame';
+
+const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
 /**
  * The app's line icons: one 24-unit glyph each, stroked in the current text colour so they follow both
  * themes and whatever tint the screen gives them. Pictures with colours of their own are in `pictures.tsx`.
  */
-interface Glyph {
-  d: string;
-  /** Stroke width in glyph units; 2 unless the glyph is drawn finer. */
-  stroke?: number;
-  /** Drawn filled instead of stroked. */
-  filled?: boolean;
-  /** A disc at a quarter of the colour behind the glyph (the clear button). */
-  disc?: boolean;
-}
-
-const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
-
-const FINE = 1.8;
-
 const GLYPHS = {
-  chevronRight: { d: 'M9 5l7 7-7 7' },
+  ...HOME_GLYPHS,
   chevronDown: { d: 'M6 9l6 6 6-6' },
   back: { d: 'M20 12H5M11 5l-7 7 7 7' },
   arrowDown: { d: 'M12 4v16M5 13l7 7 7-7', stroke: 2.4 },
@@ -31,7 +22,6 @@ const GLYPHS = {
   calendar: { d: 'M6 5h12a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM4 10h16M9 3v4M15 3v4', stroke: FINE },
   info: { d: `${circle(12, 12, 10)}M12 11v6M12 7.5v.5` },
   faq: { d: `${circle(12, 12, 10)}M9.5 9a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 16.5v.5`, stroke: FINE },
-  heart: { d: 'M12 20.5S3.5 15.2 3.5 9.2A4.7 4.7 0 0 1 12 6.4a4.7 4.7 0 0 1 8.5 2.8c0 6-8.5 11.3-8.5 11.3z', stroke: FINE },
   reconnect: { d: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5', stroke: FINE },
   check: { d: 'M4 12.5 9 17.5 20 6.5', stroke: FINE },
   done: { d: `${circle(12, 12, 10)}M7 12.5l3.5 3.5L17 9`, stroke: FINE },
@@ -71,80 +61,10 @@ export type IconName = keyof typeof GLYPHS;
 /** Every glyph's name, for the kit's page. */
 export const ICON_NAMES = Object.keys(GLYPHS) as IconName[];
 
-export interface IconProps {
+export interface IconProps extends IconFrameProps {
   name: IconName;
-  /** CSS length of both sides; 24px by default ("100%" to fill a sized box). */
-  size?: string;
-  className?: string;
-  /** When given, the icon is announced with this text; otherwise it is decoration. */
-  label?: string;
-}
-
-function Frame({ size = '24px', className, label, children }: Omit<IconProps, 'name'> & { children: ReactNode }) {
-  return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      focusable="false"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    >
-      {children}
-    </svg>
-  );
 }
 
 export function Icon({ name, ...frame }: IconProps) {
-  const glyph: Glyph = GLYPHS[name];
-  return (
-    <Frame {...frame}>
-      {glyph.disc ? <circle cx="12" cy="12" r="10" fill="currentColor" opacity="0.25" /> : null}
-      {glyph.filled ? (
-        <path d={glyph.d} fill="currentColor" />
-      ) : (
-        <path d={glyph.d} fill="none" stroke="currentColor" strokeWidth={glyph.stroke ?? 2} />
-      )}
-    </Frame>
-  );
-}
-
-export type BarIconName = 'Home' | 'Orders' | 'Shop' | 'Profile';
-
-/** The bottom bar's four items: outlined when not selected, filled in the current colour when selected. */
-export function BarIcon({ name, selected, size = '100%', className }: { name: BarIconName; selected: boolean } & Omit<IconProps, 'name'>) {
-  const fill = selected ? 'currentColor' : 'none';
-  const line = { stroke: 'currentColor', strokeWidth: FINE };
-  let body;
-  if (name === 'Home') body = <path d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1H15v-6H9v6H4.5a1 1 0 0 1-1-1z" fill={fill} {...line} />;
-  else if (name === 'Orders')
-    body = (
-      <>
-        <path d="M4 7.5 12 3l8 4.5v9L12 21l-8-4.5z" fill={fill} {...line} />
-        <path d="M4 7.5 12 12l8-4.5M12 12v9" fill="none" {...line} stroke={selected ? 'var(--zq-background)' : 'currentColor'} />
-      </>
-    );
-  else if (name === 'Shop')
-    body = (
-      <>
-        <path d="M5 8h14l-1.2 12.1a1 1 0 0 1-1 .9H7.2a1 1 0 0 1-1-.9z" fill={fill} {...line} />
-        <path d="M9 10V6.5a3 3 0 0 1 6 0V10" fill="none" {...line} />
-      </>
-    );
-  else
-    body = (
-      <>
-        <circle cx="12" cy="8" r="4" fill={fill} {...line} />
-        <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={fill} {...line} />
-      </>
-    );
-  return (
-    <Frame size={size} className={className}>
-      {body}
-    </Frame>
-  );
+  return <GlyphIcon glyph={GLYPHS[name]} {...frame} />;
 }

@@ -7,7 +7,7 @@ import { DataPrivacyWidget } from './data-privacy-widget';
 import { useGmailLinkFlow, useSyncOnLinked } from './gmail-link-flow';
 import type { MyZqConnectGmail } from './my-zq-connect-gmail';
 import styles from './connect-gmail-widget.module.css';
-import { GoogleLogo } from '@/core/ui/icons/pictures';
+import { GoogleLogo } from '@/core/ui/icons/mailbox-pictures';
 
 /**
  * The reusable prompt that starts linking a Gmail mailbox, placed by other features (the empty Orders

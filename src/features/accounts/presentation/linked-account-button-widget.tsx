@@ -1,5 +1,5 @@
 import styles from './linked-account-screen.module.css';
-import { GoogleLogo } from '@/core/ui/icons/pictures';
+import { GoogleLogo } from '@/core/ui/icons/mailbox-pictures';
 
 /** What a mailbox card asks of its screen. */
 export enum LinkAction {

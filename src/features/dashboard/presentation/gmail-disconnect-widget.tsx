@@ -1,7 +1,7 @@
 import { isDarkMode, useCurrentTheme } from '@/core/ui/theme/theme-scope';
 import { DisconnectWidgetButton } from './disconnect-widget-button';
 import styles from './gmail-cards.module.css';
-import { AlertIcon, PlugIcon } from '@/core/ui/icons/pictures';
+import { AlertIcon, PlugIcon } from '@/core/ui/icons/mailbox-pictures';
 
 /**
  * The "Attention" card of a shopper whose linked mailbox was disconnected; "Reconnect Gmail Now" starts

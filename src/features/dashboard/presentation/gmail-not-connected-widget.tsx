@@ -1,6 +1,6 @@
 import { RevampCardShadow } from '@/core/ui/decorations/revamp-card-shadow';
 import styles from './gmail-cards.module.css';
-import { GoogleLogo, NotConnectedIcon } from '@/core/ui/icons/pictures';
+import { GoogleLogo, NotConnectedIcon } from '@/core/ui/icons/mailbox-pictures';
 
 /** The home card of a shopper without a linked mailbox: "Connect Gmail Now" starts the Google sign-in. */
 export function GmailNotConnectedWidget({ onConnect }: { onConnect: () => void }) {

@@ -34,7 +34,7 @@ import { PullToRefreshHeader, usePullToRefresh, type PullToRefreshControl } from
 import type { HomeCounts } from './revamp-home-analytics-parent-widget';
 import { GetFocusOrdersHomeEvent, revampHomeBlocToken } from './revamp-home-bloc';
 import type { HomeHeaderData, HomeLater } from './home-after-counts';
-import { readVeskBannerSettings } from './vesk-banner';
+import { readVeskBannerSettings } from './vesk-banner-settings';
 import styles from './home-screen.module.css';
 
 /** The tour starts this long after the first counts of a fresh installation. */

@@ -9,7 +9,7 @@ import type { BrandFeedModel } from './brand-feed-model';
 import type { HomeHeaderData } from './home-after-counts';
 import { RevampHomeAnalyticsParentWidget, type HomeCounts } from './revamp-home-analytics-parent-widget';
 import { RevampHomeHeader } from './revamp-home-header';
-import type { VeskBannerSettings } from './vesk-banner';
+import type { VeskBannerSettings } from './vesk-banner-settings';
 import styles from './home-succuss-data-widget.module.css';
 
 // The sections under the counts come in a chunk of their own, asked for once the counts have been

@@ -4,7 +4,7 @@ import { ChangePageEvent, MainPages, mainScreenBlocToken } from '@/features/dash
 import { useCoachMarkSpotlight, useCoachMarksController, type CoachMarkKey } from '@/core/ui/coach-marks/coach-marks-controller';
 import { StringUtils } from '@/core/utils/string-utils';
 import styles from './home-counts.module.css';
-import { Icon } from '@/core/ui/icons/icon';
+import { HomeIcon } from '@/core/ui/icons/home-icons';
 import { ClockIcon, TickBadge, TruckIcon } from '@/core/ui/icons/pictures';
 
 export interface HomeCounts {
@@ -44,7 +44,7 @@ export function RevampHomeAnalyticsParentWidget({ counts, coachKey }: RevampHome
         <h2 className={styles.title}>Orders</h2>
         <button type="button" className={styles.viewAll} onClick={() => open(0)}>
           View All Orders
-          <Icon name="chevronRight" size="100%" className={styles.forward} />
+          <HomeIcon name="chevronRight" size="100%" className={styles.forward} />
         </button>
       </div>
       <RevampDashboardWidget counts={counts} onOpen={open} />

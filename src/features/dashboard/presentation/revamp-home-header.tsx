@@ -6,7 +6,7 @@ import { DribbetBannerWidget } from './dribbet-banner-widget';
 import { greetingName } from './home-page-rules';
 import styles from './home-header.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
-import { Icon } from '@/core/ui/icons/icon';
+import { HomeIcon } from '@/core/ui/icons/home-icons';
 
 export interface RevampHomeHeaderProps {
   coinKey: CoachMarkKey;
@@ -55,7 +55,7 @@ export function RevampHomeHeader({ coinKey, heartKey, firstName, coinTotal }: Re
               navigation.pushNamed('wishListScreen');
             }}
           >
-            <Icon name="heart" size="100%" className={styles.heartIcon} />
+            <HomeIcon name="heart" size="100%" className={styles.heartIcon} />
           </button>
         </div>
       </div>

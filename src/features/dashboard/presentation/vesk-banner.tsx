@@ -1,28 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useAppServices } from '@/core/registry/app-services-context';
 import { settings } from '@/core/settings';
-import { PrefKeys } from '@/core/storage/preference-keys';
-import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { isValidImageUrl, kitAsset } from '@/core/ui/assets/kit-assets';
 import { storePageAddress } from '@/core/orders/order-links';
 import styles from './vesk-banner.module.css';
 import { sendEvent } from '@/core/analytics/send-event';
 
-/** The banner settings the common configuration stores. */
-export interface VeskBannerSettings {
-  /** The banner shows only when this is 1. */
-  visible: number;
-  imageUrl: string;
-  link: string;
-}
+import type { VeskBannerSettings } from './vesk-banner-settings';
 
-export function readVeskBannerSettings(preferences: PreferencesStore): VeskBannerSettings {
-  return {
-    visible: preferences.get(PrefKeys.isVeskBannerVisible),
-    imageUrl: preferences.get(PrefKeys.veskBannerUrl),
-    link: preferences.get(PrefKeys.veskBannerLink),
-  };
-}
+export { readVeskBannerSettings, type VeskBannerSettings } from './vesk-banner-settings';
 
 /** The shop site's best-sellers page, the target of a banner without a link of its own. */
 export function bestSellersAddress(shopSite: string = settings.shopSiteUrl): string {
