@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../router';
-import { FIRST_ANSWERS_WAIT_MS, firstScreenPath, firstScreenReady, type StoredStart } from './first-screen-code';
+import { FIRST_ANSWERS_WAIT_MS, firstScreenPath, firstScreenReady, pushedOverMainScreen, type StoredStart } from './first-screen-code';
 
 const signedOut: StoredStart = { loggedIn: false, maintenance: false, toBeRedirected: '' };
 const signedIn: StoredStart = { ...signedOut, loggedIn: true };
@@ -22,6 +22,20 @@ describe('the first screen a start lands on', () => {
     ['a "#" link is opened at its in-app location', '/#/dribbet', signedIn, '/dribbet'],
   ])('%s', (_, location, stored, expected) => {
     expect(firstScreenPath(location, stored)).toBe(expected);
+  });
+});
+
+describe('a signed-in first screen that uses the containers fetched after the home counts from its first draw', () => {
+  it.each([
+    ['an order', '/order', true],
+    ['the coin ledger', '/dribbet', true],
+    ['the main screen, which fetches them once its counts are drawn', '/home/dashboard', false],
+    ['the maintenance screen', '/under-maintenance', false],
+    ['the sign-in screen', '/login', false],
+    ['a redirect', '/dashboard', false],
+    ['a path of no route', '/nowhere', false],
+  ])('%s: %s', (_, pathname, pushed) => {
+    expect(pushedOverMainScreen(pathname)).toBe(pushed);
   });
 });
 

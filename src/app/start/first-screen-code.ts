@@ -6,6 +6,7 @@ import { inNativeShell } from '@/platform/select';
 import type { AppRouter } from '../router';
 import { decideRedirect } from '../redirect';
 import { preloadScreenAt } from '../route-screens';
+import { loadAfterCountsCode } from '../wiring/signed-in-code';
 import { sendStartRequests, startRequestPaths } from './early-requests';
 
 /** What the page's first decision reads of the stored preferences. */
@@ -25,6 +26,15 @@ export function firstScreenPath(location: string, stored: StoredStart): string {
   const pathname = new URL(to, 'http://start.invalid').pathname;
   if (matchRoute(pathname)?.route.name !== 'root') return pathname;
   return stored.loggedIn ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding');
+}
+
+/**
+ * A signed-in start's first screen is one pushed over the main screen (an order, the coin ledger, ...):
+ * not the main screen itself, nor one that starts the stack afresh (sign-in, maintenance), nor a redirect.
+ */
+export function pushedOverMainScreen(pathname: string): boolean {
+  const route = matchRoute(pathname)?.route;
+  return route !== undefined && !route.stackRoot && !route.redirectOnly;
 }
 
 function readStoredStart(): StoredStart {
@@ -53,6 +63,9 @@ function fetchFirstScreenCode(): Promise<void> {
   if (stored.loggedIn) {
     const newUser = peekBrowserPreference(PrefKeys.isNewUser.name) === 'true';
     void sendStartRequests(startRequestPaths(firstScreen, newUser));
+    if (pushedOverMainScreen(firstScreen)) {
+      void loadAfterCountsCode().catch(logger.ignore('FirstScreen', 'the screen asks for the containers again when it draws'));
+    }
   }
   return preloadScreenAt(firstScreen);
 }

@@ -3,7 +3,7 @@ import type { AppDeps } from '../app-deps';
 import { registerAuthContainers } from './auth';
 import { registerCommonConfigContainers } from './common-config';
 import { registerShellContainers } from './shell';
-import { afterCountsCodeReady, loadSignedInCode, signedInCodeReady } from './signed-in-code';
+import { afterCountsCodeReady, loadAfterCountsCode, loadSignedInCode, signedInCodeReady } from './signed-in-code';
 
 /**
  * Containers whose code is not needed to show the home page: each group's wiring file is loaded, and
@@ -34,7 +34,7 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
       'NeedHelpParamsStore',
       'NeedHelpParamsHolder',
     ],
-    load: () => import('./after-counts').then((m) => m.registerAfterCountsContainers),
+    load: () => loadAfterCountsCode().then((m) => m.registerAfterCountsContainers),
   },
   { names: ['OrderListBloc', 'OrderListingModel'], load: () => import('./orders-tab').then((m) => m.registerOrdersTabContainers) },
   {

@@ -11,6 +11,14 @@ import { inNativeShell } from '@/platform/select';
  */
 export const loadSignedInCode = () => import('./signed-in');
 
+/**
+ * The code of the signed-in containers used once the home counts are drawn (`after-counts.ts`), which the
+ * main screen fetches then. A signed-in start at a screen pushed over the main screen (a link to an order,
+ * the coin ledger) fetches it as the page's script begins, beside that screen's code, as that screen uses
+ * them from its first draw.
+ */
+export const loadAfterCountsCode = () => import('./after-counts');
+
 // Named here without their modules, which come with that code.
 const mainScreen = containerToken('MainScreenBloc');
 const profile = containerToken('ProfileBloc');
