@@ -39,11 +39,12 @@ export interface HeartBeatIconProps {
    */
   className?: string;
   /**
-   * A class that draws the icon (its size at rest, and its look when liked by `data-liked`) in place of
-   * the outline drawn from `outlineColor` and `iconSize`: for many hearts alike, one element each, no
-   * drawing of their own and no transform while they rest.
+   * A class that draws the whole heart on its button, square and icon, in place of the square and the
+   * outline drawn from `outlineColor` and `iconSize`: its look when liked by `data-liked`, and a beat
+   * for each tap by `data-beat` ("odd" and "even" by turns, so each tap starts it again). For many
+   * hearts alike: one element each, with no drawing of their own.
    */
-  iconClassName?: string;
+  drawnClassName?: string;
 }
 
 /** The icon; `className` scales it (and makes it beat). */
@@ -79,7 +80,7 @@ export function HeartBeatIcon({
   containerColor,
   topContainerPadding,
   className,
-  iconClassName,
+  drawnClassName,
 }: HeartBeatIconProps) {
   const bloc = useContainer(productsBlocToken);
   const haptics = useShopHaptics();
@@ -136,6 +137,24 @@ export function HeartBeatIcon({
     }
   });
 
+  const snack = failure ? <FailureSnackBar failure={failure} /> : null;
+  if (drawnClassName) {
+    return (
+      <>
+        <button
+          type="button"
+          className={`${styles.drawn} ${className ?? ''} ${drawnClassName}`}
+          onClick={onTap}
+          aria-label="Like"
+          aria-pressed={liked}
+          data-product-id={productId}
+          data-liked={liked || undefined}
+          data-beat={beat === 0 ? undefined : beat % 2 === 1 ? 'odd' : 'even'}
+        />
+        {snack}
+      </>
+    );
+  }
   return (
     <>
       <button
@@ -149,20 +168,16 @@ export function HeartBeatIcon({
       >
         <span className={styles.square} style={containerColor === undefined ? undefined : { background: containerColor }}>
           {/* A new key on each tap restarts the beat. */}
-          {iconClassName ? (
-            <span key={beat} className={`${beat > 0 ? styles.drawnBeat : ''} ${iconClassName}`} data-liked={liked || undefined} />
-          ) : (
-            <HeartPath
-              key={beat}
-              liked={liked}
-              color={outlineColor}
-              size={iconSize}
-              className={beat > 0 ? `${styles.icon} ${styles.beat}` : styles.icon}
-            />
-          )}
+          <HeartPath
+            key={beat}
+            liked={liked}
+            color={outlineColor}
+            size={iconSize}
+            className={beat > 0 ? `${styles.icon} ${styles.beat}` : styles.icon}
+          />
         </span>
       </button>
-      {failure ? <FailureSnackBar failure={failure} /> : null}
+      {snack}
     </>
   );
 }

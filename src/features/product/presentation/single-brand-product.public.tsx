@@ -68,8 +68,7 @@ export function SingleBrandProduct({
       <button type="button" className={styles.open} onClick={open} aria-label={name || 'Product'} />
       <TilePicture imageUrl={product.product_cover_image} className={styles.image} />
       <HeartBeatIcon
-        className={styles.heart}
-        iconClassName={styles.heartIcon}
+        drawnClassName={styles.heart}
         productId={product.id}
         product={product}
         onLike={() => sendEvent('clicked_on_like_product', likeProperties)}

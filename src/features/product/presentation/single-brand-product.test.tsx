@@ -69,8 +69,8 @@ describe('like heart', () => {
       await settle(100);
     }
     expect(pressed()).toEqual(['true', 'false']);
-    // The tile's icon takes its liked look with the press.
-    expect(tileHeart.querySelector('[data-liked]')).not.toBeNull();
+    // The tile's heart takes its liked look with the press.
+    expect(tileHeart).toHaveAttribute('data-liked');
     expect(shop.productsRepo.likeProduct).not.toHaveBeenCalled();
     await settle(200);
     expect(shop.productsRepo.likeProduct).toHaveBeenCalledTimes(1);
