@@ -295,6 +295,33 @@ describe('token refresh on 401', () => {
     expect(logLines.length).toBeGreaterThan(3);
     expect(logLines.join('\n')).not.toMatch(/access|refresh-|9876543210/);
   });
+
+  it('a 401 fails with its 401 when the refresh code cannot be fetched (offline), and the next one fetches it again', async () => {
+    const { loginState } = session();
+    const seen: string[] = [];
+    const state = { access: 'rotated-access', calls: [] as { auth: string; body: unknown }[] };
+    server.use(
+      protectedRoute(`${MAIN}/v1/a`, () => state.access, seen),
+      rotatingRefresh(state),
+    );
+    vi.resetModules();
+    vi.doMock('./session-refresh', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const offline = await import('./dio-client');
+      const failure = await new offline.DioClient(loginState, MAIN).get('/v1/a').catch((e: unknown) => e);
+      expect((failure as DioError).response?.status).toBe(401);
+      expect(state.calls).toEqual([]);
+    } finally {
+      vi.doUnmock('./session-refresh');
+    }
+    vi.resetModules();
+    const online = await import('./dio-client');
+    expect((await new online.DioClient(loginState, MAIN).get('/v1/a')).status).toBe(200);
+    expect(state.calls).toHaveLength(1);
+    expect(seen).toEqual(['Bearer old-access', 'Bearer old-access', 'Bearer new-access-1']);
+  });
 });
 
 describe('client failures', () => {

@@ -1,14 +1,11 @@
 import { logger } from '@/core/logging/logger';
-import { settings } from '@/core/settings';
 import type { LoginState } from '@/core/storage/login-state';
-import { PrefKeys } from '@/core/storage/preference-keys';
 import { SecureStorageKeys } from '@/core/storage/secure-storage-keys';
 import type { DioClient } from './dio-client';
-import { DioExceptions } from './dio-exceptions';
-import { DioError, type DioRequestOptions, type DioResponse } from './dio-types';
-import { jsonBody } from './request-path';
+import type { DioError, DioRequestOptions, DioResponse } from './dio-types';
+import { endSession, REFRESH_PATH } from './session-tokens';
 
-export const REFRESH_PATH = '/v1/customer/auth/session/refresh';
+export { REFRESH_PATH };
 const MULTIPART_PATHS = new Set(['/v1/customer/user/upload/profile-image', '/api/v1/app/return/create']);
 
 /** What the failure hook needs to know of the request besides its options. */
@@ -57,67 +54,21 @@ export class Logging {
     if (status !== 401) throw failure;
     if (path === REFRESH_PATH) {
       // The refresh token itself was refused: the session is over.
-      await this.endSession();
+      await endSession(this.loginState);
       throw failure;
     }
     if (request.repeat) throw failure;
 
+    // Taken as the 401 arrives, before waiting for anything: which refreshes it has already seen start.
     const ticket = this.loginState.refreshGate.ticket();
-    const repeatable = await this.loginState.refreshGate.pass(
-      request.sentAuthorization,
-      ticket,
-      () => this.currentAuthorization(),
-      async () => {
-        const deviceId = (await this.loginState.appInfo.getUniqueDeviceId()) ?? '';
-        return this.hitRefreshTokenApi(deviceId, request.client);
-      },
+    // The refresh's code is fetched with the first 401: a session whose token stays valid never needs it.
+    const refresh = await import('./session-refresh').catch(
+      logger.ignoreAs('Dio', 'without the refresh code no refresh is tried: the request fails with its 401', undefined),
     );
+    if (!refresh) throw failure;
+    const repeatable = await refresh.refreshAfter401(this.loginState, request.client, request.sentAuthorization, ticket);
     if (!repeatable) throw failure;
     return request.client.request(failure.requestOptions, true);
-  }
-
-  /**
-   * Refreshes both tokens through the main backend (whichever backend refused the token) and tells whether new ones were stored. A failure
-   * (no connection, another status, a reply that cannot be read) writes nothing and is thrown on; a reply
-   * that carries no tokens ends the session, as a refused refresh token does.
-   */
-  async hitRefreshTokenApi(deviceId: string, client: DioClient): Promise<boolean> {
-    // The reply's reader is fetched beside the request, with the first refresh: a start with a valid
-    // token never needs it.
-    const reader = import('@/core/data/refresh-token-response');
-    reader.catch(logger.ignore('Dio', 'a reader that cannot be fetched fails the refresh below'));
-    let reply: DioResponse;
-    try {
-      const body = jsonBody({ deviceId: deviceId === '' ? undefined : deviceId });
-      reply = await client.onBase(settings.mainApiBaseUrl).post(REFRESH_PATH, body);
-    } catch (e) {
-      if (e instanceof DioError) throw new Error(DioExceptions.fromDioError(e).message);
-      throw e;
-    }
-    const { readRefreshTokenResponse } = await reader;
-    const tokens = readRefreshTokenResponse(reply.data).data;
-    if (!tokens) {
-      await this.endSession();
-      return false;
-    }
-    const secure = this.loginState.secureStorage;
-    await secure.write(SecureStorageKeys.accessToken, tokens.accessToken);
-    await secure.write(SecureStorageKeys.refreshToken, tokens.refreshToken);
-    return true;
-  }
-
-  private async currentAuthorization(): Promise<string> {
-    return `Bearer ${(await this.loginState.secureStorage.read(SecureStorageKeys.accessToken)) ?? ''}`;
-  }
-
-  /** Wipes the tokens (unless already signed out) and signs the user out. */
-  private async endSession(): Promise<void> {
-    const prefs = this.loginState.preferences;
-    if (!prefs.has(PrefKeys.loggedIn) || prefs.get(PrefKeys.loggedIn)) {
-      await this.loginState.secureStorage.deleteAll();
-      void prefs.set(PrefKeys.loggedIn, false);
-    }
-    this.loginState.loggedIn = false;
   }
 }
 
