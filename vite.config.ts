@@ -47,6 +47,7 @@ export default defineConfig(({ mode, command }) => {
       // every screen's rules together are about 30 KB gzipped and block the first paint), and a screen's
       // stylesheet is fetched beside its code and has loaded before the screen is drawn.
       cssCodeSplit: true,
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           // The page's script carries the name of every file a screen may fetch (to fetch a screen's code
