@@ -16,6 +16,7 @@ import { QuietPart } from '@/core/ui/feedback/quiet-part';
 import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { preloadLaterScreens } from '../later-screens';
+import { preloadLaterWiring } from '../wiring';
 import { MainScreenWidget } from './main-screen-widget';
 import { positionOfTab, screenViewOfTab } from './main-screen-rules';
 import { useAppLinks } from './use-app-links';
@@ -82,8 +83,10 @@ export function MainScreen({ params }: RouteScreenProps) {
 
   const onHomeDrawn = useCallback(() => {
     setHomeDrawn(true);
-    // The map of the screens opened from here comes now, so opening one fetches only its own code.
+    // The map of the screens opened from here and their containers' wiring come now, so opening one
+    // fetches only its own code.
     void preloadLaterScreens();
+    void preloadLaterWiring();
   }, []);
   const { state, view } = gate;
   // The gate's sheets count as up from the moment the gate opens them, before their code has loaded.

@@ -6,6 +6,20 @@ import { registerShellContainers } from './shell';
 import { afterCountsCodeReady, loadAfterCountsCode, loadSignedInCode, signedInCodeReady } from './signed-in-code';
 
 /**
+ * The loaders of the groups below the first: fetched when the first of them is asked for, or once the
+ * home has drawn its counts (`preloadLaterWiring`), so a screen opened from it fetches only its own
+ * containers' code.
+ */
+const laterWiring = () => import('./later-wiring');
+
+export function preloadLaterWiring(): Promise<void> {
+  return laterWiring().then(
+    () => undefined,
+    logger.ignore('Wiring', 'the loaders are fetched again when a container of theirs is first asked for'),
+  );
+}
+
+/**
  * Containers whose code is not needed to show the home page: each group's wiring file is loaded, and
  * registers the named containers, when one of them is first asked for.
  */
@@ -36,20 +50,20 @@ export const deferredContainers: ReadonlyArray<{ names: readonly string[]; load:
     ],
     load: () => loadAfterCountsCode().then((m) => m.registerAfterCountsContainers),
   },
-  { names: ['OrderListBloc', 'OrderListingModel'], load: () => import('./orders-tab').then((m) => m.registerOrdersTabContainers) },
+  { names: ['OrderListBloc', 'OrderListingModel'], load: () => laterWiring().then((m) => m.loadOrdersTabWiring()) },
   {
     names: ['GlobalSearchBloc', 'OrderSearchStoreOptions'],
-    load: () => import('./order-search').then((m) => m.registerOrderSearchContainers),
+    load: () => laterWiring().then((m) => m.loadOrderSearchWiring()),
   },
-  { names: ['DiscoveryBloc'], load: () => import('./discovery').then((m) => m.registerDiscoveryContainers) },
+  { names: ['DiscoveryBloc'], load: () => laterWiring().then((m) => m.loadDiscoveryWiring()) },
   {
     names: ['TovelRefundBloc', 'TovelCancelOrderBloc', 'ReturnJourney', 'TovelPlatform'],
-    load: () => import('./tovel').then((m) => m.registerTovelContainers),
+    load: () => laterWiring().then((m) => m.loadTovelWiring()),
   },
-  { names: ['BuyerSupportBloc'], load: () => import('./buyer-support').then((m) => m.registerBuyerSupportContainers) },
+  { names: ['BuyerSupportBloc'], load: () => laterWiring().then((m) => m.loadBuyerSupportWiring()) },
   {
     names: ['OrderDetailBloc', 'ShipmentDetailUpdateBloc', 'ViewEmailBloc', 'TrackingBloc', 'OrderDetailsPlatform'],
-    load: () => import('./order-details').then((m) => m.registerOrderDetailsContainers),
+    load: () => laterWiring().then((m) => m.loadOrderDetailsWiring()),
   },
 ];
 
