@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptRowsPhase, rowsAhead, visibleRows } from './virtual-grid';
+import { rowsAhead, visibleRows } from './virtual-grid';
 
 describe('visibleRows', () => {
   // Rows of 100 px, a viewport of 250 px, one extra row drawn on each side.
@@ -22,36 +22,6 @@ describe('visibleRows', () => {
     ['in a grid of fewer rows', -900, 3, { first: 0, last: 2 }],
   ])('with first rows: %s', (_case, top, rows, range) => {
     expect(visibleRows(top, 250, 100, rows, 5)).toEqual(range);
-  });
-});
-
-describe('the rows above and below change apart', () => {
-  // Scrolling pixel by pixel, the rows above the view are taken out half a row's scroll away from where
-  // the rows below come in, whatever the viewport's height.
-  it.each<[number, number]>([
-    [250, 100],
-    [230, 100],
-    [839, 270],
-    [915, 253.5],
-  ])('viewport %d, rows of %d px', (height, rowHeight) => {
-    const firstChanges: number[] = [];
-    const lastChanges: number[] = [];
-    let before = visibleRows(0, height, rowHeight, 1000);
-    for (let top = 1; top < rowHeight * 20; top++) {
-      const now = visibleRows(top, height, rowHeight, 1000);
-      if (now.first !== before.first) firstChanges.push(top);
-      if (now.last !== before.last) lastChanges.push(top);
-      // Never fewer rows than the view and its overscan need.
-      expect(now.first).toBeLessThanOrEqual(Math.max(0, Math.floor(top / rowHeight) - 1));
-      before = now;
-    }
-    expect(firstChanges.length).toBeGreaterThan(10);
-    const gap = Math.min(...firstChanges.flatMap((f) => lastChanges.map((l) => Math.abs(f - l))));
-    expect(gap).toBeGreaterThanOrEqual(Math.floor(rowHeight / 2) - 1);
-  });
-
-  it('keeps rows as they were where the two already change half a row apart', () => {
-    expect(keptRowsPhase(250, 100)).toBe(0);
   });
 });
 

@@ -44,22 +44,12 @@ interface Range {
 }
 
 /**
- * How far past its lower edge a row above the view is kept: the rows above then change half a row's
- * scroll away from where the rows below do, so a scroll never takes a row out in the frame next to the
- * one that brings a row in (each change costs the page a new layout and paint of its own).
- */
-export function keptRowsPhase(height: number, rowHeight: number): number {
-  const belowChanges = (rowHeight - (height % rowHeight)) % rowHeight;
-  return (belowChanges + rowHeight / 2) % rowHeight;
-}
-
-/**
  * The rows that show (with the overscan) in a viewport of `height` scrolled `top` pixels into the grid;
  * near the grid's top, and while it is still below the view, at least its first `firstRows` rows.
  */
 export function visibleRows(top: number, height: number, rowHeight: number, rows: number, firstRows = 0): Range {
   if (rowHeight <= 0 || rows === 0) return { first: 0, last: -1 };
-  const first = Math.max(0, Math.floor((top - keptRowsPhase(height, rowHeight)) / rowHeight) - OVERSCAN_ROWS);
+  const first = Math.max(0, Math.floor(top / rowHeight) - OVERSCAN_ROWS);
   let last = Math.min(rows - 1, Math.floor((top + height) / rowHeight) + OVERSCAN_ROWS);
   if (first === 0) last = Math.max(last, Math.min(rows, firstRows) - 1);
   return { first, last: Math.max(first - 1, last) };
