@@ -13,7 +13,6 @@ import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
 import { QuietPart } from '@/core/ui/feedback/quiet-part';
-import { useLazyGmailLink } from '@/features/accounts/presentation/use-lazy-gmail-link.public';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { preloadLaterScreens } from '../later-screens';
 import { preloadLaterWiring } from '../wiring';
@@ -27,14 +26,13 @@ import styles from './main-screen.module.css';
 // start to the home counts carries none of them. One whose code cannot be fetched (offline) is drawn
 // without (the form shows its error view with Retry) and fetched again once the connection is back.
 const TncAcceptBottomSheet = lazyPart(() => import('./tnc-accept-bottom-sheet').then((m) => m.TncAcceptBottomSheet));
-const NewUserHomeWidget = lazyPart(() => import('./new-user-home-widget').then((m) => m.NewUserHomeWidget));
 const FirstUseForm = lazyPart(() => import('./first-use-form').then((m) => m.FirstUseForm));
 // What the screen does over the containers it needs only once the Home page has drawn its counts (the
-// profile reads behind the gate, the review prompt, a failed mailbox link) is fetched then, with them.
+// profile reads behind the gate, the new-user sheet and its mailbox link, the review prompt, a failed
+// mailbox link) is fetched then, with them.
 const MainScreenAfterCounts = lazyPart(() => import('./main-screen-after-counts').then((m) => m.MainScreenAfterCounts));
 const reloadParts = () => {
   TncAcceptBottomSheet.reload();
-  NewUserHomeWidget.reload();
   FirstUseForm.reload();
 };
 const drawNothing = () => null;
@@ -49,8 +47,6 @@ function LazyPartOf({ sheet, children }: { sheet?: boolean; children: ReactNode 
   );
 }
 
-const NEW_USER_LINK_ORIGINS = ['new_user_home'];
-
 /**
  * The signed-in shell, built by the route "home" ("/home/:tab"): the tab shell behind the first-use
  * gates (terms sheet, first-use form, new-user sheet), the review prompt, the app's own links from
@@ -63,7 +59,6 @@ export function MainScreen({ params }: RouteScreenProps) {
   // The Home page has drawn its counts (or their error view): what the shell reads besides waits for it.
   const [homeDrawn, setHomeDrawn] = useState(false);
   const gate = useMainScreenGate(homeDrawn);
-  const newUserLink = useLazyGmailLink(NEW_USER_LINK_ORIGINS, 'new_user');
   const { covered } = useKeptScreen();
   useAppLinks();
 
@@ -74,12 +69,6 @@ export function MainScreen({ params }: RouteScreenProps) {
       .then((id) => platform.push.login(id))
       .catch(logger.ignore('MainScreen', 'push sign-in is best effort: the screen works without it'));
   }, [platform, preferences]);
-
-  // The new-user sheet hands its sign-in to the mailbox-link flow, whose code is fetched now.
-  const { load: loadNewUserLink } = newUserLink;
-  useEffect(() => {
-    if (gate.state.newUserHomeShown) loadNewUserLink();
-  }, [gate.state.newUserHomeShown, loadNewUserLink]);
 
   const onHomeDrawn = useCallback(() => {
     setHomeDrawn(true);
@@ -110,17 +99,11 @@ export function MainScreen({ params }: RouteScreenProps) {
           <TncAcceptBottomSheet open={state.terms.open} saving={state.terms.saving || state.termsReloading} onAccept={gate.acceptTerms} />
         </LazyPartOf>
       ) : null}
-      {state.newUserHomeShown && newUserLink.flow ? (
-        <LazyPartOf sheet>
-          <NewUserHomeWidget open={state.newUserHomeOpen} onClose={gate.closeNewUserHome} connectGmail={newUserLink.flow.connectGmail} />
-        </LazyPartOf>
-      ) : null}
       {gate.bindingDue ? (
         <QuietPart reload={MainScreenAfterCounts.reload}>
           <MainScreenAfterCounts gate={gate} />
         </QuietPart>
       ) : null}
-      {newUserLink.host}
       {/* Under a pushed screen, that screen's own snack bars draw at its bottom edge, not above a hidden bar. */}
       {covered ? null : <SnackBarHost placement="above-bottom-bar" />}
     </div>

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { logger } from '@/core/logging/logger';
+import type { PullGestureHost } from './pull-gesture';
+import { REFRESH_TRIGGER_PX, type RefreshStatus } from './pull-rules';
 import styles from './pull-to-refresh.module.css';
 import { TickBadge } from '@/core/ui/icons/pictures';
 
-/** Where the pull-to-refresh stands. */
-export type RefreshStatus = 'idle' | 'pulling' | 'canRefresh' | 'refreshing' | 'completed';
+export { REFRESH_TRIGGER_PX, type RefreshStatus } from './pull-rules';
 
-/** How far the list must be pulled before a release refreshes it, in logical pixels. */
-export const REFRESH_TRIGGER_PX = 60;
 /** How long "And it's done!" stays after a refresh ends. */
 export const COMPLETED_SHOW_MS = 600;
-/** The pull moves the header at half the finger's speed, up to this far. */
-const MAX_PULL_PX = 110;
 
 export interface PullToRefreshControl {
   status: RefreshStatus;
@@ -39,67 +37,38 @@ export function usePullToRefresh(scrollRef: RefObject<HTMLElement | null>, onRef
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(doneTimer.current), []);
 
+  // The gesture's code is fetched once a pull is first allowed (the page has drawn its answer), so the
+  // page's first draw does not carry it; until it is there a drag does nothing.
+  const [gestureDue, setGestureDue] = useState(enabled);
+  if (enabled && !gestureDue) setGestureDue(true);
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el) return;
-    let startY: number | undefined;
-    let pulled = 0;
+    if (!el || !gestureDue) return;
+    let live = true;
+    let detach: (() => void) | undefined;
     const set = (next: RefreshStatus, px: number) => {
       statusRef.current = next;
       setStatus(next);
       setOffset(px);
     };
-    const begin = (y: number) => {
-      const busy = statusRef.current === 'refreshing' || statusRef.current === 'completed';
-      startY = enabledRef.current && !busy && el.scrollTop <= 0 ? y : undefined;
-      pulled = 0;
-    };
-    const move = (y: number, prevent: () => void) => {
-      if (startY === undefined) return;
-      const dy = y - startY;
-      if (dy <= 0) {
-        if (pulled > 0) set('idle', 0);
-        pulled = 0;
-        return;
-      }
-      prevent();
-      pulled = Math.min(MAX_PULL_PX, dy / 2);
-      set(pulled >= REFRESH_TRIGGER_PX ? 'canRefresh' : 'pulling', pulled);
-    };
-    const end = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      if (pulled >= REFRESH_TRIGGER_PX) {
+    const host: PullGestureHost = {
+      mayStart: () => enabledRef.current && statusRef.current !== 'refreshing' && statusRef.current !== 'completed',
+      moved: set,
+      released: () => {
         set('refreshing', REFRESH_TRIGGER_PX);
         onRefreshRef.current();
-      } else if (pulled > 0) {
-        set('idle', 0);
-      }
-      pulled = 0;
+      },
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, () => e.cancelable && e.preventDefault());
-    const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY, () => e.preventDefault());
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
+    import('./pull-gesture')
+      .then((m) => {
+        if (live) detach = m.attachPullGesture(el, host);
+      })
+      .catch(logger.ignore('PullToRefresh', 'without its code the page cannot be pulled; its Retry and the tabs still work'));
     return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      live = false;
+      detach?.();
     };
-  }, [scrollRef]);
+  }, [scrollRef, gestureDue]);
 
   const complete = (succeeded = true) => {
     if (statusRef.current !== 'refreshing') return;
