@@ -85,3 +85,17 @@ test('offline, "Send OTP" says "No Internet Connection" under the field and keep
   await expect(page).toHaveURL(/\/otp$/);
   await expect(page.getByText(`+91-${typed}`)).toBeVisible();
 });
+
+test('a new shopper whose profile part cannot be fetched gets the error view, not a loader, and "Retry" goes on to the first-use form', async ({
+  page,
+}) => {
+  const afterCounts = '**/assets/after-counts-*.js';
+  await page.route(afterCounts, (route) => route.abort('internetdisconnected'));
+  await signIn(page, { newUser: true });
+  const error = page.getByRole('alert');
+  await expect(error).toContainText('Something went wrong');
+  await page.unroute(afterCounts);
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Getting Started is Easy !')).toBeVisible();
+  await expect(error).toBeHidden();
+});

@@ -12,7 +12,7 @@ import { VelkErrorWidget } from '@/core/ui/feedback/velk-error-widget';
 import { VelkLoader } from '@/core/ui/feedback/velk-loader';
 import { useOverlayPresence } from '@/core/ui/overlays/open-overlays';
 import { SnackBarHost } from '@/core/ui/feedback/snack-bar';
-import { QuietPart } from '@/core/ui/feedback/quiet-part';
+import { QuietPart, type QuietPartFailure } from '@/core/ui/feedback/quiet-part';
 import { dashboardPlatformToken } from '@/features/dashboard/presentation/dashboard-platform';
 import { preloadLaterScreens } from '../later-screens';
 import { preloadLaterWiring } from '../wiring';
@@ -78,6 +78,10 @@ export function MainScreen({ params }: RouteScreenProps) {
     void preloadLaterWiring();
   }, []);
   const { state, view } = gate;
+  // A first start waits on the profile, read by the part fetched after the counts: when that part cannot
+  // be fetched (offline), the wait ends in the error view with "Retry" rather than a loader.
+  const [afterCountsFailed, setAfterCountsFailed] = useState<{ retry: () => void }>();
+  const onAfterCountsFailure = useCallback<QuietPartFailure>((retry) => setAfterCountsFailed(retry ? { retry } : undefined), []);
   // The gate's sheets count as up from the moment the gate opens them, before their code has loaded.
   useOverlayPresence(state.terms.open || state.newUserHomeOpen);
   return (
@@ -88,7 +92,12 @@ export function MainScreen({ params }: RouteScreenProps) {
           <FirstUseForm profile={state.profile} />
         </LazyPartOf>
       ) : null}
-      {view === 'loader' ? <Loader /> : null}
+      {view === 'loader' && !afterCountsFailed ? <Loader /> : null}
+      {view === 'loader' && afterCountsFailed ? (
+        <div className={styles.loaderPage}>
+          <VelkErrorWidget onRetry={afterCountsFailed.retry} fullHeight />
+        </div>
+      ) : null}
       {view === 'profileError' ? (
         <div className={styles.loaderPage}>
           <VelkErrorWidget onRetry={gate.retry} fullHeight />
@@ -100,7 +109,7 @@ export function MainScreen({ params }: RouteScreenProps) {
         </LazyPartOf>
       ) : null}
       {gate.bindingDue ? (
-        <QuietPart reload={MainScreenAfterCounts.reload}>
+        <QuietPart reload={MainScreenAfterCounts.reload} onFailure={onAfterCountsFailure}>
           <MainScreenAfterCounts gate={gate} />
         </QuietPart>
       ) : null}

@@ -50,7 +50,11 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.renderError?.(this.retry) ?? <VelkErrorWidget fullHeight onRetry={this.retry} />;
+    if (this.state.failed) {
+      // A part may choose to draw nothing in its place (null), which is not the default view.
+      const { renderError } = this.props;
+      return renderError ? renderError(this.retry) : <VelkErrorWidget fullHeight onRetry={this.retry} />;
+    }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
