@@ -9,19 +9,24 @@ import { lazyScreen, screensOfMap, type RouteScreen, type ScreenLoaders } from '
 const Shown = () => <p>screen drawn</p>;
 const props: RouteScreenProps = { params: {}, query: {}, extra: undefined, location: '/' };
 
+/** Draws a screen under a Suspense boundary and waits for what its loading settles. */
+async function draw(Screen: RouteScreen) {
+  await act(async () => {
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Screen {...props} />
+      </Suspense>,
+    );
+  });
+}
+
 describe('lazy screens', () => {
   it('a preloaded screen is fetched once, also when it is drawn afterwards', async () => {
     const load = vi.fn(async () => ({ Shown }));
     const Screen = lazyScreen(load, (m) => m.Shown);
     Screen.preload();
     Screen.preload();
-    await act(async () => {
-      render(
-        <Suspense fallback={<p>loading</p>}>
-          <Screen {...props} />
-        </Suspense>,
-      );
-    });
+    await draw(Screen);
     expect(screen.getByText('screen drawn')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -33,13 +38,7 @@ describe('lazy screens', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    await act(async () => {
-      render(
-        <Suspense fallback={<p>loading</p>}>
-          <Screen {...props} />
-        </Suspense>,
-      );
-    });
+    await draw(Screen);
     expect(screen.getByText('screen drawn')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -65,16 +64,6 @@ describe('lazy screens', () => {
 
 describe('screens whose loaders come in a map of their own', () => {
   const Other = () => <p>other drawn</p>;
-
-  async function draw(Screen: RouteScreen) {
-    await act(async () => {
-      render(
-        <Suspense fallback={<p>loading</p>}>
-          <Screen {...props} />
-        </Suspense>,
-      );
-    });
-  }
 
   it('fetches the map once for all its screens, and a preload fetches the map but no screen’s code', async () => {
     const showCode = vi.fn(async () => Shown);
