@@ -1,9 +1,9 @@
-import { UNSAFE_createMemoryHistory as createMemoryHistory } from 'react-router';
+import { UNSAFE_createMemoryHistory as createMemoryHistory, matchRoutes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { LoginState } from '@/core/storage/login-state';
-import { createAppRouter, type RouterSession } from './router';
+import { appRoutes, createAppRouter, routerRouteAt, type RouterSession } from './router';
 import { routerSession } from './router-session';
 
 type Reads = 'at once' | 'asynchronously';
@@ -201,5 +201,41 @@ describe('the app router', () => {
 
     await router.navigate('/onboarding');
     expect(router.state).toMatchObject({ location: { pathname: '/onboarding' }, error: undefined });
+  });
+});
+
+describe('the router matching a path', () => {
+  const routes = appRoutes((outlet) => outlet);
+  // The path of the table's route react-router matches, undefined for its "not found" route or none.
+  const pathOf = (pathname: string) => {
+    const path = matchRoutes(routes, pathname)?.at(-1)?.route.path;
+    return path === '*' ? undefined : path;
+  };
+
+  it.each([
+    '/',
+    '//',
+    '/home/dashboard',
+    '/home/shop',
+    '/HOME/Orders/',
+    '/orders',
+    '/Orders//',
+    '/%6Frders',
+    '/profile',
+    '/profile/myaccounts',
+    '/profile/myaccounts/x',
+    '/tovel/return/payment/bank/add',
+    '/brand/product/detail/',
+    '/order%2Fx',
+    '/%E0%A4',
+    '/unknown',
+    '/home//dashboard',
+    '/home/',
+    'home/dashboard',
+    '/Brands/\u212Aollowed',
+    '/brands/ſhopped',
+    '',
+  ])('matches %j with the route react-router ranks first', (pathname) => {
+    expect(routerRouteAt(pathname)?.path).toBe(pathOf(pathname));
   });
 });

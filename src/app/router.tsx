@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   createPath,
-  matchRoutes,
   parsePath,
   Router,
   UNSAFE_createBrowserHistory as createBrowserHistory,
@@ -22,6 +21,7 @@ import {
   NavigationType,
   type Location,
   type Navigator,
+  type NonIndexRouteObject,
   type Path,
   type RouteObject,
   type To,
@@ -35,7 +35,7 @@ import { decideRedirect } from './redirect';
 import { isLazy } from './lazy-screen';
 import { routeScreen } from './route-screens';
 import { ScreenStack } from './screen-stack';
-import { locationOf, matchRoute, ROUTES, type RouteDef } from '@/core/navigation/routes';
+import { locationOf, matchPattern, matchRoute, pathSegments, ROUTES, type RouteDef } from '@/core/navigation/routes';
 import { NotFoundPage } from './screens/not-found-page';
 import { RouteErrorBoundary, RouteErrorPage } from './screens/route-error-page';
 import { RoutePending } from './screens/route-pending';
@@ -102,31 +102,79 @@ function StackRoute({ children }: { children: ReactNode }) {
   return <RouteErrorBoundary resetKey={location}>{children}</RouteErrorBoundary>;
 }
 
-/** The route objects of the app; `shell` wraps the whole page stack once. */
-export function appRoutes(shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
-  return [
-    {
-      element: <StackRoute>{shell(<ScreenStack />)}</StackRoute>,
-      children: [
-        ...ROUTES.map<RouteObject>((def) => ({ path: def.path, element: def.redirectOnly ? null : <RouteElement def={def} /> })),
-        { path: '*', element: <NotFoundPage /> },
-      ],
-    },
-  ];
+/** The app's route objects, and for each route of the table its child among them. */
+interface RouteTable {
+  root: NonIndexRouteObject;
+  children: Map<RouteDef, RouteObject>;
+  notFound: RouteObject;
+  /** The route objects with only one child, by that child. */
+  narrowed: WeakMap<RouteObject, RouteObject[]>;
 }
 
-// The path of the route the router itself matches at a pathname, kept per pathname: matching ranks and
-// compiles every route of the table again on each call, and each navigation asks it once more.
-const routePaths = new WeakMap<RouteObject[], Map<string, string | undefined>>();
+const tables = new WeakMap<RouteObject[], RouteTable>();
 
-function routePathAt(routes: RouteObject[], pathname: string): string | undefined {
-  let kept = routePaths.get(routes);
-  if (!kept) routePaths.set(routes, (kept = new Map()));
-  if (!kept.has(pathname)) {
-    if (kept.size >= 100) kept.clear();
-    kept.set(pathname, matchRoutes(routes, pathname)?.at(-1)?.route.path);
+/** The route objects of the app; `shell` wraps the whole page stack once. */
+export function appRoutes(shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
+  const children = new Map<RouteDef, RouteObject>(
+    ROUTES.map((def) => [def, { path: def.path, element: def.redirectOnly ? null : <RouteElement def={def} /> }]),
+  );
+  const notFound: RouteObject = { path: '*', element: <NotFoundPage /> };
+  const root: NonIndexRouteObject = {
+    element: <StackRoute>{shell(<ScreenStack />)}</StackRoute>,
+    children: [...children.values(), notFound],
+  };
+  const routes = [root];
+  tables.set(routes, { root, children, notFound, narrowed: new WeakMap() });
+  return routes;
+}
+
+// The route the router matches at a pathname, kept per pathname, as screens and navigations ask for the
+// same few again and again.
+const routerMatches = new Map<string, RouteDef | null>();
+
+/**
+ * The route of the table the router itself matches at `pathname`, or undefined for its "not found" route.
+ * The router matches the decoded path and ignores case (and so does not check the home tab); no two
+ * routes of the table match one path, so the first that matches is the one it ranks first.
+ */
+export function routerRouteAt(pathname: string): RouteDef | undefined {
+  let def = routerMatches.get(pathname);
+  if (def === undefined) {
+    if (routerMatches.size >= 100) routerMatches.clear();
+    const segments = pathSegments(decodedPath(pathname || '/'));
+    def = (segments && ROUTES.find((r) => matchPattern(r, segments, false) !== undefined)) ?? null;
+    routerMatches.set(pathname, def);
   }
-  return kept.get(pathname);
+  return def ?? undefined;
+}
+
+/** Each segment of a path decoded, as the router decodes a path before matching it. */
+function decodedPath(pathname: string): string {
+  try {
+    return pathname
+      .split('/')
+      .map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F'))
+      .join('/');
+  } catch {
+    return pathname;
+  }
+}
+
+/**
+ * The route objects to draw `pathname` with: the page stack with only the child that matches there (the
+ * router then ranks and compiles two patterns instead of the whole table's on every draw).
+ */
+function routesAt(routes: RouteObject[], pathname: string): RouteObject[] {
+  const table = tables.get(routes);
+  if (!table) return routes;
+  const def = routerRouteAt(pathname);
+  const child = (def && table.children.get(def)) ?? table.notFound;
+  let narrowed = table.narrowed.get(child);
+  if (!narrowed) {
+    narrowed = [{ ...table.root, children: [child] }];
+    table.narrowed.set(child, narrowed);
+  }
+  return narrowed;
 }
 
 /**
@@ -135,14 +183,12 @@ function routePathAt(routes: RouteObject[], pathname: string): string | undefine
  */
 function redirectFor(
   session: RouterSession,
-  routes: RouteObject[],
   location: string,
   stored: { maintenance: boolean; toBeRedirected: string },
 ): Redirect | undefined {
   const decision = decideRedirect({ location, loggedIn: session.isLoggedIn(), ...stored });
   if (decision.kind === 'go') return { to: decision.to, storeTarget: decision.storeTarget };
-  const matched = routePathAt(routes, parsePath(location).pathname ?? '/');
-  switch (matched) {
+  switch (routerRouteAt(parsePath(location).pathname ?? '/')?.path) {
     case '/':
       return { to: session.isLoggedIn() ? locationOf('home', { tab: 'dashboard' }) : locationOf('onboarding') };
     case '/dashboard':
@@ -296,7 +342,7 @@ export class AppRouter {
     const toStore = (redirect: Redirect | undefined, storedTarget: string) =>
       redirect?.storeTarget !== undefined && redirect.storeTarget !== storedTarget ? redirect.storeTarget : undefined;
     if (stored) {
-      const redirect = redirectFor(this.session, this.routes, location, stored);
+      const redirect = redirectFor(this.session, location, stored);
       const write = toStore(redirect, stored.toBeRedirected);
       if (write === undefined) return Promise.resolve(then(redirect));
       this.loading();
@@ -306,7 +352,7 @@ export class AppRouter {
     return (async () => {
       const read = { maintenance: await this.session.isMaintenance(), toBeRedirected: await this.session.getTarget() };
       if (!current()) return undefined;
-      const redirect = redirectFor(this.session, this.routes, location, read);
+      const redirect = redirectFor(this.session, location, read);
       const write = toStore(redirect, read.toBeRedirected);
       if (write !== undefined) await this.session.setTarget(write);
       return redirect;
@@ -348,7 +394,7 @@ export function useRerunRedirect(): () => void {
 }
 
 function AppRoutes({ routes }: { routes: RouteObject[] }) {
-  return useRoutes(routes);
+  return useRoutes(routesAt(routes, useLocation().pathname));
 }
 
 /**

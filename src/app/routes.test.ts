@@ -33,6 +33,10 @@ describe('the route table', () => {
     ['/profile/myaccounts', 'linkedAccounts'],
     ['/link', undefined],
     ['/ORDER', undefined],
+    ['/home/orders//', 'home'],
+    ['/', 'root'],
+    ['/order/', 'orderDetail'],
+    ['/order/x', undefined],
   ])('%s matches %s', (path, name) => {
     expect(matchRoute(path)?.route.name).toBe(name);
   });

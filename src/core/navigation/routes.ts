@@ -1,5 +1,3 @@
-import { matchPath } from 'react-router';
-
 /**
  * The app's route table: every screen has one entry with its name, path and the parameters it takes.
  * Features navigate by name through `src/core/navigation/navigation.ts`; the router (`src/app/router.tsx`) and the
@@ -177,9 +175,8 @@ export interface RouteMatch {
   readonly params: Readonly<Record<string, string>>;
 }
 
-// Matching compiles each route's pattern on every call, and the screens, the stack and the start ask for
-// the same few paths over and over; the table never changes, so each path's answer is kept (frozen, as it
-// is shared), up to a bound for paths that carry ids.
+// The screens, the stack and the start ask for the same few paths over and over; the table never changes,
+// so each path's answer is kept (frozen, as it is shared), up to a bound for paths that carry ids.
 const MATCHES_KEPT = 100;
 const matches = new Map<string, RouteMatch | null>();
 
@@ -198,13 +195,55 @@ export function matchRoute(pathname: string): RouteMatch | undefined {
 }
 
 function findRoute(pathname: string): RouteMatch | undefined {
+  const segments = pathSegments(pathname);
+  if (!segments) return undefined;
   for (const r of ROUTES) {
-    const m = matchPath({ path: r.path, end: true, caseSensitive: true }, pathname);
-    if (!m) continue;
-    if (r.name === 'home' && !isHomeTab(m.params.tab)) continue;
-    const params: Record<string, string> = {};
-    for (const [k, v] of Object.entries(m.params)) if (v !== undefined) params[k] = v;
+    const params = matchPattern(r, segments, true);
+    if (!params) continue;
+    if (r.name === 'home' && !isHomeTab(params.tab)) continue;
     return Object.freeze({ route: r, params: Object.freeze(params) });
   }
   return undefined;
+}
+
+/**
+ * The segments of a path that starts with "/", without its trailing "/" ("/" and "//" have none), or
+ * undefined for a path that does not start with "/".
+ */
+export function pathSegments(pathname: string): readonly string[] | undefined {
+  if (!pathname.startsWith('/')) return undefined;
+  let end = pathname.length;
+  while (end > 0 && pathname.charCodeAt(end - 1) === 0x2f) end--;
+  return end === 0 ? [] : pathname.slice(1, end).split('/');
+}
+
+const patterns = new Map<RouteDef, readonly string[]>();
+
+/** Upper-case ASCII letters lowered, and nothing else (as a case-blind match of an ASCII pattern). */
+function asciiLower(text: string): string {
+  return text.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
+}
+
+/**
+ * The path parameters when a path's segments (`pathSegments`) match the route's pattern, or undefined:
+ * one segment for each of the pattern's, each ":name" a segment that is not empty, "%2F" in it read as
+ * "/" (the router's own rules, without compiling the pattern on every match).
+ */
+export function matchPattern(route: RouteDef, segments: readonly string[], caseSensitive: boolean): Record<string, string> | undefined {
+  let pattern = patterns.get(route);
+  if (!pattern) {
+    pattern = pathSegments(route.path) ?? [];
+    patterns.set(route, pattern);
+  }
+  if (segments.length !== pattern.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const expected = pattern[i];
+    const segment = segments[i];
+    if (expected.startsWith(':')) {
+      if (segment === '') return undefined;
+      params[expected.slice(1)] = segment.replace(/%2F/g, '/');
+    } else if (segment !== expected && (caseSensitive || asciiLower(segment) !== asciiLower(expected))) return undefined;
+  }
+  return params;
 }
