@@ -74,6 +74,29 @@ describe('browser secure storage', () => {
     }
   });
 
+  it('a value peeked before the store opens it is decrypted once for both; a text that does not open is tried again', async () => {
+    const keys = new MemoryKeyStore();
+    await new BrowserSecureStorage(localStorage, keys).write('access_token', 'at');
+    const sealed = localStorage.getItem('kestrova.sealed.access_token')!;
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      const [peeked, read] = await Promise.all([
+        peekSealedValue('access_token', localStorage, keys),
+        new BrowserSecureStorage(localStorage, keys).read('access_token'),
+      ]);
+      expect([peeked, read]).toEqual(['at', 'at']);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      // Sealed under another name, so it does not open.
+      localStorage.setItem('kestrova.sealed.refresh_token', sealed);
+      expect(await peekSealedValue('refresh_token', localStorage, keys)).toBeNull();
+      decrypt.mockClear();
+      expect(await peekSealedValue('refresh_token', localStorage, keys)).toBeNull();
+      expect(decrypt).toHaveBeenCalledTimes(1);
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
   it('a secret never stored reads as absent without waiting for the key; a stored one waits for it', async () => {
     let keyCame: (key: CryptoKey | undefined) => void = () => {};
     const slowKeys = new MemoryKeyStore();

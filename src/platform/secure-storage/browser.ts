@@ -14,12 +14,15 @@ export interface SecureKeyStore {
 
 /**
  * The key lives in IndexedDB as a non-extractable CryptoKey: script can use it to encrypt and decrypt
- * but can never read its bytes, and it never touches localStorage.
+ * but can never read its bytes, and it never touches localStorage. Once found, the key is kept: loads
+ * that follow (the start peeks at its token before the store opens) share one IndexedDB read and one
+ * key object.
  */
 export class IndexedDbKeyStore implements SecureKeyStore {
   private static readonly DB = 'kestrova-secure-storage';
   private static readonly STORE = 'keys';
   private static readonly ID = 'values-key';
+  private found: Promise<CryptoKey | undefined> | undefined;
 
   static available(): boolean {
     return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
@@ -52,12 +55,22 @@ export class IndexedDbKeyStore implements SecureKeyStore {
   }
 
   async load(): Promise<CryptoKey | undefined> {
-    return (await this.run<CryptoKey | undefined>('readonly', (s) => s.get(IndexedDbKeyStore.ID))) ?? undefined;
+    const found = (this.found ??= this.run<CryptoKey | undefined>('readonly', (s) => s.get(IndexedDbKeyStore.ID)));
+    try {
+      const key = (await found) ?? undefined;
+      // None yet: the next load asks again, as one may have been stored since.
+      if (!key && this.found === found) this.found = undefined;
+      return key;
+    } catch (e) {
+      if (this.found === found) this.found = undefined;
+      throw e;
+    }
   }
 
   async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
     try {
       await this.run('readwrite', (s) => s.add(key, IndexedDbKeyStore.ID));
+      this.found = Promise.resolve(key);
       return key;
     } catch {
       // Another tab stored its key first: use that one.
@@ -99,7 +112,7 @@ export class BrowserSecureStorage implements SecureStoragePort {
 
   constructor(
     private readonly storage: Storage = window.localStorage,
-    private readonly keys: SecureKeyStore | undefined = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined,
+    private readonly keys: SecureKeyStore | undefined = pageKeyStore(),
   ) {
     // The key is fetched from IndexedDB at once: the first requests of the start read the token, and
     // would otherwise wait for that round trip behind the start's other work.
@@ -175,7 +188,37 @@ export class BrowserSecureStorage implements SecureStoragePort {
   }
 }
 
-async function unseal(key: CryptoKey, name: string, sealed: string): Promise<string> {
+let pageKeys: SecureKeyStore | undefined | null = null;
+
+/** The page's one key store (IndexedDB's), or undefined without IndexedDB or WebCrypto. */
+function pageKeyStore(): SecureKeyStore | undefined {
+  if (pageKeys === null) pageKeys = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined;
+  return pageKeys;
+}
+
+/** The last value opened under each name with each key, with the sealed text it was opened from. */
+const unsealed = new WeakMap<CryptoKey, Map<string, { sealed: string; plain: Promise<string> }>>();
+
+/**
+ * The value sealed under `name`, decrypted once for each key and sealed text: the start's peek at its
+ * token and the store's own read of it share one decryption. A text that does not open is tried again
+ * by the next read.
+ */
+function unseal(key: CryptoKey, name: string, sealed: string): Promise<string> {
+  let byName = unsealed.get(key);
+  if (!byName) unsealed.set(key, (byName = new Map()));
+  const known = byName.get(name);
+  if (known?.sealed === sealed) return known.plain;
+  const plain = decrypt(key, name, sealed);
+  const entry = { sealed, plain };
+  byName.set(name, entry);
+  plain.catch(() => {
+    if (byName.get(name) === entry) byName.delete(name);
+  });
+  return plain;
+}
+
+async function decrypt(key: CryptoKey, name: string, sealed: string): Promise<string> {
   const bytes = fromBase64(sealed);
   return new TextDecoder().decode(
     await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: utf8(name) }, key, bytes.slice(12)),
@@ -190,7 +233,7 @@ async function unseal(key: CryptoKey, name: string, sealed: string): Promise<str
 export async function peekSealedValue(
   name: string,
   storage: Storage = window.localStorage,
-  keys: SecureKeyStore | undefined = IndexedDbKeyStore.available() ? new IndexedDbKeyStore() : undefined,
+  keys: SecureKeyStore | undefined = pageKeyStore(),
 ): Promise<string | null> {
   if (!keys) return null;
   try {
