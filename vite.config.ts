@@ -36,7 +36,21 @@ export default defineConfig(({ mode, command }) => {
       // The same rule as the app's settings: without a main backend address the backends are the sandbox.
       contentSecurityPolicyPlugin({ sandbox: !env.VITE_MAIN_API_BASE_URL || mode === 'sandbox' || env.VITE_SANDBOX === 'true', env }),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The router's package names its build with development warnings for every bundler; a build for
+        // the phone takes its production build (the same code, the warnings' checks and texts left out).
+        ...(command === 'build'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)),
+              },
+            ]
+          : []),
+      ],
+    },
     // `npm start` listens on 5173, or on PORT when set; `npm start -- --port 5200` works as well.
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
