@@ -4,12 +4,19 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { peekBrowserPreference } from '@/platform/preferences/browser';
 import { inNativeShell } from '@/platform/select';
 
+let signedInCode: Promise<typeof import('./signed-in')> | undefined;
+
 /**
  * The signed-in containers' code. A signed-in start (and, inside the phone's shell, every start, as the
  * main screen is the usual one there) starts fetching it as the page's script begins, beside the main
- * screen's code; a new visitor fetches it at sign-in.
+ * screen's code; a new visitor fetches it at sign-in. The fetch is asked for once (the start asks again
+ * when the containers are first used); one that failed is asked for again.
  */
-export const loadSignedInCode = () => import('./signed-in');
+export const loadSignedInCode = (): Promise<typeof import('./signed-in')> =>
+  (signedInCode ??= import('./signed-in').catch((e: unknown) => {
+    signedInCode = undefined;
+    throw e;
+  }));
 
 /**
  * The code of the signed-in containers used once the home counts are drawn (`after-counts.ts`), which the
