@@ -80,8 +80,6 @@ function RouteElement({ def }: { def: RouteDef }) {
   const Screen = routeScreen(def.name);
   // The router's pattern is looser than the table's (the home tab takes only three words).
   if (!Screen || matchRoute(location.pathname)?.route !== def) return <NotFoundPage />;
-  // The main screen is drawn by the screen stack, which keeps it under pushed screens.
-  if (def.name === 'home') return null;
   const pathParams: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) pathParams[k] = v;
   const extra = (location.state as RouteState | null)?.extra;
@@ -94,6 +92,15 @@ function RouteElement({ def }: { def: RouteDef }) {
       </LoadBoundary>
     </div>
   );
+}
+
+/**
+ * The home route's own element: the screen stack draws the main screen, so the route draws nothing, or
+ * the not-found page for a tab the table does not know (the router's pattern takes any word).
+ */
+function HomeRoute() {
+  const { pathname } = useLocation();
+  return matchRoute(pathname)?.route.name === 'home' ? null : <NotFoundPage />;
 }
 
 /** The page stack with its error page: a failure anywhere in it shows the error page until the location changes. */
@@ -116,7 +123,10 @@ const tables = new WeakMap<RouteObject[], RouteTable>();
 /** The route objects of the app; `shell` wraps the whole page stack once. */
 export function appRoutes(shell: (outlet: ReactNode) => ReactNode): RouteObject[] {
   const children = new Map<RouteDef, RouteObject>(
-    ROUTES.map((def) => [def, { path: def.path, element: def.redirectOnly ? null : <RouteElement def={def} /> }]),
+    ROUTES.map((def) => [
+      def,
+      { path: def.path, element: def.redirectOnly ? null : def.name === 'home' ? <HomeRoute /> : <RouteElement def={def} /> },
+    ]),
   );
   const notFound: RouteObject = { path: '*', element: <NotFoundPage /> };
   const root: NonIndexRouteObject = {
