@@ -260,9 +260,7 @@ export function HomeScreen({ scrollRef, coinKey, heartKey, countsKey, onStartTou
         <VelkLoader />
       </div>
     );
-  } else if (page === 'metricsError') {
-    body = <VelkErrorWidget onRetry={retry ?? (() => {})} fullHeight />;
-  } else if (page === 'listingError') {
+  } else if (page === 'metricsError' || page === 'listingError') {
     body = <VelkErrorWidget onRetry={retry ?? (() => {})} fullHeight />;
   } else {
     body = (
