@@ -136,7 +136,10 @@ async function buildApp() {
   return chunks;
 }
 
-/** Builds the React reference page into dist/bench-reference (its own build, without the app's plugins). */
+/**
+ * Builds the React reference page into dist/bench-reference: its own build, without the app's plugins, on
+ * the same framework builds as the app.
+ */
 async function buildReference() {
   const { build } = await import('vite');
   const { default: react } = await import('@vitejs/plugin-react');
@@ -147,6 +150,9 @@ async function buildReference() {
     logLevel: 'error',
     base: '/bench-reference/',
     plugins: [react()],
+    // The router's production build, as the app's builds take it (vite.config.ts): its package points
+    // every bundler at the build with development warnings.
+    resolve: { alias: [{ find: /^react-router$/, replacement: join(ROOT, 'node_modules/react-router/dist/production/index.mjs') }] },
     build: {
       outDir: join(ROOT, 'dist', 'bench-reference'),
       emptyOutDir: true,
