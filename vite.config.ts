@@ -3,11 +3,20 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { sandboxPlugin } from './sandbox/index';
 import { firstPaintPlugin } from './src/app/first-paint/first-paint-plugin';
+import { compileOnLoadPlugin } from './src/app/start/compile-on-load';
 import { contentSecurityPolicyPlugin } from './src/app/start/content-security-policy';
 import { startChunkGroups } from './src/app/start/start-chunk-groups';
 
 /** The chunks a start fetches, named in the build's files (the bench tools read them). */
 const START_CHUNKS = new Set(['index', 'framework', 'signed-in', 'start-shared', 'signed-in-data', 'after-counts']);
+
+/**
+ * The app's own chunks on a returning shopper's way to the home counts, compiled as they load
+ * (`compileOnLoadPlugin`): they hold only what the start runs. The framework's chunk is compiled a function
+ * at a time as it is called: it carries much that the start never runs (hydration, the data router's
+ * actions and fetchers, the event types nobody listens to).
+ */
+const COMPILED_AS_THEY_LOAD = new Set(['index', 'signed-in', 'start-shared']);
 
 /** The framework's modules among the entry's. */
 const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler|react-router)\//;
@@ -30,6 +39,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       startChunks.plugin,
+      compileOnLoadPlugin(COMPILED_AS_THEY_LOAD),
       sandboxPlugin(),
       // Before the policy, which names the inline scripts this writes into the page.
       firstPaintPlugin(),

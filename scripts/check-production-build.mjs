@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Checks on the production build that `npm test` runs: the page carries a content-security policy that
-// allows no eval and no inline script but the page's own, each named by its hash, no script of the bundle calls eval, and no sandbox-only module is
-// in it. It builds once into a
+// allows no eval and no inline script but the page's own, each named by its hash, no script of the bundle calls eval, no sandbox-only module is
+// in it, and the start's own scripts carry the engine's compile-on-load hint. It builds once into a
 // temporary folder (or checks the folder given with --dist) with stand-in https backends; each further
 // check of the production build belongs in CHECKS, so they share the one build.
 import { execFileSync } from 'node:child_process';
@@ -68,6 +68,10 @@ function policyOf(html) {
   );
 }
 
+/** The start's own chunks, which open with the engine's compile-on-load hint (src/app/start/compile-on-load.ts). */
+const COMPILED_ON_LOAD = ['index', 'signed-in', 'start-shared'];
+const COMPILE_ON_LOAD_HINT = '//# allFunctionsCalledOnLoad';
+
 const CHECKS = [
   [
     "the page has a content-security policy with scripts from the app only, no eval, and only the page's own inline scripts by hash",
@@ -118,6 +122,18 @@ const CHECKS = [
       // The search must be able to see a sandbox module: a sandbox build carries the marker.
       if (!sandboxScriptsWithMarker().length)
         return `no script of a sandbox build carries "${SANDBOX_MARKER}", so the search proves nothing`;
+      return undefined;
+    },
+  ],
+  [
+    "the start's own scripts open with the compile-on-load hint, the framework's and the later screens' do not",
+    ({ scripts }) => {
+      const chunkOf = (path) => /^assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1];
+      const hinted = scripts.filter(({ text }) => text.startsWith(`${COMPILE_ON_LOAD_HINT}\n`));
+      const missing = COMPILED_ON_LOAD.filter((name) => !hinted.some(({ path }) => chunkOf(path) === name));
+      if (missing.length) return `no ${missing.join(', ')} chunk opens with the hint`;
+      const extra = hinted.filter(({ path }) => !COMPILED_ON_LOAD.includes(chunkOf(path))).map(({ path }) => path);
+      if (extra.length) return `the hint is on ${extra.join(', ')} as well`;
       return undefined;
     },
   ],
