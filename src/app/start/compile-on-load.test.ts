@@ -11,16 +11,26 @@ describe('the compile-on-load hint', () => {
     expect(chunk.map?.mappings).toBe(';AAAA;AACA');
   });
 
-  it('is put once, however often the bundle is finished', () => {
-    const chunk: BuiltChunk = { code: 'x()', map: null };
-    addCompileOnLoadHint(chunk);
-    addCompileOnLoadHint(chunk);
-    expect(chunk.code).toBe(`${COMPILE_ON_LOAD_HINT}\nx()`);
+  it.each([
+    ['as text', (text: string) => text],
+    ['as bytes', (text: string) => new TextEncoder().encode(text)],
+  ])('moves the source map file the bundler already wrote (%s) down a line, keeping the rest of it', (_, write) => {
+    const mapFile = { source: write(JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' })) };
+    addCompileOnLoadHint({ code: 'a()' }, mapFile);
+    expect(JSON.parse(mapFile.source as string)).toEqual({ version: 3, sources: ['a.ts'], names: [], mappings: ';AAAA' });
   });
 
-  it('goes only to the named chunks, not to other chunks or to stylesheets', () => {
+  it('is put once, however often the bundle is finished', () => {
+    const chunk: BuiltChunk = { code: 'x()', map: { mappings: 'AAAA' } };
+    addCompileOnLoadHint(chunk);
+    addCompileOnLoadHint(chunk);
+    expect([chunk.code, chunk.map?.mappings]).toEqual([`${COMPILE_ON_LOAD_HINT}\nx()`, ';AAAA']);
+  });
+
+  it("goes only to the named chunks, not to other chunks or to stylesheets, and moves the named chunks' map files", () => {
     const bundle = {
-      'index.js': { type: 'chunk', name: 'index', code: 'a()' },
+      'index.js': { type: 'chunk', name: 'index', code: 'a()', sourcemapFileName: 'index.js.map' },
+      'index.js.map': { type: 'asset', source: '{"mappings":"AAAA"}' },
       'framework.js': { type: 'chunk', name: 'framework', code: 'b()' },
       'later.js': { type: 'chunk', name: 'orders-tab', code: 'c()' },
       'index.css': { type: 'asset', name: 'index', source: 'p{}' },
@@ -28,6 +38,7 @@ describe('the compile-on-load hint', () => {
     const hook = compileOnLoadPlugin(new Set(['index'])).generateBundle as { handler: Handler };
     hook.handler({}, bundle);
     expect(bundle['index.js'].code).toBe(`${COMPILE_ON_LOAD_HINT}\na()`);
+    expect(bundle['index.js.map'].source).toBe('{"mappings":";AAAA"}');
     expect([bundle['framework.js'].code, bundle['later.js'].code, bundle['index.css'].source]).toEqual(['b()', 'c()', 'p{}']);
   });
 });

@@ -13,14 +13,25 @@ export interface BuiltChunk {
   map?: { mappings: string } | null;
 }
 
+/** A source map file the bundler has already written out as text. */
+export interface BuiltMapFile {
+  source: string | Uint8Array;
+}
+
 /**
- * Puts the hint on the chunk's first line. Its source map, if any, moves down a line with the code (an
- * empty first line of mappings), so positions still point at their sources.
+ * Puts the hint on the chunk's first line. Its source map moves down a line with the code (an empty first
+ * line of mappings), so positions still point at their sources: the chunk's own map, and the map's file
+ * when the bundler has already written it out.
  */
-export function addCompileOnLoadHint(chunk: BuiltChunk): void {
+export function addCompileOnLoadHint(chunk: BuiltChunk, mapFile?: BuiltMapFile): void {
   if (chunk.code.startsWith(COMPILE_ON_LOAD_HINT)) return;
   chunk.code = `${COMPILE_ON_LOAD_HINT}\n${chunk.code}`;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (mapFile) {
+    const text = typeof mapFile.source === 'string' ? mapFile.source : new TextDecoder().decode(mapFile.source);
+    const map = JSON.parse(text) as { mappings: string };
+    mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
 }
 
 /**
@@ -38,7 +49,9 @@ export function compileOnLoadPlugin(names: ReadonlySet<string>): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === 'chunk' && names.has(file.name)) addCompileOnLoadHint(file);
+          if (file.type !== 'chunk' || !names.has(file.name)) continue;
+          const mapFile = file.sourcemapFileName ? bundle[file.sourcemapFileName] : undefined;
+          addCompileOnLoadHint(file, mapFile?.type === 'asset' ? mapFile : undefined);
         }
       },
     },
