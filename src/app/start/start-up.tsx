@@ -18,6 +18,7 @@ import { signedInCodeReady } from '../wiring/signed-in-code';
 import { withoutSignInToken } from '@/platform/start-address/port';
 import { applyStartAddress } from './apply-start-address';
 import { sendConfigurationEarly, sendMainScreenRequestsEarly } from './early-requests';
+import { linkPageIcon } from './page-icon';
 import { readStartAddress } from './start-address';
 import { logger } from '@/core/logging/logger';
 import { homeBlocToken } from '@/features/dashboard/presentation/home-bloc';
@@ -43,7 +44,7 @@ const LinkSignInSheet = lazy(() => import('./link-sign-in-sheet').then((m) => ({
  * "Continue as" question, and it leaves the address bar at once); the session flag applied again now that push is set up; a
  * signed-out start empties secure storage, a signed-in one opens its access token; the first screen's requests sent ahead (early-requests.ts); the
  * containers and the router; the portrait lock, asked for without waiting. The install
- * referrer is handled once the first screen is drawn, without anyone waiting for it.
+ * referrer is handled and the page's icon linked once the first screen is drawn, without anyone waiting for them.
  */
 export async function startUp(platform: Platform): Promise<StartedApp> {
   void platform.systemBars
@@ -99,6 +100,7 @@ export async function startUp(platform: Platform): Promise<StartedApp> {
   );
   const router = createAppRouter(routerSession(loginState, preferences), (outlet) => (
     <ChildMainWidget>
+      <AfterFirstDraw run={linkPageIcon} />
       <AfterFirstDraw run={handleReferrer} />
       {outlet}
       {linkSignIn ? (
