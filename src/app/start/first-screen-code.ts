@@ -70,10 +70,7 @@ function fetchFirstScreenCode(): Promise<void> {
   return preloadScreenAt(firstScreen);
 }
 
-// From a microtask, not from the entry's evaluation: a request's initiator is read from the stack that asks
-// for it (a browser's developer tools record it), and with the entry's top level on that stack the engine
-// parses the whole entry again to place it.
-queueMicrotask(() => void fetchFirstScreenCode());
+void fetchFirstScreenCode();
 
 /** How long the first draw waits at most for the first screen's answers that start-up asked for. */
 export const FIRST_ANSWERS_WAIT_MS = 150;

@@ -42,11 +42,6 @@ export const signedInCodeReady = (registry: ContainerRegistry): Promise<void> =>
  */
 export const afterCountsCodeReady = (registry: ContainerRegistry): Promise<void> => registry.ready(profile);
 
-// Asked for from a microtask, not from the entry's evaluation: a request's initiator is read from the
-// stack that asks for it (a browser's developer tools record it), and with the entry's top level on that stack
-// the engine parses the whole entry again to place it.
 if (typeof window !== 'undefined' && (inNativeShell() || peekBrowserPreference(PrefKeys.loggedIn.name) === 'true')) {
-  queueMicrotask(
-    () => void loadSignedInCode().catch(logger.ignore('SignedInCode', 'the containers ask for the code again when first used')),
-  );
+  void loadSignedInCode().catch(logger.ignore('SignedInCode', 'the containers ask for the code again when first used'));
 }
