@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
-import { PHONE_CONTEXT, servePreviews, signInReturningShopper } from './support/start-session.mjs';
+import { openUntilCountsDrawn, PHONE_CONTEXT, servePreviews, signInReturningShopper } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORTS = [Number(process.env.BENCH_PORT ?? 5196), Number(process.env.AB_SECOND_PORT ?? 5192)];
@@ -36,15 +36,6 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-
-function markerScript() {
-  new MutationObserver(() => {
-    if (window.__benchDone === undefined && document.querySelector('[aria-label^="Recent "]')) {
-      window.__benchDone = performance.now();
-      performance.mark('counts-drawn');
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-}
 
 /**
  * The main thread's own CPU time from navigation start to the counts, from a trace (the sum of its tasks'
@@ -74,11 +65,8 @@ async function measure(browser, context, base) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(markerScript);
   if (WORK) await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] });
-  await page.goto(`${base}/home/dashboard`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchDone !== undefined, undefined, { timeout: 60_000, polling: 100 });
-  const ms = await page.evaluate(() => window.__benchDone);
+  const ms = await openUntilCountsDrawn(page, `${base}/home/dashboard`);
   const work = WORK ? workOf(JSON.parse((await browser.stopTracing()).toString()).traceEvents) : NaN;
   await page.close();
   return { ms, work };

@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
-import { PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
+import { openUntilCountsDrawn, PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.BENCH_PORT ?? 5196);
@@ -92,20 +92,10 @@ try {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        if (window.__benchDone === undefined && document.querySelector('[aria-label^="Recent "]')) {
-          window.__benchDone = performance.now();
-          performance.mark('counts-drawn');
-        }
-      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-    });
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'loading'],
     });
-    await page.goto(`${BASE}/home/dashboard`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchDone !== undefined, undefined, { timeout: 60_000, polling: 100 });
-    const done = await page.evaluate(() => window.__benchDone);
+    const done = await openUntilCountsDrawn(page, `${BASE}/home/dashboard`);
     const trace = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
     await page.close();
     if (run === 0) continue; // warm-up

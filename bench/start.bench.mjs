@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/chromium-path.mjs';
 import { describeDetail, lighthouseMedian } from './lighthouse.mjs';
-import { PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
+import { openUntilCountsDrawn, PHONE_CONTEXT, servePreview, signInReturningShopper } from './support/start-session.mjs';
 import { breakdown, medianBreakdown, printBreakdown, TRACE_CATEGORIES } from './trace-breakdown.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,21 +51,6 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/**
- * Records when the home counts appear (the reference page's answer carries the same label), in ms since
- * navigation start, and marks that moment for the trace.
- */
-function markerScript(mark) {
-  const w = window;
-  const record = () => {
-    if (w.__benchDone === undefined && document.querySelector('[aria-label^="Recent "]')) {
-      w.__benchDone = performance.now();
-      performance.mark(mark);
-    }
-  };
-  new MutationObserver(record).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-}
-
 /** One cold open of `path`; with `trace`, a Chromium trace of it is read into a breakdown. */
 async function measure(browser, context, path, { trace = false, reply } = {}) {
   const page = await context.newPage();
@@ -84,10 +69,8 @@ async function measure(browser, context, path, { trace = false, reply } = {}) {
       ),
     );
   });
-  await page.addInitScript(markerScript, MARK);
   if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.goto(`${BASE}${path}`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchDone !== undefined, undefined, { timeout: 60_000, polling: 100 });
+  await openUntilCountsDrawn(page, `${BASE}${path}`, { mark: MARK });
   // The scripts on the path to the counts are the ones that had finished loading when the counts
   // appeared (page clock), not the ones that happen to arrive before this process next polls.
   const { ms, loaded } = await page.evaluate(() => ({

@@ -2,6 +2,40 @@
 // `vite preview`, the phone-sized browser context, and signing in once as a returning shopper.
 import { spawn } from 'node:child_process';
 
+/** The console line the counts' marker writes once the home counts (or the reference page's answer) are drawn. */
+const COUNTS_DRAWN = '__bench:counts-drawn';
+
+/**
+ * A page's init script: records when the home counts appear (the reference page's answer carries the same
+ * label), in ms since navigation start, as `window.__benchDone`, marks that moment (`mark`) for a trace and
+ * says so on the console (`line`).
+ */
+function countsMarker({ mark, line }) {
+  const record = () => {
+    if (window.__benchDone === undefined && document.querySelector('[aria-label^="Recent "]')) {
+      window.__benchDone = performance.now();
+      performance.mark(mark);
+      console.debug(line);
+    }
+  };
+  new MutationObserver(record).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+}
+
+/**
+ * Opens `url` in `page` (its CPU slowdown and cache already set) and resolves with the ms from navigation
+ * start to the counts drawn. It waits for the marker's console line rather than polling the page: a
+ * `waitForFunction` puts the test driver's own script (some 300 KB) into the page and compiles it on the
+ * page's main thread in the middle of the start, for the app and the reference page alike, which adds the
+ * same time to both and so narrows their ratio.
+ */
+export async function openUntilCountsDrawn(page, url, { mark = 'counts-drawn', timeout = 60_000 } = {}) {
+  await page.addInitScript(countsMarker, { mark, line: COUNTS_DRAWN });
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === COUNTS_DRAWN, timeout });
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn;
+  return page.evaluate(() => window.__benchDone);
+}
+
 /** A Pixel 7's viewport, as the journeys use. */
 export const PHONE_CONTEXT = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
