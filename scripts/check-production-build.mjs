@@ -70,7 +70,9 @@ function policyOf(html) {
 
 /** The start's own chunks, which open with the engine's compile-on-load hint (src/app/start/compile-on-load.ts). */
 const COMPILED_ON_LOAD = ['index', 'signed-in', 'start-shared'];
-const COMPILE_ON_LOAD_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_ON_LOAD_HINT = /COMPILE_ON_LOAD_HINT = '([^']+)'/.exec(
+  readFileSync(new URL('../src/app/start/compile-on-load.ts', import.meta.url), 'utf8'),
+)?.[1];
 
 const CHECKS = [
   [
@@ -128,6 +130,7 @@ const CHECKS = [
   [
     "the start's own scripts open with the compile-on-load hint, the framework's and the later screens' do not",
     ({ scripts }) => {
+      if (!COMPILE_ON_LOAD_HINT) return 'src/app/start/compile-on-load.ts no longer defines COMPILE_ON_LOAD_HINT';
       const chunkOf = (path) => /^assets\/([a-z-]+)-[\w-]{8}\.js$/.exec(path)?.[1];
       const hinted = scripts.filter(({ text }) => text.startsWith(`${COMPILE_ON_LOAD_HINT}\n`));
       const missing = COMPILED_ON_LOAD.filter((name) => !hinted.some(({ path }) => chunkOf(path) === name));
